@@ -1,0 +1,7 @@
+import { buildServer } from './app.ts';
+
+// `npm start` and the browser tests start the stand-in here; PORT=0 picks a free port.
+const port = Number(process.env.PORT ?? 8787);
+const app = await buildServer({ logger: process.env.STANDIN_LOG === '1' });
+const address = await app.listen({ host: '127.0.0.1', port });
+console.log(`Velmora stand-in server: ${address}/  (open it in a phone-sized window)`);

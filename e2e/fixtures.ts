@@ -1,0 +1,89 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+
+/** One stand-in server per worker, on a free port. */
+async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  for await (const chunk of child.stdout!) {
+    output += String(chunk);
+    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+    if (match) return { url: match[1], child };
+  }
+  throw new Error(`stand-in did not start: ${output}`);
+}
+
+export interface DevApi {
+  url: string;
+  /** Requests the stand-in received, optionally for one "/api/<module>.do?<action>" path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  script(reply: ScriptedReply): Promise<void>;
+  reset(): Promise<void>;
+  post(path: string, body?: unknown): Promise<unknown>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  module: string;
+  action: string;
+  path: string;
+  query: Array<[string, string | null]>;
+  fields: Array<[string, string]>;
+  headers: Record<string, string>;
+}
+
+export interface ScriptedReply {
+  path: string;
+  envelope?: unknown;
+  raw?: string;
+  status?: number;
+  delayMs?: number;
+  emptyBody?: boolean;
+  times?: number;
+}
+
+function devApi(url: string, request: APIRequestContext): DevApi {
+  return {
+    url,
+    async requests(path) {
+      const response = await request.get(`${url}/__dev/requests`, { params: path ? { path } : {} });
+      return (await response.json()) as RecordedRequest[];
+    },
+    async script(reply) {
+      const response = await request.post(`${url}/__dev/script`, { data: reply });
+      expect(response.ok()).toBeTruthy();
+    },
+    async reset() {
+      await request.post(`${url}/__dev/reset`);
+    },
+    async post(path, body) {
+      const response = await request.post(`${url}${path}`, { data: body ?? {} });
+      return response.json();
+    },
+  };
+}
+
+export const test = base.extend<{ dev: DevApi }, { standInUrl: string }>({
+  standInUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { url, child } = await startStandIn();
+      await use(url);
+      child.kill();
+      await once(child, 'exit');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, use) => use(standInUrl),
+  dev: async ({ standInUrl, request }, use) => {
+    const api = devApi(standInUrl, request);
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

@@ -1,0 +1,91 @@
+// Every deployment-specific value of the app, from Vite environment variables with the
+// product defaults. The builds used by `npm start` and the tests point the production base
+// URL at the stand-in server (see .env.standin).
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface ServerAddress {
+  scheme: 'http' | 'https';
+  /** Host name, or '' to use the page's own origin (the stand-in serves the app and the API together). */
+  host: string;
+  port: number | null;
+  contextPath: string;
+}
+
+function address(prefix: string, fallback: ServerAddress): ServerAddress {
+  const scheme = read(`${prefix}_SCHEME`, fallback.scheme);
+  const port = read(`${prefix}_PORT`, fallback.port === null ? '' : String(fallback.port));
+  return {
+    scheme: scheme === 'http' ? 'http' : 'https',
+    host: read(`${prefix}_HOST`, fallback.host),
+    port: port === '' ? null : Number(port),
+    contextPath: read(`${prefix}_CONTEXT`, fallback.contextPath),
+  };
+}
+
+export const Settings = {
+  servers: {
+    LOCAL: address('VITE_LOCAL', {
+      scheme: 'http',
+      host: 'dev.ordwyn.example',
+      port: null,
+      contextPath: '/jeecg',
+    }),
+    PRODUCT: address('VITE_PRODUCT', {
+      scheme: 'https',
+      host: 'app.ordwyn.example',
+      port: null,
+      contextPath: '/vexa3',
+    }),
+    TEST: address('VITE_TEST', {
+      scheme: 'http',
+      host: 'test.ordwyn.example',
+      port: 8080,
+      contextPath: '/jeecg',
+    }),
+    // The review host belongs to the production system, so it is https like production.
+    IOS_AUDIT: address('VITE_IOS_AUDIT', {
+      scheme: 'https',
+      host: 'review.ordwyn.example',
+      port: null,
+      contextPath: '/vexa3',
+    }),
+  },
+  /** Origin of the static resource server (agreement pages, questionnaires); '' = the page's own origin. */
+  resourceOrigin: read('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
+  /** Request timeout in milliseconds; tests shorten it. */
+  requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '15000')),
+  push: {
+    appKey: read('VITE_PUSH_APP_KEY', '3f6b1c2d9e8a7b6c5d4e3f21'),
+    channel: 'developer-default',
+    production: read('VITE_PUSH_PRODUCTION', 'false') === 'true',
+    debug: read('VITE_PUSH_DEBUG', 'true') === 'true',
+  },
+  analytics: {
+    androidKey: read('VITE_ANALYTICS_ANDROID_KEY', '5e8f2a1b3c4d5e6f7a8b9c0d'),
+    iosKey: read('VITE_ANALYTICS_IOS_KEY', '5e8f2a1b3c4d5e6f7a8b9c1e'),
+  },
+  wechat: {
+    appId: read('VITE_WECHAT_APP_ID', 'wx4a7c9e1b3d5f7a9c'),
+    universalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.ordwyn.example/vexa3app/'),
+  },
+  /** Application identifier; the native player channel is named after it. */
+  applicationId: read('VITE_APPLICATION_ID', 'cn.ordwyn.velmora'),
+  hotline: {
+    psychological: read('VITE_HOTLINE_PSY', '400-820-1100'),
+    service: read('VITE_HOTLINE_SERVICE', '010-66221100'),
+  },
+  images: {
+    placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
+    defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
+    sharePicture: read('VITE_SHARE_PICTURE', 'https://img.ordwyn.example/share.png'),
+  },
+  /** 'android' or 'ios'; a page may override it with ?platform=ios. */
+  platform: read('VITE_PLATFORM', 'android'),
+  appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  appBuild: read('VITE_APP_BUILD', '100'),
+} as const;

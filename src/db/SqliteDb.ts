@@ -1,0 +1,59 @@
+import { sqlite } from '../platform/sqlite';
+import { SqliteConnection } from './SqliteConnection';
+
+/** A value a store writes or compares: always stored as text, an absent one as "null". */
+export type DbText = string | number | null | undefined;
+
+export function text(value: DbText): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+const SCHEMA_VERSION = 1;
+
+/** One database file with one table, opened on first use and kept for the life of the app. */
+export abstract class SqliteDb {
+  protected abstract readonly fileName: string;
+  protected abstract readonly createStatement: string;
+  protected abstract readonly createdLine: string;
+
+  private _db: Promise<SqliteConnection> | null = null;
+
+  /** The open connection; operations issued while it opens share the same open. */
+  db(): Promise<SqliteConnection> {
+    if (!this._db) {
+      const opening = this.initDb();
+      this._db = opening;
+      // A failed open leaves no connection, so the next operation tries again.
+      opening.catch(() => {
+        if (this._db === opening) this._db = null;
+      });
+    }
+    return this._db;
+  }
+
+  private async initDb(): Promise<SqliteConnection> {
+    const platform = sqlite();
+    console.log(`db path = ${platform.directory}/${this.fileName}`);
+    const [engine, image] = await Promise.all([platform.engine(), platform.files.read(this.fileName)]);
+    const connection = new SqliteConnection(new engine.Database(image ?? undefined), (bytes) =>
+      platform.files.write(this.fileName, bytes),
+    );
+    if (!image) await this._onCreate(connection, SCHEMA_VERSION);
+    return connection;
+  }
+
+  protected async _onCreate(connection: SqliteConnection, version: number): Promise<void> {
+    await connection.write(this.createStatement);
+    await connection.write(`PRAGMA user_version = ${version}`);
+    console.log(this.createdLine);
+  }
+
+  async close(): Promise<void> {
+    await (await this.db()).close();
+  }
+
+  /** Tests simulate a new launch: the next operation opens the file again. */
+  forgetConnectionForTest(): void {
+    this._db = null;
+  }
+}

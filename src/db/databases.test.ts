@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthyDb } from './HealthyDb';
+import { MessageDb } from './MessageDb';
+import { OrderDb } from './OrderDb';
+import { useFreshDatabases } from './testDatabases';
+import type { SqlitePlatform } from '../platform/sqlite/definitions';
+import { memorySqlite, MemoryDatabaseFiles } from '../platform/sqlite/memory';
+import { setSqliteForTest } from '../platform/sqlite';
+
+const messages = MessageDb.instance();
+const orders = OrderDb.instance();
+const exams = HealthyDb.instance();
+
+function message(userId: string, messageId: string, extra: Partial<Record<string, string>> = {}) {
+  return {
+    userId,
+    messageId,
+    message: '春季心理健康讲座报名开始',
+    title: '讲座通知',
+    contentId: 'A1001',
+    kind: 'article',
+    isFinish: 'N',
+    ...extra,
+  };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  useFreshDatabases();
+});
+
+describe('MessageDb', () => {
+  it.each([
+    ['apostrophe', "民警's 健康", "It's '今天'"],
+    ['double quotes', '他说"注意休息"', '"标题"'],
+    ['SQL text', "x'); DROP TABLE tableMessage; --", '--'],
+  ])('stores text with %s exactly', async (_name, text, title) => {
+    await messages.saveMessage(message('u1', 'm1', { message: text, title }));
+    const [row] = (await messages.getAllMessage('u1'))!;
+    expect(row.message).toBe(text);
+    expect(row.title).toBe(title);
+  });
+
+  it('stores an absent value as the text "null"', async () => {
+    await messages.saveMessage({ ...message('u1', 'm1'), title: null });
+    expect((await messages.getAllMessage('u1'))![0].title).toBe('null');
+  });
+
+  it('lists newest first and gives null, not an empty list, for a user without rows', async () => {
+    expect(await messages.getAllMessage('u1')).toBeNull();
+    for (const id of ['m1', 'm2', 'm3']) await messages.saveMessage(message('u1', id));
+    const list = await messages.getAllMessage('u1');
+    expect(list!.map((m) => m.messageId)).toEqual(['m3', 'm2', 'm1']);
+    expect(list![0].toJson()).toEqual({
+      message: '春季心理健康讲座报名开始',
+      messageId: 'm3',
+      contentId: 'A1001',
+      kind: 'article',
+      userId: 'u1',
+      isFinish: 'N',
+      title: '讲座通知',
+    });
+  });
+
+  it('counts unread rows per user; reading and deleting touch only the given user', async () => {
+    await messages.saveMessage(message('u1', 'm1'));
+    await messages.saveMessage(message('u1', 'm2'));
+    await messages.saveMessage(message('u2', 'm1'));
+
+    expect(await messages.readMessage({ userId: 'u1', messageId: 'm1' })).toBe(1);
+    expect(await messages.readMessage({ userId: 'u1', messageId: 'm1' })).toBe(1);
+    expect(await messages.getUnreadCount('u1')).toBe(1);
+    expect(await messages.getUnreadCount('u2')).toBe(1);
+    expect(await messages.getUnreadCount('nobody')).toBe(0);
+
+    expect(await messages.deleteOneMessage({ userId: 'u2', messageId: 'm2' })).toBe(0);
+    expect(await messages.deleteOneMessage({ userId: 'u1', messageId: 'm1' })).toBe(1);
+    expect((await messages.getAllMessage('u2'))![0].isFinish).toBe('N');
+    expect(await messages.deleteAllMessage('u1')).toBe(1);
+    expect(await messages.getAllMessage('u1')).toBeNull();
+    expect(await messages.getUnreadCount('u2')).toBe(1);
+  });
+});
+
+describe('OrderDb', () => {
+  it('keeps one row per order, updating num in place; a missing order writes nothing', async () => {
+    const id = await orders.saveOrder({ orderId: 'o1', location: 'chunyuTuwen', num: 1, createTime: 9 });
+    expect(await orders.updateOrder({ orderId: 'o1', num: '2' })).toBe(1);
+    expect(await orders.updateOrder({ orderId: 'missing', num: '5' })).toBe(0);
+
+    const row = await orders.getOrder('o1');
+    expect(row).toMatchObject({ id, orderId: 'o1', location: 'chunyuTuwen', num: '2', createTime: '9' });
+    expect(row!.toString()).toBe(`id：${id}, location：chunyuTuwen, orderId：o1, num：2, createTime：9`);
+    expect(await orders.getOrder('missing')).toBeNull();
+    expect(await orders.getAllOrder()).toHaveLength(1);
+  });
+
+  it('lists rows lowest id first, an empty table as an empty list, and never reuses ids', async () => {
+    expect(await orders.getAllOrder()).toEqual([]);
+    const first = await orders.saveOrder({
+      orderId: 'o1',
+      location: 'chunyuTuwen',
+      num: '1',
+      createTime: '8',
+    });
+    const second = await orders.saveOrder({
+      orderId: 'o2',
+      location: 'chunyuFastphone',
+      num: '1',
+      createTime: '8',
+    });
+    expect((await orders.getAllOrder()).map((r) => r.id)).toEqual([first, second]);
+    expect(await orders.deleteOrder('o2')).toBe(1);
+    expect(
+      await orders.saveOrder({ orderId: 'o3', location: 'chunyuTuwen', num: '1', createTime: '8' }),
+    ).toBe(second + 1);
+  });
+});
+
+describe('HealthyDb', () => {
+  it('gives the later of two saves for one user and year, null for a year never saved', async () => {
+    await exams.saveHealthcheck({ year: '2020', userId: 'u1', others: '{"statusCode":1,"v":1}' });
+    await exams.saveHealthcheck({ year: '2020', userId: 'u1', others: '{"statusCode":1,"v":2}' });
+    await exams.saveHealthcheck({ year: '2020', userId: 'u2', others: '{"v":3}' });
+    expect((await exams.getHealthcheck({ userId: 'u1', year: '2020' }))!.toJson()).toEqual({
+      year: '2020',
+      others: '{"statusCode":1,"v":2}',
+    });
+    expect(await exams.getHealthcheck({ userId: 'u1', year: '2019' })).toBeNull();
+  });
+});
+
+describe('opening a store', () => {
+  it('creates the table once: the next launch finds it and keeps the rows', async () => {
+    const log = vi.mocked(console.log);
+    const files = useFreshDatabases();
+    await messages.saveMessage(message('u1', 'm1'));
+    expect(log.mock.calls.flat()).toContain('消息数据库创建成功！');
+    expect(log.mock.calls.flat()).toContain('db path = databases/message.db');
+
+    log.mockClear();
+    useFreshDatabases(files);
+    expect(await messages.getUnreadCount('u1')).toBe(1);
+    expect(log.mock.calls.flat()).not.toContain('消息数据库创建成功！');
+  });
+
+  it('shares one connection between operations issued before the first open completes', async () => {
+    const files = new MemoryDatabaseFiles();
+    const platform = memorySqlite(files);
+    const engine = vi.fn(platform.engine);
+    const counted: SqlitePlatform = { ...platform, engine };
+    setSqliteForTest(counted);
+    orders.forgetConnectionForTest();
+
+    const [a, b] = [orders.db(), orders.db()];
+    await Promise.all([
+      orders.saveOrder({ orderId: 'o1', location: 'chunyuTuwen', num: '1', createTime: '8' }),
+      orders.getAllOrder(),
+    ]);
+    expect(await a).toBe(await b);
+    expect(await orders.db()).toBe(await a);
+    expect(engine).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed open', async () => {
+    const platform = memorySqlite();
+    let fail = true;
+    setSqliteForTest({
+      ...platform,
+      files: {
+        read: (name) => (fail ? Promise.reject(new Error('disk')) : platform.files.read(name)),
+        write: (name, image) => platform.files.write(name, image),
+      },
+    });
+    orders.forgetConnectionForTest();
+    await expect(orders.getAllOrder()).rejects.toThrow('disk');
+    fail = false;
+    expect(await orders.getAllOrder()).toEqual([]);
+  });
+
+  it('has saved the file by the time a write resolves', async () => {
+    const files = useFreshDatabases();
+    await orders.saveOrder({ orderId: 'o1', location: 'chunyuTuwen', num: '1', createTime: '8' });
+    await orders.updateOrder({ orderId: 'o1', num: '7' });
+    useFreshDatabases(files);
+    expect((await orders.getOrder('o1'))!.num).toBe('7');
+  });
+});

@@ -18,6 +18,7 @@ export default defineConfig({
       '/jeecg': standIn,
       '/vexa_resource_base': standIn,
       '/__dev': standIn,
+      '/push-service': standIn,
       '/web': standIn,
     },
   },

@@ -64,6 +64,8 @@ export const Settings = {
     channel: 'developer-default',
     production: read('VITE_PUSH_PRODUCTION', 'false') === 'true',
     debug: read('VITE_PUSH_DEBUG', 'true') === 'true',
+    /** Origin of the push service the browser build reads its messages from; '' = the page's own origin. */
+    serviceOrigin: read('VITE_PUSH_SERVICE_ORIGIN', ''),
   },
   analytics: {
     androidKey: read('VITE_ANALYTICS_ANDROID_KEY', '5e8f2a1b3c4d5e6f7a8b9c0d'),

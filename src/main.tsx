@@ -1,4 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { UmengAppAnalysis } from './analysis/umeng/UmengAppAnalysis';
+import { Router } from './analysis/umeng/Router';
+import { Navigator } from './util/navigator/Navigator';
 import './global.css';
 
 function StartScreen() {
@@ -10,4 +13,14 @@ function StartScreen() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<StartScreen />);
+if (import.meta.env.MODE !== 'production') {
+  void import('./test/harness').then((harness) => harness.installTestHarness());
+}
+
+createRoot(document.getElementById('root')!).render(
+  <Navigator
+    initialRoute={{ element: <StartScreen /> }}
+    observers={[new UmengAppAnalysis()]}
+    {...Router.routeFactory}
+  />,
+);

@@ -3,6 +3,8 @@ import { UmengAppAnalysis } from './analysis/umeng/UmengAppAnalysis';
 import { Router } from './analysis/umeng/Router';
 import { Navigator } from './util/navigator/Navigator';
 import './global.css';
+import { setupLocator } from './util/locator';
+import { StorageManager } from './util/StorageManager';
 
 function StartScreen() {
   return (
@@ -13,14 +15,20 @@ function StartScreen() {
   );
 }
 
-if (import.meta.env.MODE !== 'production') {
-  void import('./test/harness').then((harness) => harness.installTestHarness());
+async function main(): Promise<void> {
+  setupLocator();
+  // No preference is read before the store is loaded.
+  await StorageManager.init();
+  if (import.meta.env.MODE !== 'production') {
+    await import('./test/harness').then((harness) => harness.installTestHarness());
+  }
+  createRoot(document.getElementById('root')!).render(
+    <Navigator
+      initialRoute={{ element: <StartScreen /> }}
+      observers={[new UmengAppAnalysis()]}
+      {...Router.routeFactory}
+    />,
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <Navigator
-    initialRoute={{ element: <StartScreen /> }}
-    observers={[new UmengAppAnalysis()]}
-    {...Router.routeFactory}
-  />,
-);
+void main();

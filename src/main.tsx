@@ -1,4 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { UmengAppAnalysis } from './analysis/umeng/UmengAppAnalysis';
+import { Router } from './analysis/umeng/Router';
+import { Navigator } from './util/navigator/Navigator';
 import './global.css';
 import { setupLocator } from './util/locator';
 import { StorageManager } from './util/StorageManager';
@@ -16,7 +19,16 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
-  createRoot(document.getElementById('root')!).render(<StartScreen />);
+  if (import.meta.env.MODE !== 'production') {
+    await import('./test/harness').then((harness) => harness.installTestHarness());
+  }
+  createRoot(document.getElementById('root')!).render(
+    <Navigator
+      initialRoute={{ element: <StartScreen /> }}
+      observers={[new UmengAppAnalysis()]}
+      {...Router.routeFactory}
+    />,
+  );
 }
 
 void main();

@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
+  // Until the start-up loader exists, the push client starts with the app.
+  void import('./util/PushUtils').then(({ PushUtils }) => PushUtils.instance().init(null, null));
   if (import.meta.env.MODE !== 'production') {
     await import('./test/harness').then((harness) => harness.installTestHarness());
   }

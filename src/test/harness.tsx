@@ -26,6 +26,9 @@ function ProbeScreen({ label }: { label: string }) {
 export function installTestHarness(): void {
   exposeForTests('navigatorKey', rootNavigatorKey);
   exposeForTests('NavigatorUtil', NavigatorUtil);
+  exposeForTests('messages', (userId: string | null) =>
+    import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
+  );
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>
     NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
   );

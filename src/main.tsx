@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   // Until the start-up loader exists, the push client starts with the app.
   void import('./util/PushUtils').then(({ PushUtils }) => PushUtils.instance().init(null, null));
   if (import.meta.env.MODE !== 'production') {
+    await import('./test/browserHooks');
     await import('./test/harness').then((harness) => harness.installTestHarness());
   }
   createRoot(document.getElementById('root')!).render(

@@ -1,25 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineRecord, f, RecordParseError } from './record';
 
 const Leaf = defineRecord('Leaf', { name: f.text, size: f.int }, { write: ['size', 'name'] });
-const Sample = defineRecord(
-  'Sample',
-  {
-    title: f.text,
-    count: f.int,
-    ratio: f.double,
-    done: f.bool,
-    extra: f.json,
-    tags: f.texts,
-    leaves: f.list(Leaf),
-    photos: f.requiredList(Leaf).key('Photos'),
-    sender: f.text.orPreset('TW'),
-    total: f.int.startsAt(0),
-    note: f.text,
-    folded: f.local(true),
-  },
-  { write: ['count', 'title', 'ratio', 'done', 'extra', 'tags', 'leaves', 'photos', 'note?'] },
-);
+const sampleFields = {
+  title: f.text,
+  count: f.int,
+  ratio: f.double,
+  done: f.bool,
+  extra: f.json,
+  tags: f.texts,
+  leaves: f.list(Leaf),
+  photos: f.requiredList(Leaf).key('Photos'),
+  sender: f.text.orPreset('TW'),
+  total: f.int.startsAt(0),
+  note: f.text,
+  folded: f.local(true),
+};
+const Sample = defineRecord('Sample', sampleFields, {
+  write: ['count', 'title', 'ratio', 'done', 'extra', 'tags', 'leaves', 'photos', 'note?'],
+});
 
 const base = { tags: [], Photos: [] };
 
@@ -142,5 +141,18 @@ describe('record without JSON', () => {
   it('gives a declared text form', () => {
     const Named = defineRecord('Named', { title: f.text }, { text: (r) => r.title ?? '' });
     expect(`${Named.fromJson({ title: '心理' })}`).toBe('心理');
+  });
+});
+
+describe('record builder without eval', () => {
+  it('reads the same records where the page forbids generated code', () => {
+    const json = { ...base, title: 't', sender: null, leaves: [{ name: 'a', size: 1 }], folded: false };
+    const withEval = Sample.fromJson(json);
+    vi.stubGlobal('Function', () => {
+      throw new EvalError('eval is not allowed');
+    });
+    const Again = defineRecord('Sample', sampleFields);
+    vi.unstubAllGlobals();
+    expect(Again.fromJson(json)).toEqual(withEval);
   });
 });

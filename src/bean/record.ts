@@ -148,14 +148,7 @@ export function defineRecord<F extends RecordFields>(
     field,
   }));
   const read = entries.filter((e) => e.field.schema !== null);
-  const proto = options.text
-    ? {
-        toString(this: T) {
-          return options.text!(this);
-        },
-      }
-    : null;
-  const blank = (): T => (proto ? Object.create(proto) : {}) as T;
+  const proto = textProto(options.text ?? null);
   let schema: z.ZodType | null = null;
 
   const type: RecordType<T> = {
@@ -169,23 +162,12 @@ export function defineRecord<F extends RecordFields>(
       if (!result.success) throw parseError(type, result.error.issues[0]);
       return type.build(result.data as JsonObject);
     },
-    build(parsed) {
-      const record = blank() as Record<string, unknown>;
-      for (const { name, key, field } of entries) {
-        if (field.schema === null) {
-          record[name] = field.preset;
-          continue;
-        }
-        const value = parsed[key];
-        if (value === undefined || value === null) record[name] = field.keepsPreset ? field.preset : null;
-        else if (field.element) record[name] = (value as JsonObject[]).map((e) => field.element!.build(e));
-        else record[name] = value;
-      }
-      return record as T;
-    },
+    build: compileBuilder(entries, options.text ?? null) as (parsed: JsonObject) => T,
     create(init) {
-      const record = blank() as Record<string, unknown>;
-      for (const { name, field } of entries) record[name] = field.preset;
+      const record = Object.create(proto) as Record<string, unknown>;
+      for (const { name, field } of entries) {
+        record[name] = Array.isArray(field.preset) ? [...field.preset] : field.preset;
+      }
       return Object.assign(record, init) as T;
     },
   };
@@ -209,6 +191,50 @@ export function defineRecord<F extends RecordFields>(
       return out;
     },
   });
+}
+
+// Records are read in bulk (long list replies), so each record type gets a builder that
+// creates its object in one literal; without eval, a plain loop does the same.
+function compileBuilder(entries: Entry[], text: ((record: never) => string) | null) {
+  const proto = textProto(text);
+  const presets = entries.map((e) => e.field.preset);
+  const elements = entries.map(
+    (e) => e.field.element && ((json: JsonObject) => e.field.element!.build(json)),
+  );
+  const valueOf = (e: Entry, i: number) => {
+    const fallback = e.field.keepsPreset ? `presets[${i}]` : 'null';
+    const value = `p[${JSON.stringify(e.key)}]`;
+    if (e.field.schema === null) return `presets[${i}]`;
+    if (e.field.element) return `${value} == null ? ${fallback} : ${value}.map(elements[${i}])`;
+    return `${value} ?? ${fallback}`;
+  };
+  let literal: (p: JsonObject) => Record<string, unknown>;
+  try {
+    const body = entries.map((e, i) => `${JSON.stringify(e.name)}: ${valueOf(e, i)}`).join(',\n');
+    literal = new Function('presets', 'elements', `return (p) => ({${body}});`)(presets, elements);
+  } catch {
+    literal = (p) => {
+      const record: Record<string, unknown> = {};
+      entries.forEach((e, i) => {
+        const value = p[e.key];
+        if (e.field.schema === null) record[e.name] = presets[i];
+        else if (value == null) record[e.name] = e.field.keepsPreset ? presets[i] : null;
+        else record[e.name] = elements[i] ? (value as JsonObject[]).map(elements[i]) : value;
+      });
+      return record;
+    };
+  }
+  return proto === Object.prototype ? literal : (p: JsonObject) => Object.setPrototypeOf(literal(p), proto);
+}
+
+function textProto(text: ((record: never) => string) | null): object {
+  return text
+    ? {
+        toString(this: never) {
+          return text(this);
+        },
+      }
+    : Object.prototype;
 }
 
 function writerEntries(typeName: string, entries: Entry[], write: 'all' | readonly string[]) {

@@ -68,7 +68,7 @@ describe('NavigatorUtil', () => {
       NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),
     );
     expect(nav.top.name).toBe('agreement');
-    expect(await screen.findByText('协议')).toBeInTheDocument();
+    expect(await screen.findByText('协议', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 });
 

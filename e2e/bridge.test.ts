@@ -89,6 +89,11 @@ test('the font call follows the stored word size and is made again after a navig
   );
   await expect(frame.locator('#size')).toHaveText('7');
   expect(await sizeCalls(page)).toEqual([7]);
+
+  // Back closes the whole screen; the page's own history is not walked back.
+  await page.goBack();
+  await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+  await expect(page.getByTestId('start-screen')).toBeVisible();
 });
 
 test('CallPhone dials a number through the URL launcher; an empty or non-text number shows the toast', async ({

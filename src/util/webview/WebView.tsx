@@ -64,6 +64,7 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
         win,
         latest.current.javascriptChannels.map((c) => c.name),
       );
+      keepOutOfHistory(win);
       latest.current.onPageFinished?.(win.location.href);
     };
 
@@ -93,7 +94,7 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
       src={initialUrl}
       title="web"
       // No autoplay: media starts only on the user's action.
-      allow=""
+      allow="autoplay 'none'"
     />
   );
 }
@@ -120,6 +121,22 @@ function installChannels(win: FrameWindow, names: readonly string[]): void {
      });`,
   ) as (names: string[], key: string, target: string) => void;
   make([...names], BRIDGE_KEY, window.location.origin);
+}
+
+/**
+ * Back closes the whole screen, never walks the page's own history: a link followed inside
+ * the frame replaces the page instead of adding a history entry.
+ */
+function keepOutOfHistory(win: Window): void {
+  win.document.addEventListener('click', (event) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+      return;
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link || (link.target !== '' && link.target !== '_self') || link.hasAttribute('download')) return;
+    if (link.protocol !== 'http:' && link.protocol !== 'https:') return;
+    event.preventDefault();
+    win.location.replace(link.href);
+  });
 }
 
 function isBridgeMessage(data: unknown): data is BridgeMessage {

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   // No preference is read before the store is loaded.
   await StorageManager.init();
   if (import.meta.env.MODE !== 'production') {
+    await import('./test/browserHooks');
     await import('./test/harness').then((harness) => harness.installTestHarness());
   }
   createRoot(document.getElementById('root')!).render(

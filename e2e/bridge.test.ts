@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { openApp, routeNames } from './harness';
 
 interface Hooks {
   navigatorKey: { currentState: { top: { name: string | null } } };
@@ -17,8 +18,7 @@ interface Hooks {
 type HookWindow = Window & { __velmora: Hooks };
 
 async function ready(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openApp(page);
   await page.waitForFunction(
     () => 'StorageManager' in ((window as unknown as { __velmora?: object }).__velmora ?? {}),
   );
@@ -93,7 +93,7 @@ test('the font call follows the stored word size and is made again after a navig
   // Back closes the whole screen; the page's own history is not walked back.
   await page.goBack();
   await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toHaveLength(1);
 });
 
 test('CallPhone dials a number through the URL launcher; an empty or non-text number shows the toast', async ({
@@ -145,7 +145,7 @@ test('GoPsyCenter and GoPolice open their screens over the page, back returns to
 
   await frame.locator('#back').click();
   await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toHaveLength(1);
 });
 
 test('a page of another origin gets no channels and no font call, and its forged messages are ignored', async ({

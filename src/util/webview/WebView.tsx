@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { appOrigins } from './appOrigins';
 
 /** A named channel a page posts text messages to; `message` is null when the page sent no text. */
@@ -40,7 +40,8 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
   const latest = useRef({ javascriptChannels, onPageFinished });
   latest.current = { javascriptChannels, onPageFinished };
 
-  useEffect(() => {
+  // Attached before the frame can finish its first load.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const trusted = appOrigins();

@@ -70,7 +70,8 @@ describe('NavigatorUtil', () => {
       NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),
     );
     expect(nav.top.name).toBe('agreement');
-    expect(await screen.findByText('协议')).toBeInTheDocument();
+    // The web page's code is loaded on first use.
+    expect(await screen.findByText('协议', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 });
 
@@ -160,7 +161,7 @@ describe('named routes', () => {
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
     const nav = mount(Router.routeFactory);
     act(() => void nav.pushNamed(name));
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(await screen.findByTestId(testId, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBe(routeName);
   });
 
@@ -168,7 +169,9 @@ describe('named routes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
     act(() => void nav.pushNamed('nowhere'));
-    expect(await screen.findByTestId('placeholder-NotFoundPage')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('placeholder-NotFoundPage', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
   });

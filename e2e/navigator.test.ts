@@ -1,13 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-
-async function ready(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.waitForFunction(
-    () => 'pushProbe' in ((window as unknown as { __velmora?: object }).__velmora ?? {}),
-  );
-}
+import { openApp, routeNames } from './harness';
 
 const pushProbe = (page: Page, label: string, name: string | null = null) =>
   page.evaluate(
@@ -19,7 +12,7 @@ const pushProbe = (page: Page, label: string, name: string | null = null) =>
   );
 
 test('a covered screen keeps its state and scroll position across a push and a pop', async ({ page }) => {
-  await ready(page);
+  await openApp(page);
   await pushProbe(page, 'first', 'probe_first');
   const first = page.getByTestId('probe-first');
   const rows = first.getByTestId('probe-rows');
@@ -39,7 +32,7 @@ test('a covered screen keeps its state and scroll position across a push and a p
 });
 
 test('the browser back button pops the top route and reports the page views', async ({ page }) => {
-  await ready(page);
+  await openApp(page);
   await pushProbe(page, 'a', 'probe_a');
   await pushProbe(page, 'b', 'probe_b');
   await page.goBack();
@@ -47,7 +40,7 @@ test('the browser back button pops the top route and reports the page views', as
   await expect(page.getByTestId('probe-a')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('probe-a')).toHaveCount(0);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toHaveLength(1);
   const views = await page.evaluate(() =>
     (
       window as unknown as { __velmora: { analytics: { pageViews(): string[] } } }

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { NavigatorUtil } from '../NavigatorUtil';
+import { StorageManager } from '../StorageManager';
 import { Navigator } from './Navigator';
 import { rootNavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
@@ -63,11 +64,13 @@ describe('NavigatorUtil', () => {
   });
 
   it('pushWebView opens the web page under the given name with its title', async () => {
+    await StorageManager.init();
     const nav = mount();
     act(() =>
       NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),
     );
     expect(nav.top.name).toBe('agreement');
+    // The web page's code is loaded on first use.
     expect(await screen.findByText('协议', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 });
@@ -158,7 +161,7 @@ describe('named routes', () => {
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
     const nav = mount(Router.routeFactory);
     act(() => void nav.pushNamed(name));
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(await screen.findByTestId(testId, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBe(routeName);
   });
 
@@ -166,7 +169,9 @@ describe('named routes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
     act(() => void nav.pushNamed('nowhere'));
-    expect(await screen.findByTestId('placeholder-NotFoundPage')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('placeholder-NotFoundPage', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
   });

@@ -35,26 +35,31 @@ const text = JSON.stringify({
   data: { statusCode: 1, msg: '操作成功', obj: Array.from({ length: COUNT }, (_, i) => article(i)) },
 });
 
-function timeOf(run: () => void): number {
-  for (let i = 0; i < 3; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < 15; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+const parseOnly = () => JSON.parse(text);
+const withRecords = () => {
+  const reply = JSON.parse(text) as { data: { obj: unknown[] } };
+  return reply.data.obj.map((element) => EntityFactory.generateOBJ('ConsulationColumnsInfo', element));
+};
+
+// Alternating the two and keeping the best of each keeps a busy machine from tilting the ratio.
+function best(runs: number): [parse: number, records: number] {
+  const times: [number, number] = [Infinity, Infinity];
+  [parseOnly, withRecords].forEach((run) => run());
+  for (let i = 0; i < runs; i++) {
+    [parseOnly, withRecords].forEach((run, at) => {
+      const start = performance.now();
+      run();
+      times[at] = Math.min(times[at], performance.now() - start);
+    });
   }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+  return times;
 }
 
-const parseOnly = timeOf(() => JSON.parse(text));
-const withRecords = timeOf(() => {
-  const reply = JSON.parse(text) as { data: { obj: unknown[] } };
-  reply.data.obj.map((element) => EntityFactory.generateOBJ('ConsulationColumnsInfo', element));
-});
-const ratio = withRecords / parseOnly;
+const [parseMs, recordsMs] = best(20);
+const ratio = recordsMs / parseMs;
 
 console.log(
-  `records: ${COUNT} ConsulationColumnsInfo  JSON.parse ${parseOnly.toFixed(1)} ms  ` +
-    `with records ${withRecords.toFixed(1)} ms  ratio ${ratio.toFixed(2)} (limit ${LIMIT})`,
+  `records: ${COUNT} ConsulationColumnsInfo  JSON.parse ${parseMs.toFixed(1)} ms  ` +
+    `with records ${recordsMs.toFixed(1)} ms  ratio ${ratio.toFixed(2)} (limit ${LIMIT})`,
 );
 if (ratio > LIMIT) process.exitCode = 1;

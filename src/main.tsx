@@ -16,6 +16,7 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
+  if (import.meta.env.MODE !== 'production') await import('./test/browserHooks');
   createRoot(document.getElementById('root')!).render(<StartScreen />);
 }
 

@@ -33,13 +33,14 @@ beforeEach(async () => {
 /** Sends a request and waits for its one reaction. */
 function send(
   url: string,
-  options: { query?: Record<string, string | number | null>; params?: unknown } = {},
+  options: { query?: Record<string, string | number | null>; params?: unknown; contentType?: string } = {},
 ) {
   return new Promise<void>((resolve) =>
     DioUtils.instance.requestNetwork(Method.post, url, {
       type: 'String',
       queryParameters: options.query,
       params: options.params,
+      options: options.contentType ? { contentType: options.contentType } : null,
       onSuccess: () => resolve(),
       onError: () => resolve(),
     }),
@@ -119,9 +120,10 @@ describe('request log', () => {
     const form = new FormData();
     form.append('file', new Blob(['\u0089PNG fake'], { type: 'image/png' }), 'tongue.png');
     form.append('IDCardNumberSHA1Code', secrets.IDCardNumberSHA1Code);
-    await send('/api/probe.do?echo', { params: form });
+    await send('/api/probe.do?echo', { params: form, contentType: 'multipart/form-data' });
     expect(logLines.join('\n')).not.toContain(secrets.IDCardNumberSHA1Code);
     expect(logLines).toContainEqual(expect.stringMatching(/RequestData: .*file, IDCardNumberSHA1Code/));
+    expect(logLines).toContainEqual(expect.stringMatching(/RequestContentType: multipart\/form-data$/));
     const [request] = await standIn.requests('/api/probe.do?echo');
     expect(request.fields.map(([name]) => name)).toEqual(['file', 'IDCardNumberSHA1Code']);
   });

@@ -1,60 +1,12 @@
-import { EntityFactory } from '../src/net/EntityFactory';
+import { row } from './rows/records.ts';
 
-// Reading a list reply into records should cost little more than parsing its text.
-const COUNT = 10_000;
-const LIMIT = 3;
-
-function article(i: number) {
-  return {
-    id: `a${i}`,
-    type: 'article',
-    articleType: 'text',
-    description: '在高强度勤务之后，如何通过呼吸练习让身体尽快放松下来。',
-    cover1: `/web/images/cover${i % 4}.svg`,
-    cover2: null,
-    cover3: null,
-    cover1Thumb: `/web/images/cover${i % 4}.svg`,
-    state: 1,
-    canTransmit: 'Y',
-    title: `民警心理减压指南（第${i}期）`,
-    canCollect: 'Y',
-    showReadTimes: 'Y',
-    transmitCount: i % 50,
-    likeCount: i % 300,
-    readCount: 1000 + i,
-    collectCount: i % 80,
-    content: `/web/pages/article.html?id=a${i}`,
-    createTime: '2024-03-18 09:30:00',
-    canLike: 'Y',
-    isBig: i % 5 === 0 ? '1' : '0',
-    source: '市局政治部',
-  };
-}
-
-const text = JSON.stringify({
-  data: { statusCode: 1, msg: '操作成功', obj: Array.from({ length: COUNT }, (_, i) => article(i)) },
+// The records row on its own, without the stand-in or Vite: the factory needs neither.
+const result = await row.run({
+  origin: '',
+  load: <T>(path: string) => import(`..${path}`) as Promise<T>,
 });
-
-function timeOf(run: () => void): number {
-  for (let i = 0; i < 3; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < 15; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-}
-
-const parseOnly = timeOf(() => JSON.parse(text));
-const withRecords = timeOf(() => {
-  const reply = JSON.parse(text) as { data: { obj: unknown[] } };
-  reply.data.obj.map((element) => EntityFactory.generateOBJ('ConsulationColumnsInfo', element));
-});
-const ratio = withRecords / parseOnly;
-
+const ok = result.ratio <= result.limit;
 console.log(
-  `records: ${COUNT} ConsulationColumnsInfo  JSON.parse ${parseOnly.toFixed(1)} ms  ` +
-    `with records ${withRecords.toFixed(1)} ms  ratio ${ratio.toFixed(2)} (limit ${LIMIT})`,
+  `${row.name}: ${result.figures}; ratio ${result.ratio.toFixed(2)} (limit ${result.limit}) ${ok ? 'ok' : 'TOO SLOW'}`,
 );
-if (ratio > LIMIT) process.exitCode = 1;
+if (!ok) process.exitCode = 1;

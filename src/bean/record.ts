@@ -162,7 +162,7 @@ export function defineRecord<F extends RecordFields>(
       if (!result.success) throw parseError(type, result.error.issues[0]);
       return type.build(result.data as JsonObject);
     },
-    build: compileBuilder(entries, options.text ?? null) as (parsed: JsonObject) => T,
+    build: compileBuilder(entries, proto) as (parsed: JsonObject) => T,
     create(init) {
       const record = Object.create(proto) as Record<string, unknown>;
       for (const { name, field } of entries) {
@@ -195,8 +195,7 @@ export function defineRecord<F extends RecordFields>(
 
 // Records are read in bulk (long list replies), so each record type gets a builder that
 // creates its object in one literal; without eval, a plain loop does the same.
-function compileBuilder(entries: Entry[], text: ((record: never) => string) | null) {
-  const proto = textProto(text);
+function compileBuilder(entries: Entry[], proto: object) {
   const presets = entries.map((e) => e.field.preset);
   const elements = entries.map(
     (e) => e.field.element && ((json: JsonObject) => e.field.element!.build(json)),

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './global.css';
+import { setupLocator } from './util/locator';
+import { StorageManager } from './util/StorageManager';
 
 function StartScreen() {
   return (
@@ -10,4 +12,11 @@ function StartScreen() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<StartScreen />);
+async function main(): Promise<void> {
+  setupLocator();
+  // No preference is read before the store is loaded.
+  await StorageManager.init();
+  createRoot(document.getElementById('root')!).render(<StartScreen />);
+}
+
+void main();

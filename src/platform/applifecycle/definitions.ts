@@ -1,0 +1,4 @@
+export interface AppLifecycle {
+  /** Ends the app's screen; nothing of the app runs afterwards. */
+  exitApp(): Promise<void>;
+}

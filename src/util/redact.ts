@@ -1,0 +1,101 @@
+// The one place that decides what a log line may show. Secrets are replaced by a fixed mark,
+// never shortened, so nothing of them can be recovered from a log.
+export const REDACTED = '***';
+
+/** Parameters and members that are secret wherever they appear. */
+const SECRET_NAMES = ['token', 'verificationCode', 'IDCardNumberSHA1Code', 'policemanIdSHA1Code'];
+
+/** Parameters that are secret only on one path: the agreement log sends the ID-card number as "userId". */
+const SECRET_NAMES_BY_PATH: ReadonlyArray<[path: string, names: string[]]> = [
+  ['/api/userAgreementLog.do?saveUserAgreementLog', ['userId']],
+];
+
+function secretNamesFor(text: string): string[] {
+  const extra = SECRET_NAMES_BY_PATH.filter(([path]) => text.includes(path)).flatMap(([, names]) => names);
+  return extra.length === 0 ? SECRET_NAMES : [...SECRET_NAMES, ...extra];
+}
+
+function isSecretName(name: string, secretNames: string[]): boolean {
+  const lower = name.toLowerCase();
+  return secretNames.some((secret) => secret.toLowerCase() === lower);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Redacts secrets inside free text: "name=value" pairs of addresses and query strings,
+ * "name": "value" members of JSON text and name: value pairs of printed maps.
+ */
+export function redactText(text: string): string {
+  let result = text;
+  for (const name of secretNamesFor(text)) {
+    const key = escapeRegExp(name);
+    result = result
+      .replace(new RegExp(`([?&;\\s]|^)(${key})=([^&#\\s"',;]*)`, 'gi'), `$1$2=${REDACTED}`)
+      .replace(new RegExp(`("${key}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'), `$1"${REDACTED}"`)
+      .replace(new RegExp(`([{,]\\s*)(${key})(\\s*:\\s*)([^,}\\s]+)`, 'gi'), `$1$2$3${REDACTED}`);
+  }
+  return result;
+}
+
+export type QueryEntries = Iterable<readonly [string, unknown]> | Record<string, unknown>;
+
+function entriesOf(query: QueryEntries): Array<readonly [string, unknown]> {
+  return Symbol.iterator in query
+    ? [...(query as Iterable<readonly [string, unknown]>)]
+    : Object.entries(query);
+}
+
+/**
+ * Query parameters with secret values replaced, in their order. `path` (the server path of the
+ * request) adds the names that are secret only there; `extraNames` lets a caller name more.
+ */
+export function redactQuery(
+  query: QueryEntries,
+  options: { path?: string; extraNames?: string[] } = {},
+): Array<[string, unknown]> {
+  const secretNames = [...secretNamesFor(options.path ?? ''), ...(options.extraNames ?? [])];
+  return entriesOf(query).map(([name, value]) => [
+    name,
+    isSecretName(name, secretNames) && value !== null && value !== undefined ? REDACTED : value,
+  ]);
+}
+
+/** Headers with the "token" header (any case) replaced. */
+export function redactHeaders<T extends Record<string, unknown>>(headers: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    copy[name] = isSecretName(name, SECRET_NAMES) ? REDACTED : value;
+  }
+  return copy as T;
+}
+
+/** A multipart body is shown by its field names only; file contents and digests never. */
+export function describeMultipart(form: FormData): string {
+  const names = [...new Set([...form.keys()])];
+  return `[multipart form: ${names.join(', ')}]`;
+}
+
+/**
+ * The text form of any value for a log line, secrets removed: strings and addresses are
+ * redacted as text, forms by field names, objects as JSON with secret members replaced.
+ */
+export function redactValue(value: unknown): string {
+  if (typeof value === 'string') return redactText(value);
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return describeMultipart(value);
+  if (value instanceof URLSearchParams) return redactText(value.toString());
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (value !== null && typeof value === 'object') {
+    try {
+      const json = JSON.stringify(value, (name, member: unknown) =>
+        name !== '' && isSecretName(name, SECRET_NAMES) ? REDACTED : member,
+      );
+      if (json !== undefined) return redactText(json);
+    } catch {
+      // Cyclic values fall back to their plain text form.
+    }
+  }
+  return redactText(String(value));
+}

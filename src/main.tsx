@@ -16,7 +16,14 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
-  createRoot(document.getElementById('root')!).render(<StartScreen />);
+  const root = createRoot(document.getElementById('root')!);
+  const query = new URLSearchParams(window.location.search);
+  if (import.meta.env.MODE !== 'production' && query.get('dev') === 'search') {
+    const { renderSearchForDev } = await import('./pages/search/devSearchEntry');
+    renderSearchForDev(root, query);
+    return;
+  }
+  root.render(<StartScreen />);
 }
 
 void main();

@@ -23,16 +23,14 @@ interface Model {
 const cover = (name: string) => `/web/images/search/${name}.svg`;
 
 function hits(prefix: string, image: string, tags: string, titles: string[], url?: (id: string) => string) {
-  return titles.map(
-    (title, i): Hit => ({
-      id: `${prefix}${String(i + 1).padStart(3, '0')}`,
-      title,
-      // Every seventh hit has no picture, so the list shows the placeholder too.
-      image: i % 7 === 6 ? '' : cover(image),
-      url: url ? url(`${prefix}${String(i + 1).padStart(3, '0')}`) : '',
-      tags,
-    }),
-  );
+  return titles.map((title, i): Hit => ({
+    id: `${prefix}${String(i + 1).padStart(3, '0')}`,
+    title,
+    // Every seventh hit has no picture, so the list shows the placeholder too.
+    image: i % 7 === 6 ? '' : cover(image),
+    url: url ? url(`${prefix}${String(i + 1).padStart(3, '0')}`) : '',
+    tags,
+  }));
 }
 
 const courseTitles = [
@@ -68,7 +66,13 @@ const models: Model[] = [
   {
     model: 'psyCourse',
     modelName: '心理课程',
-    hits: hits('c', 'course', '心理 课程 压力', courseTitles, (id) => `/web/course/detail.html?courseId=${id}`),
+    hits: hits(
+      'c',
+      'course',
+      '心理 课程 压力',
+      courseTitles,
+      (id) => `/web/course/detail.html?courseId=${id}`,
+    ),
   },
   {
     model: 'article',
@@ -122,12 +126,18 @@ const models: Model[] = [
     model: 'psyCoReading',
     modelName: '心理共读',
     hits: [
-      ...hits('r', 'coreading', '心理 共读 读书', [
-        '共读《情绪的力量》第一章',
-        '共读《睡眠革命》读书笔记',
-        '共读《正念的奇迹》：活在当下',
-        '共读《非暴力沟通》：观察与评论',
-      ], (id) => `/web/coreading/detail.html?id=${id}`),
+      ...hits(
+        'r',
+        'coreading',
+        '心理 共读 读书',
+        [
+          '共读《情绪的力量》第一章',
+          '共读《睡眠革命》读书笔记',
+          '共读《正念的奇迹》：活在当下',
+          '共读《非暴力沟通》：观察与评论',
+        ],
+        (id) => `/web/coreading/detail.html?id=${id}`,
+      ),
       {
         id: 'r901',
         title: '共读推荐：外部书评网站的心理书单',

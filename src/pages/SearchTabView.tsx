@@ -12,10 +12,18 @@ import { Method } from '../net/Method';
 import { Log } from '../util/Log';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { useNavigator } from '../util/navigator';
+import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { appOrigins, addressWithToken } from '../util/tokenAddress';
 import { VirtualList } from '../widgets/VirtualList';
-import { firstPaging, footerText, pageFailed, pageLoaded, pageLoading, type PagingState } from './search/searchPaging';
+import {
+  firstPaging,
+  footerText,
+  pageFailed,
+  pageLoaded,
+  pageLoading,
+  type PagingState,
+} from './search/searchPaging';
 import { searchRowTarget } from './search/searchRowTarget';
 import './SearchTabView.css';
 
@@ -50,7 +58,13 @@ function requestSong(songId: string): Promise<Music | null> {
   });
 }
 
-const SearchRow = memo(function SearchRow({ row, onTap }: { row: ListContent; onTap: (row: ListContent) => void }) {
+const SearchRow = memo(function SearchRow({
+  row,
+  onTap,
+}: {
+  row: ListContent;
+  onTap: (row: ListContent) => void;
+}) {
   return (
     <div className="search-row" role="button" tabIndex={0} onClick={() => onTap(row)}>
       <Image
@@ -77,7 +91,9 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
   const [armed, setArmed] = useState(false);
   const touchY = useRef<number | null>(null);
   const played = useRef<Music[]>([]);
-  const [accessToken] = useState(() => StorageManager.sharedPreferences.getString('accessToken'));
+  const [accessToken] = useState(() =>
+    StorageManager.sharedPreferences.getString(PreferenceKeys.accessToken),
+  );
   const state = useRef({ paging, keyword });
   state.current = { paging, keyword };
 

@@ -5,6 +5,7 @@ import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator';
+import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { SearchTextFieldWidget } from '../widgets/SearchTextFieldWidget';
@@ -18,7 +19,7 @@ export interface SesrchPageProps {
   hintText: string;
 }
 
-const HISTORY_KEY = 'searchHistory';
+const HISTORY_KEY = PreferenceKeys.searchHistory;
 
 /** Search over the server's content with a history of submitted words and results grouped by model. */
 export function SesrchPage({ model, hintText }: SesrchPageProps) {

@@ -16,7 +16,13 @@ export interface SearchTextFieldWidgetProps {
 
 const preventMenu = (event: MouseEvent) => event.preventDefault();
 
-export function SearchTextFieldWidget({ value, onChange, hintText, onSubmitted, onTab }: SearchTextFieldWidgetProps) {
+export function SearchTextFieldWidget({
+  value,
+  onChange,
+  hintText,
+  onSubmitted,
+  onTab,
+}: SearchTextFieldWidgetProps) {
   const isEmpty = value === '';
   return (
     <div className="search-text-field" onContextMenu={preventMenu}>

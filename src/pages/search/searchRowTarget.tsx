@@ -1,40 +1,31 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { DotLoading } from 'antd-mobile';
+import type { ReactElement } from 'react';
 import type { ListContent } from '../../bean/SearchContent';
+import { lazyScreen } from '../../util/navigator/lazyScreen';
 
-// The screens a result row opens are loaded on first tap, so the search page stays small.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <div className="search-route-loading">
-            <DotLoading color="primary" />
-          </div>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const ConsultationDetailPage = lazyScreen(() =>
-  import('../consultation/ConsultationDetailPage').then((m) => m.ConsultationDetailPage),
+// The screens a result row opens load on first tap, so the search page itself stays small.
+const ConsultationDetailPage = lazyScreen(
+  () => import('../consultation/ConsultationDetailPage'),
+  (m) => m.ConsultationDetailPage,
 );
-const ServiceActivityPage = lazyScreen(() =>
-  import('../service/ServiceActivityPage').then((m) => m.ServiceActivityPage),
+const ServiceActivityPage = lazyScreen(
+  () => import('../service/ServiceActivityPage'),
+  (m) => m.ServiceActivityPage,
 );
-const MusicListPage = lazyScreen(() =>
-  import('../home/home_widgets/MusicListPage').then((m) => m.MusicListPage),
+const MusicListPage = lazyScreen(
+  () => import('../home/home_widgets/MusicListPage'),
+  (m) => m.MusicListPage,
 );
-const CourseDetailPage = lazyScreen(() =>
-  import('../home/home_widgets/CourseDetailPage').then((m) => m.CourseDetailPage),
+const CourseDetailPage = lazyScreen(
+  () => import('../home/home_widgets/CourseDetailPage'),
+  (m) => m.CourseDetailPage,
 );
-const TestDetail = lazyScreen(() => import('../home/home_widgets/TestDetail').then((m) => m.TestDetail));
-const PsyCenterDetail = lazyScreen(() =>
-  import('../consultation/PsyCenterDetail').then((m) => m.PsyCenterDetail),
+const TestDetail = lazyScreen(
+  () => import('../home/home_widgets/TestDetail'),
+  (m) => m.TestDetail,
+);
+const PsyCenterDetail = lazyScreen(
+  () => import('../home/home_widgets/appointment_interview/PsyCenterDetail'),
+  (m) => m.PsyCenterDetail,
 );
 
 export type RowTarget =
@@ -45,31 +36,40 @@ export type RowTarget =
 
 /** What a tap on a result row of the given group model opens; null for models the app does not open. */
 export function searchRowTarget(model: string, row: ListContent): RowTarget {
+  const id = row.id ?? '';
   switch (model) {
     case 'article':
       return {
         kind: 'page',
         name: 'news_detail',
-        page: <ConsultationDetailPage articleId={row.id} cover={row.image} title={null} />,
+        page: <ConsultationDetailPage articleId={id} image={row.image} title={null} />,
       };
     case 'activity':
-      return { kind: 'page', name: 'activity_detail', page: <ServiceActivityPage activityId={row.id} /> };
+      return { kind: 'page', name: 'activity_detail', page: <ServiceActivityPage activityId={id} /> };
     case 'song':
-      return { kind: 'song', songId: row.id ?? '' };
+      return { kind: 'song', songId: id };
     case 'musicList':
       return {
         kind: 'page',
         name: 'music_list',
-        page: <MusicListPage id={row.id} cover={row.image} name={row.title} />,
+        page: <MusicListPage id={id} image={row.image} name={row.title ?? ''} />,
       };
     case 'psyCourse':
-      return { kind: 'page', name: 'psy_course', page: <CourseDetailPage courseId={row.id} url={row.url} /> };
+      return {
+        kind: 'page',
+        name: 'psy_course',
+        page: <CourseDetailPage courseId={id} url={row.url ?? ''} />,
+      };
     case 'psyCoReading':
       return { kind: 'web', name: 'psy_co_reading', url: row.url ?? '', title: row.title ?? '' };
     case 'psyDailyTest':
-      return { kind: 'page', name: 'psy_daily_test', page: <TestDetail targetId={row.id} isSurvey={false} /> };
+      return {
+        kind: 'page',
+        name: 'psy_daily_test',
+        page: <TestDetail targetId={id} isSurvy={false} />,
+      };
     case 'psyServiceCenter':
-      return { kind: 'page', name: 'psy_service_center', page: <PsyCenterDetail id={row.id} /> };
+      return { kind: 'page', name: 'psy_service_center', page: <PsyCenterDetail id={id} /> };
     default:
       return null;
   }

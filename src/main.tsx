@@ -1,4 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { UmengAppAnalysis } from './analysis/umeng/UmengAppAnalysis';
+import { Router } from './analysis/umeng/Router';
+import { Navigator } from './util/navigator/Navigator';
+import type { RouteSpec } from './util/navigator/types';
 import './global.css';
 import { setupLocator } from './util/locator';
 import { StorageManager } from './util/StorageManager';
@@ -16,14 +20,16 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
-  const root = createRoot(document.getElementById('root')!);
-  const query = new URLSearchParams(window.location.search);
-  if (import.meta.env.MODE !== 'production' && query.get('dev') === 'search') {
-    const { renderSearchForDev } = await import('./pages/search/devSearchEntry');
-    renderSearchForDev(root, query);
-    return;
+  let initialRoute: RouteSpec = { element: <StartScreen /> };
+  if (import.meta.env.MODE !== 'production') {
+    await import('./test/harness').then((harness) => harness.installTestHarness());
+    const query = new URLSearchParams(window.location.search);
+    if (query.get('dev') === 'search')
+      initialRoute = (await import('./pages/search/devSearchEntry')).searchRouteForDev(query);
   }
-  root.render(<StartScreen />);
+  createRoot(document.getElementById('root')!).render(
+    <Navigator initialRoute={initialRoute} observers={[new UmengAppAnalysis()]} {...Router.routeFactory} />,
+  );
 }
 
 void main();

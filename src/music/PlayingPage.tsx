@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import type { PlayableSong } from './MusicPlayer';
+import { usePlayerState } from './PlayerScope';
+
+// Placeholder until the music subsystem is built; the name and the argument are final.
+export interface PlayingPageProps {
+  music?: PlayableSong | null;
+}
+
+/** Shows the player's current song, not the argument, as the real screen will. */
+export function PlayingPage({ music }: PlayingPageProps) {
+  const { current } = usePlayerState();
+  return <PlaceholderScreen name="PlayingPage" args={{ music, current }} />;
+}

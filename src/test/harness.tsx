@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
+import { NavigatorUtil } from '../util/NavigatorUtil';
+import { exposeForTests } from '../platform/testHooks';
+
+/** A screen with state and a long list, for the tests of what a covered screen keeps. */
+function ProbeScreen({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div data-testid={`probe-${label}`} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <button data-testid="probe-tap" onClick={() => setTaps((n) => n + 1)}>
+        点了 {taps} 次
+      </button>
+      <div data-testid="probe-rows" style={{ flex: 1, overflowY: 'auto' }}>
+        {Array.from({ length: 200 }, (_, i) => (
+          <div key={i} style={{ height: 40 }}>
+            第 {i + 1} 行
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Browser tests drive the navigator through window.__velmora; never installed in production. */
+export function installTestHarness(): void {
+  exposeForTests('navigatorKey', rootNavigatorKey);
+  exposeForTests('NavigatorUtil', NavigatorUtil);
+  exposeForTests('pushProbe', (label: string, name: string | null = null) =>
+    NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
+  );
+}

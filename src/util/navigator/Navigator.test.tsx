@@ -1,0 +1,173 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Router } from '../../analysis/umeng/Router';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { Navigator } from './Navigator';
+import { rootNavigatorKey } from './NavigatorKey';
+import type { NavigatorState } from './NavigatorState';
+
+function Screen({ label }: { label: string }) {
+  return <div data-testid={`screen-${label}`}>{label}</div>;
+}
+
+function mount(extra: Partial<Parameters<typeof Navigator>[0]> = {}): NavigatorState {
+  render(<Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />);
+  const navigator = rootNavigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator registers on the root key');
+  return navigator;
+}
+
+const shown = () => screen.getAllByTestId(/^screen-|^placeholder-/).map((el) => el.dataset.testid);
+const visible = () =>
+  Array.from(document.querySelectorAll('.velmora-route:not(.velmora-route-covered)')).map((el) =>
+    el.querySelector('[data-testid]')?.getAttribute('data-testid'),
+  );
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('NavigatorUtil', () => {
+  it('pushReplacementNamed removes the replaced route; closing the new one shows the one below', () => {
+    const nav = mount();
+    act(() => NavigatorUtil.pushPage(nav, <Screen label="splash" />, { name: 'splash' }));
+    act(() => NavigatorUtil.pushReplacementNamed(nav, <Screen label="login" />, { name: 'login' }));
+    expect(shown()).toEqual(['screen-home', 'screen-login']);
+    act(() => void nav.pop());
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it('opening the same screen twice stacks two routes, each closed separately', () => {
+    const nav = mount();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => NavigatorUtil.pushPage(nav, <Screen label="detail" />, { name: 'news_detail' }));
+    act(() => NavigatorUtil.pushPage(nav, <Screen label="detail" />, { name: 'news_detail' }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'news_detail', 'news_detail']);
+    expect(log).toHaveBeenCalledWith('开始跳转');
+    act(() => void nav.pop());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'news_detail']);
+    act(() => void nav.pop());
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it.each([
+    ['no navigator', null, <Screen label="x" />],
+    ['no page', 'navigator', null],
+  ] as const)('refuses a push with %s and says so', (_case, which, page) => {
+    const nav = mount();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => NavigatorUtil.pushPage(which === null ? null : nav, page, { name: 'x' }));
+    expect(log).toHaveBeenCalledWith('context为空');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('pushWebView opens the web page under the given name with its title', async () => {
+    const nav = mount();
+    act(() =>
+      NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),
+    );
+    expect(nav.top.name).toBe('agreement');
+    expect(await screen.findByText('协议')).toBeInTheDocument();
+  });
+});
+
+describe('route handles', () => {
+  it('pop after the route is gone does nothing, so it never closes the wrong screen', async () => {
+    const nav = mount();
+    const dialog = nav.push({ element: <Screen label="dialog" />, opaque: false });
+    act(() => void nav.pop('by back'));
+    await expect(dialog.closed).resolves.toBe('by back');
+    act(() => NavigatorUtil.pushPage(nav, <Screen label="detail" />));
+    act(() => dialog.pop('late'));
+    expect(shown()).toEqual(['screen-home', 'screen-detail']);
+    expect(dialog.isActive).toBe(false);
+  });
+
+  it('closes its own route even when another covers it', async () => {
+    const nav = mount();
+    let progress = nav.push({ element: <Screen label="none" /> });
+    act(() => {
+      progress.pop();
+      progress = nav.push({ element: <Screen label="progress" />, opaque: false });
+    });
+    act(() => void nav.push({ name: 'orders', element: <Screen label="orders" /> }));
+    act(() => progress.pop(1));
+    await expect(progress.closed).resolves.toBe(1);
+    expect(shown()).toEqual(['screen-home', 'screen-orders']);
+  });
+
+  it('keeps covered routes mounted but hidden; a dialog leaves the page below visible', () => {
+    const nav = mount();
+    act(() => void nav.push({ name: 'a', element: <Screen label="a" /> }));
+    act(() => void nav.push({ element: <Screen label="dialog" />, opaque: false }));
+    expect(shown()).toEqual(['screen-home', 'screen-a', 'screen-dialog']);
+    expect(visible()).toEqual(['screen-a', 'screen-dialog']);
+  });
+
+  it('pushAndRemoveUntil and popUntil stop at the route the predicate accepts', () => {
+    const nav = mount();
+    act(() => void nav.push({ name: 'a', element: <Screen label="a" /> }));
+    act(() => void nav.push({ name: 'b', element: <Screen label="b" /> }));
+    act(
+      () => void nav.pushAndRemoveUntil({ name: 'c', element: <Screen label="c" /> }, (r) => r.name === 'a'),
+    );
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a', 'c']);
+    act(() => void nav.push({ name: 'd', element: <Screen label="d" /> }));
+    act(() => nav.popUntil((r) => r.name === 'a'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+    act(() => void nav.pushAndRemoveUntil({ name: 'login', element: <Screen label="login" /> }, () => false));
+    expect(shown()).toEqual(['screen-login']);
+    expect(nav.canPop()).toBe(false);
+  });
+});
+
+describe('back', () => {
+  const back = () => act(async () => window.history.back());
+
+  it('the browser back button pops the top route', async () => {
+    const nav = mount();
+    act(() => void nav.push({ name: 'a', element: <Screen label="a" /> }));
+    await back();
+    await vi.waitFor(() => expect(shown()).toEqual(['screen-home']));
+  });
+
+  it('a route that refuses back keeps it, and is asked again next time', async () => {
+    const nav = mount();
+    const onWillPop = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    act(() => void nav.push({ name: 'form', element: <Screen label="form" />, onWillPop }));
+    await back();
+    await vi.waitFor(() => expect(onWillPop).toHaveBeenCalledTimes(1));
+    expect(shown()).toEqual(['screen-home', 'screen-form']);
+    await back();
+    await vi.waitFor(() => expect(shown()).toEqual(['screen-home']));
+  });
+
+  it('maybePop on the first route with nothing to ask reports that nothing was popped', async () => {
+    const nav = mount();
+    await expect(nav.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('named routes', () => {
+  it.each([
+    ['/login', 'placeholder-LoginPage', '/login'],
+    ['login', 'placeholder-LoginPage', 'login'],
+    ['/playing', 'placeholder-PlayingPage', '/playing'],
+    ['step_ranking', 'placeholder-HomePage', 'step_ranking'],
+  ])('%s opens %s under the name %s', async (name, testId, routeName) => {
+    const nav = mount(Router.routeFactory);
+    act(() => void nav.pushNamed(name));
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(nav.top.name).toBe(routeName);
+  });
+
+  it('the unknown-route handler opens the not-found page without a name', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
+    act(() => void nav.pushNamed('nowhere'));
+    expect(await screen.findByTestId('placeholder-NotFoundPage')).toBeInTheDocument();
+    expect(nav.top.name).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+  });
+});

@@ -1,0 +1,36 @@
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '../util/navigator/context';
+import './PlaceholderScreen.css';
+
+export type PlaceholderArgs = Readonly<Record<string, unknown>>;
+
+/**
+ * Stands in for a screen whose subsystem is not built yet: shows its name and the
+ * arguments it was opened with, so the way to it can be tried and tested.
+ */
+export function PlaceholderScreen({ name, args = {} }: { name: string; args?: PlaceholderArgs }) {
+  const route = useRoute();
+  return (
+    <div className="placeholder-screen" data-testid={`placeholder-${name}`}>
+      <NavBar onBack={() => route.pop()}>{name}</NavBar>
+      <div className="placeholder-screen-body">
+        <p className="placeholder-screen-note">此页面正在建设中</p>
+        <dl>
+          {Object.entries(args).map(([key, value]) => (
+            <div key={key} className="placeholder-screen-arg">
+              <dt>{key}</dt>
+              <dd data-arg={key}>{describe(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </div>
+  );
+}
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return '(无)';
+  if (typeof value === 'function') return '(回调)';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   await StorageManager.init();
   let initialRoute: RouteSpec = { element: <StartScreen /> };
   if (import.meta.env.MODE !== 'production') {
+    await import('./test/browserHooks');
     await import('./test/harness').then((harness) => harness.installTestHarness());
     const query = new URLSearchParams(window.location.search);
     if (query.get('dev') === 'search')

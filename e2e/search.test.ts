@@ -273,16 +273,20 @@ test.describe('opening results', () => {
     await page.locator('.adm-tabs-tab', { hasText: '心理共读' }).click();
     const list = page.locator('.adm-tabs-content:visible .search-row');
     await list.filter({ hasText: '第一章' }).click();
-    await expect(page.getByTestId('WebViewPage')).toContainText(
-      `共读《情绪的力量》第一章 ${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`,
+    const web = page.getByTestId('WebViewPage');
+    await expect(web).toContainText('共读《情绪的力量》第一章');
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
+      `${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`,
     );
+    await expect(web.frameLocator('iframe').locator('#meta')).toHaveText('文章编号 r001 · 已登录');
     expect(await topRouteName(page)).toBe('psy_co_reading');
     await page.goBack();
     await list.filter({ hasText: '外部书评' }).click();
-    await expect(page.getByTestId('WebViewPage')).toContainText(
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
       'https://books.example.org/lists/psychology?from=app',
     );
-    await expect(page.getByTestId('WebViewPage')).not.toContainText('token');
   });
 
   test('two songs in turn play with a growing list, each reported once', async ({ page, dev }) => {

@@ -205,6 +205,9 @@ function search(call: ApiCall) {
 export function register(standIn: StandIn): void {
   standIn.action('search', 'search', search);
 
+  // Play counts are only recorded (the request log holds them); a song played from search reports one.
+  standIn.action('music', 'addPlayCount', () => ok(null));
+
   standIn.action('music', 'getSongDetail', (call) => {
     const index = songs.findIndex((s) => s.id === call.q('songId'));
     if (index < 0) return fail(0, '歌曲不存在');

@@ -4,14 +4,14 @@ import { memo, useCallback, useRef, useState, type TouchEvent } from 'react';
 import type { ListContent, SearchContent } from '../bean/SearchContent';
 import type { Music } from '../bean/Music';
 import { Settings } from '../common/Settings';
-import { appPlayer } from '../music/appPlayer';
+import { appPlayer } from '../music/MusicPlayer';
 import { PlayingPage } from '../music/PlayingPage';
 import { CommonRequest } from '../net/CommonRequest';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { Log } from '../util/Log';
 import { NavigatorUtil } from '../util/NavigatorUtil';
-import { useNavigator } from '../util/navigator';
+import { useNavigator } from '../util/navigator/context';
 import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { appOrigins, addressWithToken } from '../util/tokenAddress';
@@ -83,7 +83,6 @@ const SearchRow = memo(function SearchRow({
 /** One group of search results, paged from page 2 on, each row opening its own screen. */
 export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
   const navigator = useNavigator();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const [paging, setPaging] = useState<PagingState>(firstPaging);
   const [rowCount, setRowCount] = useState(() => searchContent.list?.length ?? 0);
   const [refreshFailed, setRefreshFailed] = useState(false);
@@ -170,7 +169,6 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
   };
 
   const rows = searchContent.list ?? [];
-  const scrollElement = useCallback(() => scrollRef.current, []);
   const renderText = (status: PullStatus) =>
     ({
       pulling: '下拉刷新',
@@ -181,7 +179,6 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
 
   return (
     <div
-      ref={scrollRef}
       className="search-tab-view"
       data-testid="search-tab-view"
       data-rows={rowCount}
@@ -193,7 +190,6 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
         <VirtualList
           items={rows}
           rowHeight={ROW_HEIGHT}
-          scrollElement={scrollElement}
           rowKey={(row, index) => `${index}-${row.id ?? ''}`}
           renderRow={(row) => <SearchRow row={row} onTap={onTap} />}
         />

@@ -4,7 +4,7 @@ import type { SearchContent } from '../bean/SearchContent';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { Log } from '../util/Log';
-import { useNavigator } from '../util/navigator';
+import { useNavigator } from '../util/navigator/context';
 import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';

@@ -5,8 +5,6 @@ export interface VirtualListProps<T> {
   items: readonly T[];
   /** Every row has this height in CSS pixels. */
   rowHeight: number;
-  /** The element that scrolls the list (the list may sit anywhere inside it). */
-  scrollElement: () => HTMLElement | null;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string;
   /** Extra rows rendered above and below the viewport. */
@@ -16,12 +14,20 @@ export interface VirtualListProps<T> {
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
 
+/** The nearest ancestor that scrolls vertically; the list may sit anywhere inside it. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
 // Renders only the rows on screen (and a few around them) inside a spacer as tall as the whole
 // list, so a long result list costs the same as a short one while typing or switching tabs.
 export function VirtualList<T>({
   items,
   rowHeight,
-  scrollElement,
   renderRow,
   rowKey,
   overscan = 6,
@@ -34,9 +40,9 @@ export function VirtualList<T>({
   }));
 
   useLayoutEffect(() => {
-    const scroller = scrollElement();
     const list = listRef.current;
-    if (!scroller || !list) return;
+    const scroller = list && scrollParentOf(list);
+    if (!list || !scroller) return;
     let frame = 0;
     const measure = () => {
       frame = 0;
@@ -65,7 +71,7 @@ export function VirtualList<T>({
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scrollElement, rowHeight, items.length, overscan]);
+  }, [rowHeight, items.length, overscan]);
 
   const rows: ReactNode[] = [];
   for (let index = rowWindow.start; index < Math.min(rowWindow.end, items.length); index++) {

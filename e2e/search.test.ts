@@ -97,7 +97,6 @@ test.describe('search history', () => {
     await openSearch(page, { history: ['旧词'] });
     await expect(box(page)).toHaveAttribute('placeholder', '请输入搜索内容');
     await expect(chips(page)).toHaveText(['旧词']);
-    await page.screenshot({ path: 'e2e-output/screenshots/search-history.png' });
 
     await submit(page, '');
     await expect(page.getByText('搜索内容不能为空')).toBeVisible();
@@ -108,6 +107,7 @@ test.describe('search history', () => {
     await dev.script({ path: SEARCH, envelope: failure, times: 3 });
     for (const word of ['压力', '压力', '睡眠']) await submit(page, word);
     await expect(chips(page)).toHaveText(['睡眠', '压力', '压力', '旧词']);
+    await page.screenshot({ path: 'e2e-output/screenshots/search-history.png' });
     await expect.poll(() => storedHistory(page)).toEqual(['睡眠', '压力', '压力', '旧词']);
     const sent = await requestsOf(dev, SEARCH, 3);
     expect(sent.map(query)).toEqual(

@@ -1,5 +1,5 @@
 import { Empty, NavBar, Tabs, Tag } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { SearchContent } from '../bean/SearchContent';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
@@ -20,6 +20,8 @@ export interface SesrchPageProps {
 }
 
 const HISTORY_KEY = PreferenceKeys.searchHistory;
+const CHIP_COLOR = '#f2f3f5';
+const CHIP_TEXT = { '--text-color': '#555' } as CSSProperties;
 
 /** Search over the server's content with a history of submitted words and results grouped by model. */
 export function SesrchPage({ model, hintText }: SesrchPageProps) {
@@ -99,7 +101,14 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
             </div>
             <div className="search-history-chips">
               {history.map((keyword, index) => (
-                <Tag key={index} round className="search-history-chip" onClick={() => onHistoryTap(keyword)}>
+                <Tag
+                  key={index}
+                  round
+                  color={CHIP_COLOR}
+                  style={CHIP_TEXT}
+                  className="search-history-chip"
+                  onClick={() => onHistoryTap(keyword)}
+                >
                   {keyword}
                 </Tag>
               ))}
@@ -127,5 +136,3 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
     </div>
   );
 }
-
-export default SesrchPage;

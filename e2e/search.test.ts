@@ -163,7 +163,7 @@ test.describe('search results', () => {
     await requestsOf(dev, SEARCH, 2);
     await expect(tabs).toHaveCount(8);
     await expect(tabs.nth(3)).toHaveClass(/adm-tabs-tab-active/);
-    await expect(page.locator('.adm-tabs-content:visible .search-row').first()).toContainText('林间晨雾');
+    await expect(page.locator('.adm-tabs-content:visible .search-row').first()).toContainText('月光下的湖面');
 
     // Another search selects the first tab again.
     await submit(page, '压力');
@@ -243,7 +243,7 @@ test.describe('opening results', () => {
     ],
     ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
     ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
-    ['歌单', 'music_list', 'MusicListPage', { id: 'm001', name: '助眠轻音乐精选' }],
+    ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
     ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
   ];
@@ -307,17 +307,17 @@ test.describe('opening results', () => {
       return player.calls as Array<{ music: { id: string }; playlist: Array<{ id: string }>; token: string }>;
     });
     expect(calls.map((c) => [c.music.id, c.playlist.map((m) => m.id), c.token])).toEqual([
-      ['s001', ['s001'], 'playlist'],
-      ['s002', ['s001', 's002'], 'playlist'],
+      ['s11', ['s11'], 'playlist'],
+      ['s12', ['s11', 's12'], 'playlist'],
     ]);
     expect((await dev.requests('/api/music.do?getSongDetail')).map(query)).toEqual([
-      { songId: 's001' },
-      { songId: 's002' },
+      { songId: 's11' },
+      { songId: 's12' },
     ]);
     const reports = await requestsOf(dev, '/api/music.do?addPlayCount', 2);
     expect(reports.map((r) => [r.method, query(r)])).toEqual([
-      ['POST', { resourceId: 's001', type: 'song' }],
-      ['POST', { resourceId: 's002', type: 'song' }],
+      ['POST', { resourceId: 's11', type: 'song' }],
+      ['POST', { resourceId: 's12', type: 'song' }],
     ]);
   });
 });

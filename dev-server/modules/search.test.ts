@@ -58,8 +58,9 @@ describe('search stand-in', () => {
     expect(await search('model=*&keyword=%E9%87%8F%E5%AD%90&pageNumber=1&pageSize=20')).toEqual([]);
   });
 
-  it('answers the song detail of a song hit', async () => {
-    const reply = await app.inject({ url: '/vexa3/api/music.do?getSongDetail&songId=s002' });
-    expect(reply.json()).toMatchObject({ statusCode: 1, obj: { id: 's002', name: '海浪与呼吸', state: 1 } });
+  it('offers songs the music module knows', async () => {
+    const [songs] = await search('model=song&keyword=%E6%98%9F%E7%A9%BA&pageNumber=1&pageSize=20');
+    const reply = await app.inject({ url: `/vexa3/api/music.do?getSongDetail&songId=${songs.list[0].id}` });
+    expect(reply.json()).toMatchObject({ statusCode: 1, obj: { id: 's13', name: '星空' } });
   });
 });

@@ -33,6 +33,10 @@ function hits(prefix: string, image: string, tags: string, titles: string[], url
   }));
 }
 
+function named(image: string, tags: string, entries: Array<[id: string, title: string]>): Hit[] {
+  return entries.map(([id, title]) => ({ id, title, image: cover(image), url: '', tags }));
+}
+
 const courseTitles = [
   '民警心理健康入门：认识压力',
   '情绪管理的六个日常练习',
@@ -103,23 +107,24 @@ const models: Model[] = [
   {
     model: 'song',
     modelName: '音乐',
-    hits: hits('s', 'song', '心理 音乐 放松 睡眠', [
-      '林间晨雾',
-      '海浪与呼吸',
-      '夜雨入眠',
-      '山谷溪流',
-      '安静的午后',
-      '星空下的钢琴',
+    // The music module's own songs, so a hit opens a song that exists there.
+    hits: named('song', '心理 音乐 放松 睡眠', [
+      ['s11', '月光下的湖面'],
+      ['s12', '慢慢睡去'],
+      ['s13', '星空'],
+      ['s21', '深呼吸'],
+      ['s22', '云端漫步'],
+      ['s31', '静水流深'],
     ]),
   },
   {
     model: 'musicList',
     modelName: '歌单',
-    hits: hits('m', 'musiclist', '心理 音乐 歌单 放松', [
-      '助眠轻音乐精选',
-      '执勤归来放松歌单',
-      '专注工作白噪音',
-      '清晨唤醒自然声',
+    hits: named('musiclist', '心理 音乐 歌单 放松', [
+      ['m1', '夜班后的安眠曲'],
+      ['m2', '十分钟放松'],
+      ['m3', '专注工作'],
+      ['m4', '山林与溪流'],
     ]),
   },
   {
@@ -170,9 +175,6 @@ const models: Model[] = [
   },
 ];
 
-const songs = models.find((m) => m.model === 'song')!.hits;
-const artists = ['自然之声', '青禾', '林一舟', '海潮乐团', '晚风', '许静'];
-
 function absolute(call: ApiCall, path: string): string {
   if (path === '' || /^https?:/.test(path)) return path;
   const host = call.headers.host ?? '127.0.0.1';
@@ -204,25 +206,4 @@ function search(call: ApiCall) {
 
 export function register(standIn: StandIn): void {
   standIn.action('search', 'search', search);
-
-  // Play counts are only recorded (the request log holds them); a song played from search reports one.
-  standIn.action('music', 'addPlayCount', () => ok(null));
-
-  standIn.action('music', 'getSongDetail', (call) => {
-    const index = songs.findIndex((s) => s.id === call.q('songId'));
-    if (index < 0) return fail(0, '歌曲不存在');
-    const song = songs[index];
-    return ok({
-      image: absolute(call, cover('song')),
-      playCount: 1200 + index * 317,
-      lyric: `[00:00.00]${song.title}\n[00:05.00]（纯音乐，请闭上眼睛慢慢呼吸）`,
-      comeFrom: '心理放松音乐库',
-      name: song.title,
-      id: song.id,
-      audioStream: absolute(call, `/web/audio/${song.id}.mp3`),
-      state: 1,
-      order: index + 1,
-      artist: artists[index % artists.length],
-    });
-  });
 }

@@ -6,7 +6,7 @@ import type { Music } from '../bean/Music';
 import { Settings } from '../common/Settings';
 import { appPlayer } from '../music/MusicPlayer';
 import { PlayingPage } from '../music/PlayingPage';
-import { CommonRequest } from '../net/CommonRequest';
+import { CommonRequest } from '../common/CommonRequest';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { Log } from '../util/Log';

@@ -1,14 +1,9 @@
+import type { Music } from '../bean/Music';
 import { exposeForTests } from '../platform/testHooks';
 
-/** What the player needs of a song until the music records arrive; a `Music` record fits it. */
-export interface PlayableSong {
-  readonly id?: string | null;
-  readonly name?: string | null;
-}
-
 export interface PlayWithListCall {
-  music: PlayableSong | null;
-  playlist: readonly PlayableSong[];
+  music: Music | null;
+  playlist: readonly Music[];
   token: string;
 }
 
@@ -19,15 +14,11 @@ export interface PlayWithListCall {
  */
 export class MusicPlayer {
   readonly calls: PlayWithListCall[] = [];
-  current: PlayableSong | null = null;
-  playlist: readonly PlayableSong[] = [];
+  current: Music | null = null;
+  playlist: readonly Music[] = [];
   private readonly listeners = new Set<() => void>();
 
-  async playWithList(
-    music: PlayableSong | null,
-    playlist: readonly PlayableSong[],
-    token: string,
-  ): Promise<void> {
+  async playWithList(music: Music | null, playlist: readonly Music[], token: string): Promise<void> {
     this.calls.push({ music, playlist: [...playlist], token });
     if (playlist.length === 0) return;
     this.playlist = [...playlist];

@@ -1,9 +1,10 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { appPlayer, type PlayableSong } from './MusicPlayer';
+import type { Music } from '../bean/Music';
+import { appPlayer } from './MusicPlayer';
 
 export interface PlayerState {
-  current: PlayableSong | null;
-  playlist: readonly PlayableSong[];
+  current: Music | null;
+  playlist: readonly Music[];
 }
 
 const PlayerStateContext = createContext<PlayerState>({ current: null, playlist: [] });

@@ -1,10 +1,10 @@
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
-import type { PlayableSong } from './MusicPlayer';
+import type { Music } from '../bean/Music';
 import { usePlayerState } from './PlayerScope';
 
 // Placeholder until the music subsystem is built; the name and the argument are final.
 export interface PlayingPageProps {
-  music?: PlayableSong | null;
+  music?: Music | null;
 }
 
 /** Shows the player's current song, not the argument, as the real screen will. */

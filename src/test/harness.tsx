@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
+import { StorageManager } from '../util/StorageManager';
 
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
 function ProbeScreen({ label }: { label: string }) {
@@ -26,6 +27,7 @@ function ProbeScreen({ label }: { label: string }) {
 export function installTestHarness(): void {
   exposeForTests('navigatorKey', rootNavigatorKey);
   exposeForTests('NavigatorUtil', NavigatorUtil);
+  exposeForTests('StorageManager', StorageManager);
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>
     NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
   );

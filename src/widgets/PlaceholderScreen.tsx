@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { useRoute } from '../util/navigator/context';
+import { useContext, type ReactNode } from 'react';
+import { RouteContext } from '../util/navigator/context';
 import './PlaceholderScreen.css';
 
 export type PlaceholderArgs = Readonly<Record<string, unknown>>;
@@ -8,11 +9,25 @@ export type PlaceholderArgs = Readonly<Record<string, unknown>>;
  * Stands in for a screen whose subsystem is not built yet: shows its name and the
  * arguments it was opened with, so the way to it can be tried and tested.
  */
-export function PlaceholderScreen({ name, args = {} }: { name: string; args?: PlaceholderArgs }) {
-  const route = useRoute();
+export function PlaceholderScreen({
+  name,
+  args = {},
+  tab = false,
+  children,
+}: {
+  name: string;
+  args?: PlaceholderArgs;
+  /** A tab of the container has no back arrow. */
+  tab?: boolean;
+  /** The few controls other screens rely on before the real screen exists. */
+  children?: ReactNode;
+}) {
+  const route = useContext(RouteContext);
   return (
     <div className="placeholder-screen" data-testid={`placeholder-${name}`}>
-      <NavBar onBack={() => route.pop()}>{name}</NavBar>
+      <NavBar back={tab ? null : ''} onBack={() => route?.handle.pop()}>
+        {name}
+      </NavBar>
       <div className="placeholder-screen-body">
         <p className="placeholder-screen-note">此页面正在建设中</p>
         <dl>
@@ -23,6 +38,7 @@ export function PlaceholderScreen({ name, args = {} }: { name: string; args?: Pl
             </div>
           ))}
         </dl>
+        {children}
       </div>
     </div>
   );

@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Placeholder until its subsystem is built; the name and the arguments are final.
 export function ConsultationPage() {
-  return <PlaceholderScreen name="ConsultationPage" />;
+  return <PlaceholderScreen tab name="ConsultationPage" />;
 }

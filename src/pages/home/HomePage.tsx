@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Placeholder until its subsystem is built; the name and the arguments are final.
@@ -6,5 +7,10 @@ export interface HomePageProps {
 }
 
 export function HomePage({ onPressFirstBtn }: HomePageProps) {
-  return <PlaceholderScreen name="HomePage" args={{ onPressFirstBtn }} />;
+  return (
+    <PlaceholderScreen tab name="HomePage" args={{ onPressFirstBtn }}>
+      {/* The real home tab's "更多" switches the container to the information tab. */}
+      {onPressFirstBtn && <Button onClick={onPressFirstBtn}>更多</Button>}
+    </PlaceholderScreen>
+  );
 }

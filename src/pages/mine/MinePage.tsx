@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Placeholder until its subsystem is built; the name and the arguments are final.
 export function MinePage() {
-  return <PlaceholderScreen name="MinePage" />;
+  return <PlaceholderScreen tab name="MinePage" />;
 }

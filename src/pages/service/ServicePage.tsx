@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Placeholder until its subsystem is built; the name and the arguments are final.
 export function ServicePage() {
-  return <PlaceholderScreen name="ServicePage" />;
+  return <PlaceholderScreen tab name="ServicePage" />;
 }

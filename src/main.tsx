@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { UmengAppAnalysis } from './analysis/umeng/UmengAppAnalysis';
 import { Router } from './analysis/umeng/Router';
 import { Navigator } from './util/navigator/Navigator';
+import type { RouteSpec } from './util/navigator/types';
 import './global.css';
 import { setupLocator } from './util/locator';
 import { StorageManager } from './util/StorageManager';
@@ -21,16 +22,16 @@ async function main(): Promise<void> {
   await StorageManager.init();
   // Until the start-up loader exists, the push client starts with the app.
   void import('./util/PushUtils').then(({ PushUtils }) => PushUtils.instance().init(null, null));
+  let initialRoute: RouteSpec = { element: <StartScreen /> };
   if (import.meta.env.MODE !== 'production') {
     await import('./test/browserHooks');
     await import('./test/harness').then((harness) => harness.installTestHarness());
+    const query = new URLSearchParams(window.location.search);
+    if (query.get('dev') === 'search')
+      initialRoute = (await import('./pages/search/devSearchEntry')).searchRouteForDev(query);
   }
   createRoot(document.getElementById('root')!).render(
-    <Navigator
-      initialRoute={{ element: <StartScreen /> }}
-      observers={[new UmengAppAnalysis()]}
-      {...Router.routeFactory}
-    />,
+    <Navigator initialRoute={initialRoute} observers={[new UmengAppAnalysis()]} {...Router.routeFactory} />,
   );
 }
 

@@ -1,0 +1,361 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type DevApi } from './fixtures';
+
+const SEARCH = '/api/search.do?search';
+const TOKEN = 'tok-9f3a';
+
+interface Opening {
+  model?: string;
+  hint?: string;
+  history?: string[];
+}
+
+async function openSearch(page: Page, { model = '*', hint = '请输入搜索内容', history }: Opening = {}) {
+  await page.addInitScript(
+    ([token, words]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.accessToken', token);
+      if (words)
+        localStorage.setItem('CapacitorStorage.searchHistory', JSON.stringify({ t: 'StringList', v: words }));
+    },
+    [TOKEN, history ?? null] as const,
+  );
+  await page.goto(`/?dev=search&model=${encodeURIComponent(model)}&hint=${encodeURIComponent(hint)}`);
+  await expect(page.getByTestId('search-page')).toBeVisible();
+}
+
+const box = (page: Page) => page.getByTestId('search-page').locator('input');
+
+async function submit(page: Page, text: string) {
+  await box(page).fill(text);
+  await box(page).press('Enter');
+}
+
+const storedHistory = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('CapacitorStorage.searchHistory');
+    return raw === null ? null : (JSON.parse(raw) as { v: string[] }).v;
+  });
+
+const chips = (page: Page) => page.locator('.search-history-chip');
+
+function query(request: { query: Array<[string, string | null]> }) {
+  return Object.fromEntries(request.query.slice(1));
+}
+
+/** Waits until the stand-in has received `count` requests of the path and returns them. */
+async function requestsOf(dev: DevApi, path: string, count: number) {
+  await expect.poll(async () => (await dev.requests(path)).length).toBe(count);
+  return dev.requests(path);
+}
+
+const failure = { statusCode: 0, msg: '服务繁忙，请稍后再试' };
+
+function group(model: string, modelName: string, count: number, prefix = model) {
+  return {
+    model,
+    modelName,
+    list: Array.from({ length: count }, (_, i) => ({
+      id: `${prefix}-${i + 1}`,
+      title: `${modelName}第${i + 1}条：心理健康小知识`,
+      image: '',
+      url: `/web/coreading/detail.html?id=${prefix}-${i + 1}`,
+    })),
+  };
+}
+
+/** Drags the list down by `distance` pixels with real touch events. */
+async function pullDown(page: Page, distance = 220) {
+  const list = page.getByTestId('search-tab-view').first();
+  const at = (await list.boundingBox())!;
+  const x = at.x + at.width / 2;
+  const y = at.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', distance);
+}
+
+async function scrollToEnd(page: Page) {
+  await page
+    .getByTestId('search-tab-view')
+    .first()
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('search history', () => {
+  test('empty submit, submitted words first and stored as they come, chips and 清空', async ({
+    page,
+    dev,
+  }) => {
+    await openSearch(page, { history: ['旧词'] });
+    await expect(box(page)).toHaveAttribute('placeholder', '请输入搜索内容');
+    await expect(chips(page)).toHaveText(['旧词']);
+
+    await submit(page, '');
+    await expect(page.getByText('搜索内容不能为空')).toBeVisible();
+    expect(await dev.requests(SEARCH)).toHaveLength(0);
+    expect(await storedHistory(page)).toEqual(['旧词']);
+
+    // Failed searches keep the history panel, so every submit shows up there.
+    await dev.script({ path: SEARCH, envelope: failure, times: 3 });
+    for (const word of ['压力', '压力', '睡眠']) await submit(page, word);
+    await expect(chips(page)).toHaveText(['睡眠', '压力', '压力', '旧词']);
+    await page.screenshot({ path: 'e2e-output/screenshots/search-history.png' });
+    await expect.poll(() => storedHistory(page)).toEqual(['睡眠', '压力', '压力', '旧词']);
+    const sent = await requestsOf(dev, SEARCH, 3);
+    expect(sent.map(query)).toEqual(
+      ['压力', '压力', '睡眠'].map((keyword) => ({ model: '*', keyword, pageNumber: '1', pageSize: '20' })),
+    );
+    await expect(page.getByTestId('search-history')).toBeVisible();
+
+    // A chip searches with its word and leaves the history as it was; nothing matches it.
+    await chips(page).last().click();
+    await expect(box(page)).toHaveValue('旧词');
+    await expect(page.getByText('暂无搜索结果')).toBeVisible();
+    expect(query((await requestsOf(dev, SEARCH, 4))[3])).toMatchObject({ keyword: '旧词' });
+    expect(await storedHistory(page)).toEqual(['睡眠', '压力', '压力', '旧词']);
+  });
+
+  test('清空 empties the chips and the store, also after reopening', async ({ page }) => {
+    await openSearch(page, { history: ['焦虑', '失眠'] });
+    await expect(chips(page)).toHaveCount(2);
+    await page.getByText('清空').click();
+    await expect(chips(page)).toHaveCount(0);
+    await expect.poll(() => storedHistory(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('search-history')).toBeVisible();
+    await expect(chips(page)).toHaveCount(0);
+  });
+});
+
+test.describe('search results', () => {
+  test('one tab per model in reply order, the first selected; a failed search changes nothing', async ({
+    page,
+    dev,
+  }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    const tabs = page.locator('.adm-tabs-tab');
+    await expect(tabs).toHaveText([
+      '心理课程',
+      '资讯',
+      '活动',
+      '音乐',
+      '歌单',
+      '心理共读',
+      '每日一测',
+      '心理服务中心',
+    ]);
+    await expect(tabs.first()).toHaveClass(/adm-tabs-tab-active/);
+    await expect(page.locator('.search-row').first()).toContainText('民警心理健康入门');
+    await page.screenshot({ path: 'e2e-output/screenshots/search-results.png' });
+
+    await tabs.nth(3).click();
+    await dev.script({ path: SEARCH, envelope: failure });
+    await submit(page, '睡眠');
+    await requestsOf(dev, SEARCH, 2);
+    await expect(tabs).toHaveCount(8);
+    await expect(tabs.nth(3)).toHaveClass(/adm-tabs-tab-active/);
+    await expect(page.locator('.adm-tabs-content:visible .search-row').first()).toContainText('月光下的湖面');
+
+    // Another search selects the first tab again.
+    await submit(page, '压力');
+    await expect(tabs).toHaveText(['心理课程', '资讯', '活动', '每日一测']);
+    await expect(tabs.first()).toHaveClass(/adm-tabs-tab-active/);
+  });
+
+  test('a one-model search shows only the first group of the reply, without tabs', async ({ page, dev }) => {
+    await openSearch(page, { model: 'psyCoReading', hint: '搜索文章' });
+    await expect(box(page)).toHaveAttribute('placeholder', '搜索文章');
+    await dev.script({
+      path: SEARCH,
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: [group('psyCoReading', '心理共读', 3), group('article', '资讯', 2)],
+      },
+    });
+    await submit(page, '共读');
+    await expect(page.locator('.search-row')).toHaveCount(3);
+    await expect(page.locator('.adm-tabs-tab')).toHaveCount(0);
+    expect(query((await dev.requests(SEARCH))[0])).toMatchObject({ model: 'psyCoReading' });
+  });
+});
+
+test.describe('result paging', () => {
+  test('load-more asks the next pages, an empty page ends it, a failure can be retried', async ({
+    page,
+    dev,
+  }) => {
+    await openSearch(page, { model: 'psyCourse', hint: '搜索课程' });
+    await submit(page, '心理');
+    const footer = page.getByTestId('search-footer');
+    await expect(footer).toHaveText('加载完成！');
+    const list = page.getByTestId('search-tab-view');
+    await expect(list).toHaveAttribute('data-rows', '20');
+
+    // Pulling down a list that has rows completes at once and asks nothing.
+    await pullDown(page);
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    expect(await dev.requests(SEARCH)).toHaveLength(1);
+
+    await dev.script({ path: SEARCH, envelope: failure });
+    await scrollToEnd(page);
+    await expect(footer).toHaveText('加载失败!请重试');
+    await footer.click();
+    await expect(list).toHaveAttribute('data-rows', '26');
+    await scrollToEnd(page);
+    await expect(footer).toHaveText('没有更多数据');
+    const sent = (await requestsOf(dev, SEARCH, 4)).map(query);
+    expect(sent.map((q) => q.pageNumber)).toEqual(['1', '2', '2', '3']);
+    expect(sent[3]).toEqual({ model: 'psyCourse', keyword: '心理', pageNumber: '3', pageSize: '20' });
+  });
+
+  test('pulling down an empty group asks page 2 of its model', async ({ page, dev }) => {
+    await openSearch(page);
+    await dev.script({
+      path: SEARCH,
+      envelope: { statusCode: 1, msg: '', obj: [{ model: 'psyCourse', modelName: '心理课程' }] },
+    });
+    await submit(page, '课程');
+    await expect(page.locator('.adm-tabs-tab')).toHaveText(['心理课程']);
+    await pullDown(page);
+    await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '0');
+    const sent = (await requestsOf(dev, SEARCH, 2)).map(query);
+    expect(sent[1]).toEqual({ model: 'psyCourse', keyword: '课程', pageNumber: '2', pageSize: '20' });
+  });
+});
+
+test.describe('opening results', () => {
+  const rows: Array<[string, string, string, Record<string, string>]> = [
+    [
+      '心理课程',
+      'psy_course',
+      'CourseDetailPage',
+      { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
+    ],
+    ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
+    ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
+    ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
+    ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
+    ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
+  ];
+
+  test('a row opens the screen of its model with the row as arguments', async ({ page }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    for (const [tab, routeName, screen, args] of rows) {
+      await page.locator('.adm-tabs-tab', { hasText: new RegExp(`^${tab}$`) }).click();
+      await page.locator('.adm-tabs-content:visible .search-row').first().click();
+      const opened = page.getByTestId(`placeholder-${screen}`);
+      await expect(opened).toBeVisible();
+      for (const [key, value] of Object.entries(args))
+        await expect(opened.locator(`[data-arg="${key}"]`)).toContainText(value);
+      expect(await topRouteName(page)).toBe(routeName);
+      await page.goBack();
+      await expect(opened).toHaveCount(0);
+    }
+  });
+
+  test('a co-reading page gets the token only on the app origin, in the URL form', async ({
+    page,
+    baseURL,
+  }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: '心理共读' }).click();
+    const list = page.locator('.adm-tabs-content:visible .search-row');
+    await list.filter({ hasText: '第一章' }).click();
+    const web = page.getByTestId('WebViewPage');
+    await expect(web).toContainText('共读《情绪的力量》第一章');
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
+      `${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`,
+    );
+    await expect(web.frameLocator('iframe').locator('#meta')).toHaveText('文章编号 r001 · 已登录');
+    expect(await topRouteName(page)).toBe('psy_co_reading');
+    await page.goBack();
+    await list.filter({ hasText: '外部书评' }).click();
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
+      'https://books.example.org/lists/psychology?from=app',
+    );
+  });
+
+  test('two songs in turn play with a growing list, each reported once', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
+    const songs = page.locator('.adm-tabs-content:visible .search-row');
+    for (const index of [0, 1]) {
+      await songs.nth(index).click();
+      await expect(page.getByTestId('placeholder-PlayingPage')).toBeVisible();
+      expect(await topRouteName(page)).toBe('music_playing');
+      await page.goBack();
+      await expect(page.getByTestId('placeholder-PlayingPage')).toHaveCount(0);
+    }
+    const calls = await page.evaluate(() => {
+      const player = (window as unknown as { __velmora: { appPlayer: { calls: unknown[] } } }).__velmora
+        .appPlayer;
+      return player.calls as Array<{ music: { id: string }; playlist: Array<{ id: string }>; token: string }>;
+    });
+    expect(calls.map((c) => [c.music.id, c.playlist.map((m) => m.id), c.token])).toEqual([
+      ['s11', ['s11'], 'playlist'],
+      ['s12', ['s11', 's12'], 'playlist'],
+    ]);
+    expect((await dev.requests('/api/music.do?getSongDetail')).map(query)).toEqual([
+      { songId: 's11' },
+      { songId: 's12' },
+    ]);
+    const reports = await requestsOf(dev, '/api/music.do?addPlayCount', 2);
+    expect(reports.map((r) => [r.method, query(r)])).toEqual([
+      ['POST', { resourceId: 's11', type: 'song' }],
+      ['POST', { resourceId: 's12', type: 'song' }],
+    ]);
+  });
+});
+
+test('200 results render only a window while typing and switching tabs', async ({ page, dev }) => {
+  await openSearch(page);
+  await dev.script({
+    path: SEARCH,
+    envelope: {
+      statusCode: 1,
+      msg: '',
+      obj: [group('article', '资讯', 200), group('psyCourse', '心理课程', 200)],
+    },
+  });
+  await submit(page, '心理');
+  const rendered = page.locator('.adm-tabs-content:visible .search-row');
+  await expect(rendered.first()).toBeVisible();
+  expect(await rendered.count()).toBeLessThan(30);
+
+  await page
+    .locator('.adm-tabs-content:visible [data-testid="search-tab-view"]')
+    .evaluate((el) => el.scrollTo({ top: 100 * 80 }));
+  await expect(rendered.filter({ hasText: '资讯第101条' })).toBeVisible();
+  expect(await rendered.count()).toBeLessThan(30);
+  expect(await page.locator('.search-row').count()).toBeLessThan(30);
+
+  await box(page).pressSequentially('与睡眠');
+  await page.locator('.adm-tabs-tab', { hasText: '心理课程' }).click();
+  await expect(rendered.first()).toContainText('心理课程第1条');
+  expect(await page.locator('.search-row').count()).toBeLessThan(60);
+});
+
+/** The route name of the screen on top, from the navigator the dev entry exposes. */
+function topRouteName(page: Page) {
+  return page.evaluate(() => {
+    type Key = { currentState: { routes: ReadonlyArray<{ name: string | null }> } };
+    const routes = (window as unknown as { __velmora: { navigatorKey: Key } }).__velmora.navigatorKey
+      .currentState.routes;
+    return routes[routes.length - 1].name;
+  });
+}

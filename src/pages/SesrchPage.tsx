@@ -1,0 +1,138 @@
+import { Empty, NavBar, Tabs, Tag } from 'antd-mobile';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import type { SearchContent } from '../bean/SearchContent';
+import { DioUtils } from '../net/DioUtils';
+import { Method } from '../net/Method';
+import { Log } from '../util/Log';
+import { useNavigator } from '../util/navigator/context';
+import { PreferenceKeys } from '../util/PreferenceKeys';
+import { StorageManager } from '../util/StorageManager';
+import { Toast } from '../util/Toast';
+import { SearchTextFieldWidget } from '../widgets/SearchTextFieldWidget';
+import { SearchTabView } from './SearchTabView';
+import './SesrchPage.css';
+
+export interface SesrchPageProps {
+  /** The content model to search, "*" for all of them. */
+  model: string;
+  /** Shown in the empty search box. */
+  hintText: string;
+}
+
+const HISTORY_KEY = PreferenceKeys.searchHistory;
+const CHIP_COLOR = '#f2f3f5';
+const CHIP_TEXT = { '--text-color': '#555' } as CSSProperties;
+
+/** Search over the server's content with a history of submitted words and results grouped by model. */
+export function SesrchPage({ model, hintText }: SesrchPageProps) {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<string[]>(
+    () => StorageManager.sharedPreferences.getStringList(HISTORY_KEY) ?? [],
+  );
+  const [results, setResults] = useState<SearchContent[]>([]);
+  const [isSearched, setIsSearched] = useState(false);
+  // Each successful search makes a new tab controller: the first tab selected, fresh result lists.
+  const [tabController, setTabController] = useState({ generation: 0, activeKey: '0' });
+  const latestSearch = useRef(0);
+
+  const search = useCallback(
+    (keyword: string) => {
+      const ticket = ++latestSearch.current;
+      DioUtils.instance.requestNetwork<SearchContent>(Method.get, '/api/search.do?search', {
+        queryParameters: { model, keyword, pageNumber: 1, pageSize: 20 },
+        isList: true,
+        type: 'SearchContent',
+        onSuccessList: (list) => {
+          // A slower reply to an earlier keyword must not replace the newer results.
+          if (ticket !== latestSearch.current) return;
+          setResults(list.filter((group): group is SearchContent => group != null));
+          setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
+          setIsSearched(true);
+          Log.d('搜索成功!');
+        },
+        onError: () => Log.d('搜索失败！'),
+      });
+    },
+    [model],
+  );
+
+  const onSubmitted = (value: string) => {
+    if (value === '') {
+      Toast.show('搜索内容不能为空');
+      return;
+    }
+    search(value);
+    const next = [value, ...history];
+    setHistory(next);
+    void StorageManager.sharedPreferences.setStringList(HISTORY_KEY, next);
+  };
+
+  const onHistoryTap = (keyword: string) => {
+    setText(keyword);
+    search(keyword);
+  };
+
+  const onClear = () => {
+    setHistory([]);
+    void StorageManager.sharedPreferences.remove(HISTORY_KEY);
+  };
+
+  return (
+    <div className="search-page" data-testid="search-page">
+      <NavBar className="search-page-bar" onBack={() => void navigator.maybePop()} right={null}>
+        <SearchTextFieldWidget
+          value={text}
+          onChange={setText}
+          hintText={hintText}
+          isborder
+          onSubmitted={onSubmitted}
+          onTab={() => {}}
+        />
+      </NavBar>
+      <div className="search-page-body">
+        {!isSearched ? (
+          <section className="search-history" data-testid="search-history">
+            <div className="search-history-head">
+              <span className="search-history-title">搜索历史</span>
+              <span className="search-history-clear" role="button" onClick={onClear}>
+                清空
+              </span>
+            </div>
+            <div className="search-history-chips">
+              {history.map((keyword, index) => (
+                <Tag
+                  key={index}
+                  round
+                  color={CHIP_COLOR}
+                  style={CHIP_TEXT}
+                  className="search-history-chip"
+                  onClick={() => onHistoryTap(keyword)}
+                >
+                  {keyword}
+                </Tag>
+              ))}
+            </div>
+          </section>
+        ) : results.length === 0 ? (
+          <Empty className="search-empty" description="暂无搜索结果" />
+        ) : model === '*' ? (
+          <Tabs
+            key={tabController.generation}
+            className="search-tabs"
+            activeKey={tabController.activeKey}
+            onChange={(activeKey) => setTabController((c) => ({ ...c, activeKey }))}
+          >
+            {results.map((group, index) => (
+              <Tabs.Tab key={String(index)} title={group.modelName}>
+                <SearchTabView searchContent={group} keyword={text} />
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+        ) : (
+          <SearchTabView key={tabController.generation} searchContent={results[0]} keyword={text} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { addressWithToken, originsOf } from './tokenAddress';
+
+const base = 'http://127.0.0.1:4000/index.html';
+const own = originsOf(['https://app.ordwyn.example/vexa3', '', 'http://[bad'], base);
+
+describe('addressWithToken', () => {
+  it('knows the configured origins and the page origin for an empty setting', () => {
+    expect(own).toEqual(['https://app.ordwyn.example', 'http://127.0.0.1:4000']);
+  });
+
+  it.each([
+    [
+      'own server, with a query',
+      'https://app.ordwyn.example/web/read.html?id=7',
+      'https://app.ordwyn.example/web/read.html?id=7&token=t%2B1%26x',
+    ],
+    [
+      'own server, no query yet',
+      'https://app.ordwyn.example/web/read.html',
+      'https://app.ordwyn.example/web/read.html?token=t%2B1%26x',
+    ],
+    [
+      'relative address on the page origin',
+      '/web/read.html?id=7#top',
+      'http://127.0.0.1:4000/web/read.html?id=7&token=t%2B1%26x#top',
+    ],
+  ])('adds the token on %s', (_case, address, expected) => {
+    expect(addressWithToken(address, 't+1&x', own, base)).toBe(expected);
+  });
+
+  it.each([
+    ['another host', 'https://news.example.org/a.html?id=7'],
+    ['a look-alike host', 'https://app.ordwyn.example.evil.test/a.html?id=7'],
+    ['another scheme of our host', 'http://app.ordwyn.example/a.html?id=7'],
+    ['another port of our host', 'https://app.ordwyn.example:8443/a.html'],
+    ['an unreadable address', 'http://[broken'],
+  ])('leaves %s untouched', (_case, address) => {
+    expect(addressWithToken(address, 'secret', own, base)).toBe(address);
+  });
+});

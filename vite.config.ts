@@ -1,15 +1,25 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // The stand-in serves the built app and the API from one origin; `npm run dev`
 // proxies everything but the app's own files to it.
 const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 
-export default defineConfig({
+const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      // The controls showcase is a page for browser tests; only the stand-in build has it.
+      input: {
+        main: entry('./index.html'),
+        ...(mode === 'standin' ? { showcase: entry('./src/dev/showcase.html') } : {}),
+      },
+    },
   },
   server: {
     host: '127.0.0.1',
@@ -22,4 +32,4 @@ export default defineConfig({
       '/web': standIn,
     },
   },
-});
+}));

@@ -186,7 +186,7 @@ export class DioUtils {
     args: RequestArgs & { type: string },
   ): Promise<Read<T | null>> {
     return this._readWith(method, url, args, null, (envelope) =>
-      envelope.hasObj ? EntityFactory.generateOBJ<T>(args.type, envelope.obj) : null,
+      envelope.hasObj ? (EntityFactory.generateOBJ(args.type, envelope.obj) as T | null) : null,
     );
   }
 
@@ -198,7 +198,9 @@ export class DioUtils {
     return this._readWith(method, url, args, [], (envelope) => {
       if (!envelope.hasObj) return [];
       if (!Array.isArray(envelope.obj)) throw new TypeError('"obj" is not a list');
-      return envelope.obj.map((element: unknown) => EntityFactory.generateOBJ<T>(args.type, element));
+      return envelope.obj.map(
+        (element: unknown) => EntityFactory.generateOBJ(args.type, element) as T | null,
+      );
     });
   }
 

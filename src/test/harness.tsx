@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
+import { StorageManager } from '../util/StorageManager';
 
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
 function ProbeScreen({ label }: { label: string }) {
@@ -29,6 +30,7 @@ export function installTestHarness(): void {
   exposeForTests('messages', (userId: string | null) =>
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
+  exposeForTests('StorageManager', StorageManager);
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>
     NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
   );

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { NavigatorUtil } from '../NavigatorUtil';
+import { StorageManager } from '../StorageManager';
 import { Navigator } from './Navigator';
 import { rootNavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
@@ -63,6 +64,7 @@ describe('NavigatorUtil', () => {
   });
 
   it('pushWebView opens the web page under the given name with its title', async () => {
+    await StorageManager.init();
     const nav = mount();
     act(() =>
       NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),

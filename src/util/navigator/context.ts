@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { Route, RouteHandle } from './types';
 
@@ -24,4 +24,16 @@ export function useCurrentRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useCurrentRoute outside a route');
   return route;
+}
+
+/** What a screen hands to code that navigates on its behalf: its navigator and its own route. */
+export interface ScreenContext {
+  navigator: NavigatorState;
+  route: RouteHandle;
+}
+
+export function useScreenContext(): ScreenContext {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useMemo(() => ({ navigator, route }), [navigator, route]);
 }

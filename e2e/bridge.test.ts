@@ -1,0 +1,175 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+interface Hooks {
+  navigatorKey: { currentState: { top: { name: string | null } } };
+  NavigatorUtil: {
+    pushWebView(nav: unknown, url: string, params: Record<string, string>, options: { name: string }): void;
+  };
+  StorageManager: {
+    sharedPreferences: {
+      setDouble(k: string, v: number): Promise<boolean>;
+      remove(k: string): Promise<boolean>;
+    };
+  };
+  urlLauncher: { calls: Array<{ method: string; url: string }> };
+}
+type HookWindow = Window & { __velmora: Hooks };
+
+async function ready(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(
+    () => 'StorageManager' in ((window as unknown as { __velmora?: object }).__velmora ?? {}),
+  );
+}
+
+async function setWordSize(page: Page, value: number | null) {
+  await page.evaluate((v) => {
+    const prefs = (window as unknown as HookWindow).__velmora.StorageManager.sharedPreferences;
+    return v === null ? prefs.remove('word_size') : prefs.setDouble('word_size', v);
+  }, value);
+}
+
+async function openWebView(page: Page, url: string) {
+  await page.evaluate((address) => {
+    const hooks = (window as unknown as HookWindow).__velmora;
+    hooks.NavigatorUtil.pushWebView(
+      hooks.navigatorKey.currentState,
+      address,
+      { title: '服务介绍' },
+      { name: 'bridge_test' },
+    );
+  }, url);
+  await expect(page.getByTestId('WebViewPage')).toBeVisible();
+}
+
+const launches = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as HookWindow).__velmora.urlLauncher.calls.filter((c) => c.method === 'launch'),
+  );
+const sizeCalls = (page: Page) =>
+  page
+    .frameLocator('iframe.velmora-webview')
+    .locator('body')
+    .evaluate(() => (window as unknown as { sizeCalls: number[] }).sizeCalls);
+
+const BRIDGE_PAGE = '/web/bridge-test.html';
+
+test('the font call follows the stored word size and is made again after a navigation inside the frame', async ({
+  page,
+}) => {
+  await ready(page);
+  const frame = page.frameLocator('iframe.velmora-webview');
+  for (const [stored, step] of [
+    [null, 3],
+    [3.0, 3],
+    [7.0, 7],
+    [2.9, 2],
+    [0.5, 3],
+    [8.0, 3],
+    [-2.0, 3],
+  ] as const) {
+    await setWordSize(page, stored);
+    await openWebView(page, BRIDGE_PAGE);
+    await expect(frame.locator('#size'), `word_size ${stored}`).toHaveText(String(step));
+    expect(await sizeCalls(page)).toEqual([step]);
+    await page.getByTestId('WebViewPage').locator('.adm-nav-bar-back').click();
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+  }
+
+  await setWordSize(page, 7.0);
+  await openWebView(page, BRIDGE_PAGE);
+  await expect(frame.locator('#size')).toHaveText('7');
+  await frame.locator('#next').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector<HTMLIFrameElement>('iframe.velmora-webview')
+      ?.contentWindow?.location.search.includes('page=2'),
+  );
+  await expect(frame.locator('#size')).toHaveText('7');
+  expect(await sizeCalls(page)).toEqual([7]);
+});
+
+test('CallPhone dials a number through the URL launcher; an empty or non-text number shows the toast', async ({
+  page,
+}) => {
+  await ready(page);
+  await openWebView(page, BRIDGE_PAGE);
+  const frame = page.frameLocator('iframe.velmora-webview');
+  await expect(frame.locator('#size')).toHaveText('3');
+  await page.clock.install();
+
+  for (const button of ['#call-empty', '#call-number']) {
+    await frame.locator(button).click();
+    await expect(page.getByText('电话号码为空')).toBeVisible();
+    await page.clock.runFor(2500);
+    await expect(page.getByText('电话号码为空')).toBeHidden();
+  }
+  expect(await launches(page)).toEqual([]);
+
+  // Last: the browser's own handler for tel: may hold the page's input afterwards.
+  await frame.locator('#call').click();
+  await expect.poll(() => launches(page)).toEqual([{ method: 'launch', url: 'tel:010-66221100' }]);
+});
+
+test('GoPsyCenter and GoPolice open their screens over the page, back returns to it; AppGoBack closes it', async ({
+  page,
+}) => {
+  await ready(page);
+  await openWebView(page, BRIDGE_PAGE);
+  const frame = page.frameLocator('iframe.velmora-webview');
+  await expect(frame.locator('#size')).toHaveText('3');
+
+  await frame.locator('#center').click();
+  const center = page.getByTestId('placeholder-PsyCenterDetail');
+  await expect(center.locator('[data-arg="id"]')).toHaveText('C2002');
+  expect(
+    await page.evaluate(() => (window as unknown as HookWindow).__velmora.navigatorKey.currentState.top.name),
+  ).toBe('psy_center_detail');
+  await page.goBack();
+  await expect(center).toHaveCount(0);
+  await expect(page.getByTestId('WebViewPage')).toBeVisible();
+
+  await frame.locator('#police').click();
+  const teacher = page.getByTestId('placeholder-instructor_demeanor_detail');
+  // The id is passed on as a value, exactly as received.
+  await expect(teacher.locator('[data-arg="id"]')).toHaveText('T1001&x=1');
+  await teacher.locator('.adm-nav-bar-back').click();
+  await expect(teacher).toHaveCount(0);
+
+  await frame.locator('#back').click();
+  await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+});
+
+test('a page of another origin gets no channels and no font call, and its forged messages are ignored', async ({
+  page,
+  baseURL,
+}) => {
+  await ready(page);
+  const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}${BRIDGE_PAGE}`;
+  await openWebView(page, foreign);
+  const frame = page.frameLocator('iframe.velmora-webview');
+  await expect(frame.locator('h3')).toHaveText('心理健康服务介绍');
+  await frame.locator('#call').click();
+  await expect(frame.locator('#missing')).toHaveText('没有通道 CallPhone');
+  await frame.locator('#forge').click();
+  await page.waitForTimeout(300);
+  expect(await sizeCalls(page)).toEqual([]);
+  await expect(frame.locator('#size')).toHaveText('未设置');
+  expect(await launches(page)).toEqual([]);
+});
+
+test('a bridge message from any window but our frame is ignored', async ({ page }) => {
+  await ready(page);
+  await openWebView(page, BRIDGE_PAGE);
+  await expect(page.frameLocator('iframe.velmora-webview').locator('#size')).toHaveText('3');
+  await page.evaluate(() => {
+    window.postMessage({ velmoraBridge: 'CallPhone', message: '120' }, '*');
+    window.postMessage({ velmoraBridge: 'AppGoBack', message: 'x' }, '*');
+  });
+  await page.waitForTimeout(300);
+  expect(await launches(page)).toEqual([]);
+  await expect(page.getByTestId('WebViewPage')).toBeVisible();
+});

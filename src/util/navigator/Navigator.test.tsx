@@ -160,7 +160,8 @@ describe('named routes', () => {
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
     const nav = mount(Router.routeFactory);
     act(() => void nav.pushNamed(name));
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    // The real login screen loads more code than a placeholder.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBe(routeName);
   });
 

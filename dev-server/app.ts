@@ -8,6 +8,7 @@ import { parseQuery } from './query.ts';
 import {
   makeCall,
   type ApiHandler,
+  type QueryRewrite,
   type ApiResult,
   type ModuleRegistration,
   type StandIn,
@@ -25,10 +26,22 @@ export interface StandInOptions {
 const CONTEXT_PATHS = ['vexa3', 'jeecg'];
 
 export async function buildServer(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    // Query strings carry codes, phone numbers and the agreement log's ID-card number: the log
+    // shows the path and the action only.
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: loggedUrl(req.url) }),
+          },
+        }
+      : false,
+    bodyLimit: 20 * 1024 * 1024,
+  });
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } });
 
   const handlers = new Map<string, ApiHandler>();
+  const rewrites = new Map<string, QueryRewrite>();
   const resets: Array<() => void> = [];
   const controls = new DevControls();
   const standIn: StandIn = {
@@ -38,6 +51,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     },
     onReset(fn) {
       resets.push(fn);
+    },
+    recordAs(module, action, rewrite) {
+      rewrites.set(`${module}.${action}`, rewrite);
     },
   };
 
@@ -62,13 +78,14 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       const query = parseQuery(request.raw.url ?? '');
       const action = query[0]?.[0] ?? '';
       const fields = request.isMultipart() ? await readMultipart(request) : [];
+      const rewrite = rewrites.get(`${module}.${action}`);
       const entry: RecordedRequest = {
         method: request.method,
         context,
         module,
         action,
         path: `/api/${module}.do?${action}`,
-        query,
+        query: rewrite ? rewrite(query) : query,
         fields,
         headers: pickHeaders(request),
         at: Date.now(),
@@ -160,6 +177,11 @@ function pickHeaders(request: FastifyRequest): Record<string, string> {
     if (typeof value === 'string') picked[name] = value;
   }
   return picked;
+}
+
+function loggedUrl(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at + 1) + url.slice(at + 1).split('&')[0];
 }
 
 function sleep(ms: number) {

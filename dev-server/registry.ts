@@ -26,7 +26,14 @@ export interface StandIn {
   app: FastifyInstance;
   /** Called by "/__dev/reset": modules drop what the last test left. */
   onReset(fn: () => void): void;
+  /**
+   * How the request log keeps the query of one path: a module replaces values the stand-in must not
+   * keep (the agreement log's ID-card number) before the entry is recorded.
+   */
+  recordAs(module: string, action: string, rewrite: QueryRewrite): void;
 }
+
+export type QueryRewrite = (query: QueryPairs) => QueryPairs;
 
 /** A module file of dev-server/modules exports `register`. */
 export type ModuleRegistration = (standIn: StandIn) => void;

@@ -3,9 +3,10 @@
 // URL at the stand-in server (see .env.standin).
 const env = import.meta.env;
 
+// A variable set to the empty text keeps it: '' is how a build says "the page's own origin".
 function read(name: string, fallback: string): string {
   const value = (env as Record<string, string | undefined>)[name];
-  return value === undefined || value === '' ? fallback : value;
+  return value === undefined ? fallback : value;
 }
 
 /** Like `read`, but a variable set to '' keeps '' (the page's own origin for hosts). */

@@ -3,6 +3,7 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
+import { openLoginScreen } from './loginScreens';
 
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
 function ProbeScreen({ label }: { label: string }) {
@@ -31,6 +32,7 @@ export function installTestHarness(): void {
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
   exposeForTests('StorageManager', StorageManager);
+  exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>
     NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
   );

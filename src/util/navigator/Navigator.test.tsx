@@ -154,8 +154,8 @@ describe('back', () => {
 
 describe('named routes', () => {
   it.each([
-    ['/login', 'placeholder-LoginPage', '/login'],
-    ['login', 'placeholder-LoginPage', 'login'],
+    ['/login', 'LoginPage', '/login'],
+    ['login', 'LoginPage', 'login'],
     ['/playing', 'placeholder-PlayingPage', '/playing'],
     ['step_ranking', 'placeholder-HomePage', 'step_ranking'],
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {

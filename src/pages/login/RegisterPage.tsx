@@ -1,0 +1,141 @@
+import { Button, type InputRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { User } from '../../bean/User';
+import { DioUtils } from '../../net/DioUtils';
+import { Method } from '../../net/Method';
+import { Log } from '../../util/Log';
+import { useNavigator, useRoute } from '../../util/navigator/context';
+import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { PreferenceKeys } from '../../util/PreferenceKeys';
+import { sha1Hex } from '../../util/sha1Hex';
+import { ShowClauseDialog } from '../../util/ShowClauseDialog';
+import { StorageManager } from '../../util/StorageManager';
+import { Toast } from '../../util/Toast';
+import type { KeyboardActionsConfig } from '../../widgets/KeyboardActions';
+import { MyTextField } from '../../widgets/MyTextField';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { LoginPage } from './LoginPage';
+import { LoginScaffold } from './LoginScaffold';
+import { REGISTRATION_AGREEMENT } from './registrationAgreement';
+
+const SMSLogin = lazyScreen(
+  () => import('./SMSLogin'),
+  (m) => m.SMSLogin,
+);
+
+/** Visitor sign-up, behind the registration agreement; continues to the SMS login. */
+export function RegisterPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  // _RegisterPageState
+  const [nickNameController] = useState(() => new TextEditingController());
+  const [idCardController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const nickNameFocus = useRef<InputRef>(null);
+  const idCardFocus = useRef<InputRef>(null);
+  const passwordFocus = useRef<InputRef>(null);
+
+  useEffect(() => {
+    const dialog = ShowClauseDialog.showMyMaterialDialog(
+      navigator,
+      'Velmora用户注册协议',
+      REGISTRATION_AGREEMENT,
+      'online',
+    );
+    // This screen replaced the ID-card login, so a refusal leaves nothing of the flow below: bring it back.
+    void dialog.closed.then((choice) => {
+      if (choice !== 'refuse') return;
+      const login = { name: 'login', element: <LoginPage /> };
+      if (route.isActive) navigator.pushReplacement(login);
+      else navigator.push(login);
+    });
+    // Shown once, when the screen first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handOver = async (user: User) => {
+    try {
+      const stored = await StorageManager.sharedPreferences.setString(
+        PreferenceKeys.userInfo,
+        JSON.stringify(User.toJson(user)),
+      );
+      if (!stored) throw new Error('"userInfo" was not stored');
+    } catch (error) {
+      Log.e(`注册信息保存失败：${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (route.isActive)
+      NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { name: 'sms_login' });
+  };
+
+  const _userAuthCheck = () => {
+    const password = passwordController.text;
+    DioUtils.instance.requestNetwork<User>(Method.post, '/api/login.do?visitorSignUp', {
+      type: 'User',
+      queryParameters: {
+        nickName: nickNameController.text,
+        IDCardNumberSHA1Code: sha1Hex(idCardController.text),
+        policemanIdSHA1Code: password === '' ? null : sha1Hex(password),
+      },
+      onSuccess: (user) => {
+        if (!user) return Toast.show('账号注册失败!');
+        Toast.show('账号注册成功!');
+        void handOver(user);
+      },
+      onError: () => Toast.show('账号注册失败!'),
+      alreadyExistError: () => Toast.show('该身份证号已被注册,请直接登录'),
+      noExistError: () => Toast.show('不合理的格式!'),
+    });
+  };
+
+  const _buildConfig = (): KeyboardActionsConfig => ({
+    actions: [
+      { focusNode: nickNameFocus, closeText: '关闭' },
+      { focusNode: idCardFocus, closeText: '关闭' },
+      { focusNode: passwordFocus, closeText: '关闭' },
+    ],
+  });
+  const [config] = useState(_buildConfig);
+
+  const _buildBody = () => (
+    <>
+      <MyTextField
+        controller={nickNameController}
+        maxLength={18}
+        icon="login/register.png"
+        keyboardType="text"
+        hintText="请输入昵称"
+        focusNode={nickNameFocus}
+        config={config}
+      />
+      <MyTextField
+        controller={idCardController}
+        maxLength={18}
+        icon="login/mobile.png"
+        keyboardType="text"
+        hintText="请输入身份证号"
+        focusNode={idCardFocus}
+      />
+      <MyTextField
+        controller={passwordController}
+        maxLength={16}
+        icon="login/password.png"
+        keyboardType="text"
+        hintText="请输入密码"
+        focusNode={passwordFocus}
+        isInputPwd
+        config={config}
+      />
+      <Button block className="login-button" onClick={_userAuthCheck}>
+        下一步
+      </Button>
+    </>
+  );
+
+  return (
+    <LoginScaffold title="用户注册" testId="RegisterPage">
+      {_buildBody()}
+    </LoginScaffold>
+  );
+}

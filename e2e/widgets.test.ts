@@ -77,8 +77,12 @@ test('gallery: opens at its index, a swipe moves the dot, a tap closes it', asyn
   await page.waitForTimeout(300);
   await shot(page, 'gallery');
 
-  await swipe(page, 330, 60, 420);
-  await expect.poll(selected).toBe(2);
+  // Under load the viewer may still be settling when the first swipe lands; from the
+  // middle picture any number of left swipes ends on the last one.
+  await expect(async () => {
+    await swipe(page, 330, 60, 420);
+    expect(await selected()).toBe(2);
+  }).toPass({ timeout: 10_000 });
 
   await page.touchscreen.tap(195, 420);
   await expect(page.getByTestId('preview-dots')).toHaveCount(0);

@@ -23,6 +23,7 @@ async function main(): Promise<void> {
   void import('./util/PushUtils').then(({ PushUtils }) => PushUtils.instance().init(null, null));
   if (import.meta.env.MODE !== 'production') {
     await import('./test/harness').then((harness) => harness.installTestHarness());
+    await import('./test/browserHooks');
   }
   createRoot(document.getElementById('root')!).render(
     <Navigator

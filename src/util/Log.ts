@@ -28,7 +28,7 @@ function consoleSink(line: string, level: LogLevel): void {
 const defaults: LogOutput = {
   sink: consoleSink,
   now: () => new Date(),
-  verbose: import.meta.env.DEV || import.meta.env.MODE !== 'production',
+  verbose: import.meta.env.MODE !== 'production',
 };
 
 let output: LogOutput = defaults;

@@ -1,22 +1,7 @@
-import { fieldText } from './fieldText';
+import { defineRecord, f, type RecordOf } from './record';
 
-/** The exam-result text of one user and one year. */
-export class HealthyCheck {
-  year: string | null = null;
-  others: string | null = null;
+const record = defineRecord('HealthyCheck', { year: f.text, others: f.text }, { write: 'all' });
 
-  static fromMap(map: Record<string, unknown>): HealthyCheck {
-    return HealthyCheck.fromJson(map);
-  }
-
-  static fromJson(json: Record<string, unknown>): HealthyCheck {
-    const record = new HealthyCheck();
-    record.year = fieldText(json, 'year');
-    record.others = fieldText(json, 'others');
-    return record;
-  }
-
-  toJson(): { year: string | null; others: string | null } {
-    return { year: this.year, others: this.others };
-  }
-}
+/** The exam-result text of one year: one row of the health table. */
+export const HealthyCheck = { ...record, fromMap: record.fromJson };
+export type HealthyCheck = RecordOf<typeof record>;

@@ -1,46 +1,17 @@
-import { fieldText } from './fieldText';
+import { defineRecord, f, type RecordOf } from './record';
 
-export interface MessagePushJson {
-  message: string | null;
-  messageId: string | null;
-  contentId: string | null;
-  kind: string | null;
-  userId: string | null;
-  isFinish: string | null;
-  title: string | null;
-}
-
-/** One pushed article, survey or activity message of the message list. */
-export class MessagePush {
-  message: string | null = null;
-  messageId: string | null = null;
-  contentId: string | null = null;
-  kind: string | null = null;
-  isFinish: string | null = null;
-  userId: string | null = null;
-  title: string | null = null;
-
-  static fromJson(json: Record<string, unknown>): MessagePush {
-    const record = new MessagePush();
-    record.message = fieldText(json, 'message');
-    record.messageId = fieldText(json, 'messageId');
-    record.contentId = fieldText(json, 'contentId');
-    record.kind = fieldText(json, 'kind');
-    record.isFinish = fieldText(json, 'isFinish');
-    record.userId = fieldText(json, 'userId');
-    record.title = fieldText(json, 'title');
-    return record;
-  }
-
-  toJson(): MessagePushJson {
-    return {
-      message: this.message,
-      messageId: this.messageId,
-      contentId: this.contentId,
-      kind: this.kind,
-      userId: this.userId,
-      isFinish: this.isFinish,
-      title: this.title,
-    };
-  }
-}
+/** A pushed article, survey or activity message: one row of the message table. */
+export const MessagePush = defineRecord(
+  'MessagePush',
+  {
+    message: f.text,
+    messageId: f.text,
+    contentId: f.text,
+    kind: f.text,
+    isFinish: f.text,
+    userId: f.text,
+    title: f.text,
+  },
+  { write: ['message', 'messageId', 'contentId', 'kind', 'userId', 'isFinish', 'title'] },
+);
+export type MessagePush = RecordOf<typeof MessagePush>;

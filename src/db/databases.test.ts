@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthyCheck } from '../bean/HealthyCheck';
+import { MessagePush } from '../bean/MessagePush';
 import { HealthyDb } from './HealthyDb';
 import { MessageDb } from './MessageDb';
 import { OrderDb } from './OrderDb';
@@ -51,7 +53,7 @@ describe('MessageDb', () => {
     for (const id of ['m1', 'm2', 'm3']) await messages.saveMessage(message('u1', id));
     const list = await messages.getAllMessage('u1');
     expect(list!.map((m) => m.messageId)).toEqual(['m3', 'm2', 'm1']);
-    expect(list![0].toJson()).toEqual({
+    expect(MessagePush.toJson(list![0])).toEqual({
       message: '春季心理健康讲座报名开始',
       messageId: 'm3',
       contentId: 'A1001',
@@ -122,7 +124,7 @@ describe('HealthyDb', () => {
     await exams.saveHealthcheck({ year: '2020', userId: 'u1', others: '{"statusCode":1,"v":1}' });
     await exams.saveHealthcheck({ year: '2020', userId: 'u1', others: '{"statusCode":1,"v":2}' });
     await exams.saveHealthcheck({ year: '2020', userId: 'u2', others: '{"v":3}' });
-    expect((await exams.getHealthcheck({ userId: 'u1', year: '2020' }))!.toJson()).toEqual({
+    expect(HealthyCheck.toJson((await exams.getHealthcheck({ userId: 'u1', year: '2020' }))!)).toEqual({
       year: '2020',
       others: '{"statusCode":1,"v":2}',
     });

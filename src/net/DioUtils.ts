@@ -187,7 +187,7 @@ export class DioUtils {
     const body = await this._send(method, url, args);
     try {
       const envelope = readEnvelope(body);
-      const obj = envelope.hasObj ? EntityFactory.generateOBJ<T>(args.type, envelope.obj) : null;
+      const obj = envelope.hasObj ? (EntityFactory.generateOBJ(args.type, envelope.obj) as T | null) : null;
       return {
         entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, obj),
         envelope,
@@ -209,7 +209,7 @@ export class DioUtils {
       const list: Array<T | null> = [];
       if (envelope.hasObj) {
         if (!Array.isArray(envelope.obj)) throw new TypeError('"obj" is not a list');
-        for (const element of envelope.obj) list.push(EntityFactory.generateOBJ<T>(args.type, element));
+        for (const element of envelope.obj) list.push(EntityFactory.generateOBJ(args.type, element) as T | null);
       }
       return {
         entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, list),

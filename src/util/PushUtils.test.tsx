@@ -4,6 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Router } from '../analysis/umeng/Router';
 import { ChunyuMessage } from '../bean/ChunyuMessage';
+import { MessagePush } from '../bean/MessagePush';
 import { ChunyuPushBloc } from '../bloc/ChunyuPushBloc';
 import { HealthyDb } from '../db/HealthyDb';
 import { MessageDb } from '../db/MessageDb';
@@ -133,7 +134,7 @@ describe('receiving a message', () => {
       androidPayload({ model, target, message: "今天's 讲座", title: '通知' }, 'msg-9'),
     );
     const [row] = (await messages.getAllMessage('u1'))!;
-    expect(row.toJson()).toEqual({
+    expect(MessagePush.toJson(row)).toEqual({
       message: "今天's 讲座",
       messageId: 'msg-9',
       contentId: target,

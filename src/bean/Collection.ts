@@ -1,0 +1,53 @@
+import { defineRecord, f, type RecordOf } from './record';
+
+/** One article that the user has collected. */
+export const Collection = defineRecord(
+  'Collection',
+  {
+    canLike: f.text,
+    collectCount: f.int,
+    description: f.text,
+    likeCount: f.int,
+    title: f.text,
+    transmitCount: f.int,
+    readCount: f.int,
+    content: f.text,
+    articleType: f.text,
+    cover2: f.json,
+    cover1: f.text,
+    cover1Thumb: f.text,
+    id: f.text,
+    state: f.int,
+    showReadTimes: f.text,
+    canCollect: f.text,
+    cover3: f.json,
+    canTransmit: f.text,
+    source: f.text,
+    isBig: f.text,
+  },
+  {
+    write: [
+      'isBig',
+      'source',
+      'canLike',
+      'collectCount',
+      'description',
+      'likeCount',
+      'title',
+      'transmitCount',
+      'readCount',
+      'content',
+      'articleType',
+      'cover2',
+      'cover1',
+      'cover1Thumb',
+      'id',
+      'state',
+      'showReadTimes',
+      'canCollect',
+      'cover3',
+      'canTransmit',
+    ],
+  },
+);
+export type Collection = RecordOf<typeof Collection>;

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { defineRecord, f, type RecordOf } from './record';
+
+// "2020-05-12 10:23:45" is kept as "05-12 10:23": the year and the seconds are cut off.
+// The value is taken in its text form, so an absent key ("null") is too short to read.
+const shortTime = z
+  .unknown()
+  .optional()
+  .transform((value, ctx) => {
+    const text = typeof value === 'string' ? value : value == null ? 'null' : JSON.stringify(value);
+    if (text.length >= 8) return text.slice(5, -3);
+    ctx.addIssue({ code: 'custom', message: `time "${text}" too short` });
+    return z.NEVER;
+  });
+
+/** One message of a consultation. */
+export const Message = defineRecord(
+  'Message',
+  {
+    contentId: f.text,
+    /** A JSON array, as text, of typed chat items. */
+    content: f.text,
+    /** Picture or voice file of a message the user sends. */
+    file: f.local<string | null>(null),
+    isPlaying: f.local(false),
+    /** Sender: "ZW" the user, "HF" and "ZJ" the doctor. */
+    type: f.text.orPreset('TW'),
+    /** Length of a voice message the user recorded. */
+    duration: f.local<string | null>(null),
+    createTime: f.custom(shortTime),
+  },
+  { write: 'all' },
+);
+export type Message = RecordOf<typeof Message>;

@@ -1,0 +1,40 @@
+import { defineRecord, f, type JsonObject, type RecordOf } from './record';
+
+const fields = {
+  image: f.text,
+  playCount: f.int,
+  lyric: f.text,
+  comeFrom: f.text,
+  name: f.text,
+  id: f.text,
+  audioStream: f.text,
+  state: f.int,
+  order: f.int,
+  artist: f.text,
+};
+
+// The map form is the song's shape on the native player channel and in the player's stored
+// state: the same keys, in this order.
+const asMap = defineRecord('Music', fields, {
+  write: ['id', 'name', 'audioStream', 'state', 'order', 'lyric', 'comeFrom', 'playCount', 'image', 'artist'],
+});
+// From JSON a song without lyrics has the empty text.
+const fromServer = defineRecord('Music', { ...fields, lyric: f.text.orPreset('') });
+
+export type Music = RecordOf<typeof asMap>;
+
+/** One song. Songs hash by id but have no equality of their own: compare ids explicitly. */
+export const Music = {
+  ...fromServer,
+  fromJson: (json: unknown): Music => fromServer.fromJson(json),
+  /** A null map gives no song; a missing lyric stays empty. */
+  fromMap: (map: JsonObject | null | undefined): Music | null => (map == null ? null : asMap.fromJson(map)),
+  toMap: (music: Music): JsonObject => asMap.toJson(music),
+  hashCode: (music: Music): number => textHash(music.id),
+};
+
+function textHash(text: string | null): number {
+  let hash = 0;
+  for (const ch of text ?? '') hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
+  return hash;
+}

@@ -1,0 +1,249 @@
+import { z } from 'zod';
+
+// Server records are declared, not hand-written: a record is a list of fields, each a zod
+// schema for its JSON key plus what zod does not know (a field name that differs from its key,
+// local fields with presets, the writer's key order and omissions).
+
+export type JsonObject = Record<string, unknown>;
+
+/** A reply value that cannot become the record it is read as; the request layer answers 1001. */
+export class RecordParseError extends Error {
+  constructor(
+    readonly recordType: string,
+    readonly field: string,
+    readonly reason: string,
+  ) {
+    super(`${recordType}.${field}: ${reason}`);
+    this.name = 'RecordParseError';
+  }
+}
+
+/** One field of a record: where its value comes from and how it is written back. */
+export class Field<T> {
+  constructor(
+    /** Schema of the JSON value; null for a local field, which no key fills. */
+    readonly schema: z.ZodType | null,
+    /** A record made without JSON starts with this value; local fields always do. */
+    readonly preset: T,
+    /** An absent or null key keeps the preset instead of clearing the field. */
+    readonly keepsPreset = false,
+    /** JSON key when it differs from the field name. */
+    readonly jsonKey: string | null = null,
+    /** Element record of a list of records. */
+    readonly element: AnyRecordType | null = null,
+    /** The writer leaves the key out while the field is empty. */
+    readonly writtenWhenSet = false,
+  ) {}
+
+  key(name: string): Field<T> {
+    return new Field(this.schema, this.preset, this.keepsPreset, name, this.element, this.writtenWhenSet);
+  }
+
+  /** Read only when the key's value is not null; otherwise the field keeps `value`. */
+  orPreset<V extends NonNullable<T>>(value: V): Field<NonNullable<T>> {
+    return new Field<NonNullable<T>>(
+      this.schema,
+      value,
+      true,
+      this.jsonKey,
+      this.element,
+      this.writtenWhenSet,
+    );
+  }
+
+  /** A record made without JSON starts with `value`; JSON overwrites it, null included. */
+  startsAt(value: NonNullable<T>): Field<T> {
+    return new Field<T>(this.schema, value, false, this.jsonKey, this.element, this.writtenWhenSet);
+  }
+}
+
+const jsonField = <T>(schema: z.ZodType) => new Field<T | null>(schema.nullish(), null);
+
+function recordList<R extends object>(element: RecordType<R>, required: true): Field<R[]>;
+function recordList<R extends object>(element: RecordType<R>, required: false): Field<R[] | null>;
+function recordList<R extends object>(element: RecordType<R>, required: boolean) {
+  const list = z.array(z.lazy(() => element.schema));
+  return required
+    ? new Field<R[]>(list, [], false, null, element)
+    : new Field<R[] | null>(list.nullish(), null, false, null, element, true);
+}
+
+/** Field kinds. JSON has one number type: an int is a number without a fraction. */
+export const f = {
+  text: jsonField<string>(z.string()),
+  int: jsonField<number>(z.int()),
+  double: jsonField<number>(z.number()),
+  bool: jsonField<boolean>(z.boolean()),
+  /** Any JSON value, held unchanged. */
+  json: new Field<unknown>(z.unknown().optional(), null),
+  /** A required list of texts. */
+  texts: new Field<string[]>(z.array(z.string()), []),
+  /** An optional list of records: unset while the key is absent or null, written only when set. */
+  list: <R extends object>(element: RecordType<R>) => recordList(element, false),
+  /** A required list of records: without it the reply is unreadable. */
+  requiredList: <R extends object>(element: RecordType<R>) => recordList(element, true),
+  /** A field that screens set; never read from or written to JSON. */
+  local: <T>(preset: T) => new Field<T>(null, preset),
+  /** A value read through its own schema (which also decides absent and null). */
+  custom: <T>(schema: z.ZodType<T>) => new Field<T | null>(schema, null),
+};
+
+export type RecordFields = Record<string, Field<unknown>>;
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+export type Shape<F extends RecordFields> = { -readonly [K in keyof F]: ValueOf<F[K]> };
+type FieldName<F> = Extract<keyof F, string>;
+/** A writer entry: a field name, or the name with "?" when the key is written only when set. */
+export type WriteKey<F> = FieldName<F> | `${FieldName<F>}?`;
+
+export interface RecordType<T extends object> {
+  readonly typeName: string;
+  /** Schema of the record's JSON object (its keys and their nested records). */
+  readonly schema: z.ZodType;
+  fromJson(json: unknown): T;
+  /** A record made without JSON: presets, else empty, then `init`. */
+  create(init?: Partial<T>): T;
+  /** Builds the record from a value its schema has already accepted. */
+  build(parsed: JsonObject): T;
+}
+
+export interface WritableRecordType<T extends object> extends RecordType<T> {
+  toJson(record: T): JsonObject;
+}
+
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+type AnyRecordType = RecordType<object> & { toJson?: (record: object) => JsonObject };
+
+interface Options<F extends RecordFields> {
+  /** The writer's keys in order; 'all' = every JSON field in declaration order. */
+  write?: 'all' | readonly WriteKey<F>[];
+  /** The record's text form. */
+  text?: (record: Shape<F>) => string;
+}
+
+interface Entry {
+  name: string;
+  key: string;
+  field: Field<unknown>;
+}
+
+export function defineRecord<F extends RecordFields>(
+  typeName: string,
+  fields: F,
+  options: Options<F> & { write: 'all' | readonly WriteKey<F>[] },
+): WritableRecordType<Shape<F>>;
+export function defineRecord<F extends RecordFields>(
+  typeName: string,
+  fields: F,
+  options?: Omit<Options<F>, 'write'>,
+): RecordType<Shape<F>>;
+export function defineRecord<F extends RecordFields>(
+  typeName: string,
+  fields: F,
+  options: Options<F> = {},
+): RecordType<Shape<F>> | WritableRecordType<Shape<F>> {
+  type T = Shape<F>;
+  const entries: Entry[] = Object.entries(fields).map(([name, field]) => ({
+    name,
+    key: field.jsonKey ?? name,
+    field,
+  }));
+  const read = entries.filter((e) => e.field.schema !== null);
+  const proto = options.text
+    ? {
+        toString(this: T) {
+          return options.text!(this);
+        },
+      }
+    : null;
+  const blank = (): T => (proto ? Object.create(proto) : {}) as T;
+  let schema: z.ZodType | null = null;
+
+  const type: RecordType<T> = {
+    typeName,
+    get schema() {
+      schema ??= z.object(Object.fromEntries(read.map((e) => [e.key, e.field.schema!])));
+      return schema;
+    },
+    fromJson(json) {
+      const result = type.schema.safeParse(json);
+      if (!result.success) throw parseError(type, result.error.issues[0]);
+      return type.build(result.data as JsonObject);
+    },
+    build(parsed) {
+      const record = blank() as Record<string, unknown>;
+      for (const { name, key, field } of entries) {
+        if (field.schema === null) {
+          record[name] = field.preset;
+          continue;
+        }
+        const value = parsed[key];
+        if (value === undefined || value === null) record[name] = field.keepsPreset ? field.preset : null;
+        else if (field.element) record[name] = (value as JsonObject[]).map((e) => field.element!.build(e));
+        else record[name] = value;
+      }
+      return record as T;
+    },
+    create(init) {
+      const record = blank() as Record<string, unknown>;
+      for (const { name, field } of entries) record[name] = field.preset;
+      return Object.assign(record, init) as T;
+    },
+  };
+  // Resolving nested failures needs the field table of each record.
+  fieldTables.set(type, entries);
+  if (options.write === undefined) return type;
+
+  const writer = writerEntries(typeName, entries, options.write);
+  return Object.assign(type, {
+    toJson(record: T): JsonObject {
+      const out: JsonObject = {};
+      const values = record as Record<string, unknown>;
+      for (const { name, key, field, whenSet } of writer) {
+        const value = values[name] ?? null;
+        if (value === null && whenSet) continue;
+        out[key] =
+          field.element && value !== null
+            ? (value as object[]).map((e) => writerOf(field.element!).toJson(e))
+            : value;
+      }
+      return out;
+    },
+  });
+}
+
+function writerEntries(typeName: string, entries: Entry[], write: 'all' | readonly string[]) {
+  const names = write === 'all' ? entries.filter((e) => e.field.schema).map((e) => e.name) : write;
+  return names.map((spec) => {
+    const name = spec.endsWith('?') ? spec.slice(0, -1) : spec;
+    const entry = entries.find((e) => e.name === name);
+    if (!entry?.field.schema) throw new Error(`${typeName}: no JSON field "${name}" to write`);
+    return { ...entry, whenSet: spec.endsWith('?') || entry.field.writtenWhenSet };
+  });
+}
+
+function writerOf(type: AnyRecordType): WritableRecordType<object> {
+  if (!type.toJson) throw new Error(`${type.typeName} has no writer`);
+  return type as WritableRecordType<object>;
+}
+
+const fieldTables = new WeakMap<object, Entry[]>();
+
+// Follows the failing path through nested lists so the error names the innermost record.
+function parseError(type: AnyRecordType, issue: z.core.$ZodIssue | undefined): RecordParseError {
+  if (!issue) return new RecordParseError(type.typeName, '(record)', 'unreadable');
+  let current = type;
+  let field = '(record)';
+  const path = [...issue.path];
+  while (path.length > 0) {
+    const key = path.shift();
+    const entry = fieldTables.get(current)?.find((e) => e.key === key);
+    if (!entry) break;
+    field = entry.name;
+    if (entry.field.element && typeof path[0] === 'number' && path.length > 1) {
+      path.shift();
+      current = entry.field.element;
+      field = '(record)';
+    }
+  }
+  return new RecordParseError(current.typeName, field, issue.message);
+}

@@ -1,0 +1,120 @@
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { NavigatorContext, RouteContext } from './context';
+import { connectBrowserBack } from './browserBack';
+import { NavigatorState } from './NavigatorState';
+import { rootNavigatorKey, type NavigatorKey } from './NavigatorKey';
+import type { NavigatorObserver, Route, RouteFactory, RouteSpec } from './types';
+import './navigator.css';
+
+export interface NavigatorProps extends RouteFactory {
+  initialRoute: RouteSpec;
+  observers?: readonly NavigatorObserver[];
+  /** Where code without a screen finds this navigator; the app's root key by default. */
+  navigatorKey?: NavigatorKey;
+  /** Whether the browser's back button pops this navigator (true for the app's one navigator). */
+  handleBrowserBack?: boolean;
+}
+
+/**
+ * Shows the route stack. Covered routes stay mounted (only hidden), so they keep their
+ * state and scroll position; a non-opaque route (a dialog) leaves the route below visible.
+ */
+export function Navigator({
+  initialRoute,
+  observers,
+  navigatorKey = rootNavigatorKey,
+  handleBrowserBack = true,
+  routes,
+  onGenerateRoute,
+  onUnknownRoute,
+}: NavigatorProps) {
+  const [navigator] = useState(
+    () => new NavigatorState(initialRoute, observers, { routes, onGenerateRoute, onUnknownRoute }),
+  );
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+
+  useEffect(() => {
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(
+    () => (handleBrowserBack ? connectBrowserBack(navigator) : undefined),
+    [navigator, handleBrowserBack],
+  );
+
+  const lowestVisible = lowestVisibleIndex(stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="velmora-navigator">
+        {stack.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            index={index}
+            covered={index < lowestVisible}
+            first={index === 0}
+            top={index === stack.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  route,
+  index,
+  covered,
+  first,
+  top,
+}: {
+  route: Route;
+  index: number;
+  covered: boolean;
+  first: boolean;
+  top: boolean;
+}) {
+  const classes = ['velmora-route', route.opaque ? 'velmora-route-page' : 'velmora-route-dialog'];
+  if (!first) classes.push('velmora-route-enter');
+  if (covered) classes.push('velmora-route-covered');
+  const style: CSSProperties = { zIndex: index + 1 };
+  const element = useRef<HTMLDivElement>(null);
+  // Only the top route takes input; one below a dialog stays visible but still.
+  useLayoutEffect(() => {
+    if (element.current) element.current.inert = !top;
+  }, [top]);
+  return (
+    <div
+      ref={element}
+      className={classes.join(' ')}
+      style={style}
+      aria-hidden={covered || undefined}
+      data-route-name={route.name ?? undefined}
+    >
+      <RouteContext.Provider value={route}>
+        {/* Lazily loaded screens show an empty page until their code arrives. */}
+        <Suspense fallback={null}>{route.element}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Everything from the topmost opaque route upwards is on screen. */
+function lowestVisibleIndex(stack: readonly Route[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].opaque) return i;
+  return 0;
+}

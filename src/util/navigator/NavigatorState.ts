@@ -1,0 +1,215 @@
+import type {
+  NavigatorObserver,
+  Route,
+  RouteFactory,
+  RouteHandle,
+  RoutePredicate,
+  RouteSettings,
+  RouteSpec,
+} from './types';
+
+interface Entry extends Route {
+  readonly spec: RouteSpec;
+  active: boolean;
+  finish(result: unknown): void;
+}
+
+let nextRouteId = 1;
+
+/**
+ * The route stack. Views subscribe to it; every change is reported to the observers
+ * after the stack has changed, so an observer always sees the new state.
+ */
+export class NavigatorState {
+  private stack: Entry[] = [];
+  private snapshot: readonly Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: readonly NavigatorObserver[];
+  private readonly factory: RouteFactory;
+
+  constructor(
+    initialRoute: RouteSpec,
+    observers: readonly NavigatorObserver[] = [],
+    factory: RouteFactory = {},
+  ) {
+    this.observers = observers;
+    this.factory = factory;
+    const first = this.createEntry(initialRoute);
+    this.stack = [first];
+    this.changed();
+    this.notify((o) => o.didPush?.(first, null));
+  }
+
+  get routes(): readonly Route[] {
+    return this.snapshot;
+  }
+
+  get top(): Route {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown>(spec: RouteSpec): RouteHandle<R> {
+    const previous = this.topEntry();
+    const entry = this.createEntry(spec);
+    this.stack = [...this.stack, entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return entry.handle as RouteHandle<R>;
+  }
+
+  /** Opens a route by name: the route table first, then the generator, then the unknown-route handler. */
+  pushNamed<R = unknown>(name: string, args?: unknown): RouteHandle<R> {
+    return this.push<R>(this.resolveNamed({ name, arguments: args }));
+  }
+
+  /** Shows the new route in place of the top one; the routes below stay. */
+  pushReplacement<R = unknown>(spec: RouteSpec, result?: unknown): RouteHandle<R> {
+    const old = this.topEntry();
+    const entry = this.createEntry(spec);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.changed();
+    old?.finish(result);
+    if (old) this.notify((o) => o.didReplace?.(entry, old));
+    return entry.handle as RouteHandle<R>;
+  }
+
+  /** Pushes the route, then removes the routes below it down to the first one the predicate accepts. */
+  pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: RoutePredicate): RouteHandle<R> {
+    const handle = this.push<R>(spec);
+    const pushed = this.stack[this.stack.length - 1];
+    const removed: Entry[] = [];
+    let below = this.stack.length - 2;
+    while (below >= 0 && !predicate(this.stack[below])) removed.push(this.stack[below--]);
+    if (removed.length > 0) {
+      this.stack = this.stack.filter((entry) => !removed.includes(entry));
+      this.changed();
+      for (const entry of removed) {
+        entry.finish(undefined);
+        const previous = this.stack[this.stack.indexOf(pushed) - 1] ?? null;
+        this.notify((o) => o.didRemove?.(entry, previous));
+      }
+    }
+    return handle;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the top route; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const popped = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    popped.finish(result);
+    const uncovered = this.topEntry();
+    this.notify((o) => o.didPop?.(popped, uncovered));
+    return true;
+  }
+
+  /**
+   * What back does: asks the top route, then pops it. True when the request was handled
+   * (popped or refused by the route), false when there was nothing to pop.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    if (top.spec.onWillPop) {
+      const allowed = await top.spec.onWillPop();
+      if (!allowed) return true;
+      if (!top.active) return true;
+    }
+    if (top !== this.stack[this.stack.length - 1]) return true;
+    return this.pop(result);
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.stack[this.stack.length - 1])) this.pop();
+  }
+
+  /** True when back has something to do here: a route to pop or a route that wants to be asked. */
+  get handlesBack(): boolean {
+    return this.canPop() || this.stack[this.stack.length - 1].spec.onWillPop !== undefined;
+  }
+
+  private resolveNamed(settings: RouteSettings): RouteSpec {
+    const table = this.factory.routes?.[settings.name];
+    if (table) return { name: settings.name, element: table() };
+    const generated = this.factory.onGenerateRoute?.(settings);
+    if (generated) return generated;
+    if (this.factory.onUnknownRoute) return this.factory.onUnknownRoute(settings);
+    throw new Error(`no route for the name ${settings.name}`);
+  }
+
+  private remove(entry: Entry, result: unknown): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    if (index === this.stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.changed();
+    entry.finish(result);
+    const previous = this.stack[index - 1] ?? null;
+    this.notify((o) => o.didRemove?.(entry, previous));
+  }
+
+  private createEntry(spec: RouteSpec): Entry {
+    let resolveClosed: (result: unknown) => void = () => undefined;
+    const closed = new Promise<unknown>((resolve) => {
+      resolveClosed = resolve;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const navigator = this;
+    const entry: Entry = {
+      id: nextRouteId++,
+      name: spec.name ?? null,
+      opaque: spec.opaque ?? true,
+      element: spec.element,
+      spec,
+      active: true,
+      finish(result) {
+        if (!entry.active) return;
+        entry.active = false;
+        resolveClosed(result);
+      },
+      handle: {
+        pop(result?: unknown) {
+          // The first route has nothing below it; closing it would leave an empty screen.
+          if (!entry.active || navigator.stack[0] === entry) return;
+          navigator.remove(entry, result);
+        },
+        closed,
+        get isActive() {
+          return entry.active;
+        },
+      },
+    };
+    return entry;
+  }
+
+  private topEntry(): Entry | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  private changed(): void {
+    this.snapshot = this.stack.slice();
+    for (const listener of this.listeners) listener();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        console.error('navigator observer failed', error);
+      }
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorState } from './NavigatorState';
+import type { Route, RouteHandle } from './types';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+/** The navigator the calling component is shown in. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a <Navigator>');
+  return navigator;
+}
+
+/** The handle of the route the calling component is shown in. */
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route.handle;
+}
+
+/** The route itself (name, opacity) for the few callers that need more than the handle. */
+export function useCurrentRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useCurrentRoute outside a route');
+  return route;
+}

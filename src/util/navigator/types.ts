@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+/** What a caller asks the navigator to show. */
+export interface RouteSpec {
+  /** The page-view name; null or absent for an unnamed route. */
+  name?: string | null;
+  element: ReactElement;
+  /** False for dialogs: the route below stays visible under it. */
+  opaque?: boolean;
+  /** Consulted by back (key, button, gesture); false keeps the route. */
+  onWillPop?: () => boolean | Promise<boolean>;
+}
+
+/** The caller's grip on the route it pushed. */
+export interface RouteHandle<R = unknown> {
+  /** Closes this route; does nothing once it is gone. */
+  pop(result?: R): void;
+  /** Resolves with the result once the route has left the stack. */
+  readonly closed: Promise<R | undefined>;
+  readonly isActive: boolean;
+}
+
+/** One entry of the stack as observers and the view see it. */
+export interface Route {
+  readonly id: number;
+  readonly name: string | null;
+  readonly opaque: boolean;
+  readonly element: ReactElement;
+  readonly handle: RouteHandle;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | null): void;
+  didPop?(route: Route, previousRoute: Route | null): void;
+  didReplace?(newRoute: Route, oldRoute: Route): void;
+  didRemove?(route: Route, previousRoute: Route | null): void;
+}
+
+/** The name and arguments of a request to open a route by name. */
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** How named requests become routes: table, then generator, then the unknown-route handler. */
+export interface RouteFactory {
+  routes?: Readonly<Record<string, () => ReactElement>>;
+  onGenerateRoute?: (settings: RouteSettings) => RouteSpec | null;
+  onUnknownRoute?: (settings: RouteSettings) => RouteSpec;
+}
+
+export type RoutePredicate = (route: Route) => boolean;

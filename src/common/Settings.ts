@@ -86,6 +86,8 @@ export const Settings = {
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
     sharePicture: read('VITE_SHARE_PICTURE', 'https://img.ordwyn.example/share.png'),
   },
+  /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
+  stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */
   platform: read('VITE_PLATFORM', 'android'),
   appVersion: read('VITE_APP_VERSION', '1.0.0'),

@@ -209,7 +209,8 @@ export class DioUtils {
       const list: Array<T | null> = [];
       if (envelope.hasObj) {
         if (!Array.isArray(envelope.obj)) throw new TypeError('"obj" is not a list');
-        for (const element of envelope.obj) list.push(EntityFactory.generateOBJ(args.type, element) as T | null);
+        for (const element of envelope.obj)
+          list.push(EntityFactory.generateOBJ(args.type, element) as T | null);
       }
       return {
         entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, list),

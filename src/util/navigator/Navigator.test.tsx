@@ -166,7 +166,7 @@ describe('named routes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
     act(() => void nav.pushNamed('nowhere'));
-    expect(await screen.findByTestId('placeholder-NotFoundPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('not-found-page')).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
   });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 async function ready(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.waitForFunction(
     () => 'pushProbe' in ((window as unknown as { __velmora?: object }).__velmora ?? {}),
   );
@@ -47,7 +47,7 @@ test('the browser back button pops the top route and reports the page views', as
   await expect(page.getByTestId('probe-a')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('probe-a')).toHaveCount(0);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   const views = await page.evaluate(() =>
     (
       window as unknown as { __velmora: { analytics: { pageViews(): string[] } } }

@@ -8,6 +8,12 @@ function read(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** Like `read`, but a variable set to nothing means nothing: '' is the page's own origin. */
+function readOrigin(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value === undefined ? fallback : value;
+}
+
 export interface ServerAddress {
   scheme: 'http' | 'https';
   /** Host name, or '' to use the page's own origin (the stand-in serves the app and the API together). */
@@ -21,7 +27,7 @@ function address(prefix: string, fallback: ServerAddress): ServerAddress {
   const port = read(`${prefix}_PORT`, fallback.port === null ? '' : String(fallback.port));
   return {
     scheme: scheme === 'http' ? 'http' : 'https',
-    host: read(`${prefix}_HOST`, fallback.host),
+    host: readOrigin(`${prefix}_HOST`, fallback.host),
     port: port === '' ? null : Number(port),
     contextPath: read(`${prefix}_CONTEXT`, fallback.contextPath),
   };
@@ -56,7 +62,7 @@ export const Settings = {
     }),
   },
   /** Origin of the static resource server (agreement pages, questionnaires); '' = the page's own origin. */
-  resourceOrigin: read('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
+  resourceOrigin: readOrigin('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
   /** Request timeout in milliseconds; tests shorten it. */
   requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '15000')),
   push: {

@@ -1,5 +1,5 @@
-import { TabBar } from 'antd-mobile';
-import { useEffect, useState, type MouseEvent, type ReactElement } from 'react';
+import { SpinLoading, TabBar } from 'antd-mobile';
+import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
 import { eventBus } from '../event/eventBus';
@@ -100,7 +100,6 @@ function onLoginEvent(context: NavigatorState, event: LoginEvent): void {
 }
 
 function _createPage(index: number, onPressFirstBtn: () => void): ReactElement {
-  console.log(`!create page ${index}`);
   switch (index) {
     case 0:
       return <HomePage onPressFirstBtn={onPressFirstBtn} />;
@@ -133,6 +132,14 @@ function pageEnd(index: number): void {
   void analytics.onPageEnd(items[index].viewName);
 }
 
+function TabLoading() {
+  return (
+    <div className="container-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
 /** The main screen after login: five tabs, each built on its first visit and kept. */
 export function ContainerPage() {
   const navigator = useNavigator();
@@ -155,6 +162,16 @@ export function ContainerPage() {
     pageStart(index);
     select(index);
   }
+
+  // React may build a state more than once before keeping it, so a creation is told once it is kept.
+  const announced = useRef(new Set<number>());
+  useEffect(() => {
+    screens.forEach((screen, index) => {
+      if (screen === null || announced.current.has(index)) return;
+      announced.current.add(index);
+      console.log(`!create page ${index}`);
+    });
+  }, [screens]);
 
   useEffect(() => {
     const subscription = eventBus.on(LoginEvent).subscribe((event) => onLoginEvent(navigator, event));
@@ -186,7 +203,8 @@ export function ContainerPage() {
               aria-hidden={index !== selectedIndex || undefined}
               data-tab={items[index].viewName}
             >
-              {screen}
+              {/* A tab whose code is still loading must not hold up the container's own first build. */}
+              <Suspense fallback={<TabLoading />}>{screen}</Suspense>
             </div>
           ),
         )}

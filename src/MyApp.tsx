@@ -46,19 +46,23 @@ function createRootState() {
   };
 }
 
-// The loader's work (push, local tables, requests) is most of the app's code; it starts as
-// soon as that code arrives, and the splash does not wait for it.
+// The loader's work (push, local tables, requests) is most of the app's code: it is fetched
+// once the splash has been painted, and starts as soon as it arrives.
 const InitData = lazyScreen(
   () => import('./event/InitData'),
   (m) => m.InitData,
 );
 
 function HomeRoute() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
   return (
     <div className="my-app-home">
-      <Suspense fallback={null}>
-        <InitData child={null} />
-      </Suspense>
+      {painted ? (
+        <Suspense fallback={null}>
+          <InitData child={null} />
+        </Suspense>
+      ) : null}
       <SplashPage />
     </div>
   );

@@ -55,6 +55,7 @@ interface Envelope {
 const PARSE_ERROR_MSG = '数据解析错误';
 const PARSE_ERROR_CODE = 1001;
 const LOGIN_EXPIRED = '账户登录信息已过期，请重新登录';
+const UPGRADE_CODES = new Set([120, 121]);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -179,47 +180,58 @@ export class DioUtils {
     return reply.body;
   }
 
-  private async _read<T>(
+  private _read<T>(
     method: string,
     url: string,
     args: RequestArgs & { type: string },
   ): Promise<Read<T | null>> {
-    const body = await this._send(method, url, args);
-    try {
-      const envelope = readEnvelope(body);
-      const obj = envelope.hasObj ? (EntityFactory.generateOBJ(args.type, envelope.obj) as T | null) : null;
-      return {
-        entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, obj),
-        envelope,
-      };
-    } catch (error) {
-      console.warn(`${PARSE_ERROR_MSG}：${redactValue(error)}`);
-      return { entity: this.parseError(null), envelope: null };
-    }
+    return this._readWith(method, url, args, null, (envelope) =>
+      envelope.hasObj ? (EntityFactory.generateOBJ(args.type, envelope.obj) as T | null) : null,
+    );
   }
 
-  private async _readList<T>(
+  private _readList<T>(
     method: string,
     url: string,
     args: RequestArgs & { type: string },
   ): Promise<Read<Array<T | null>>> {
+    return this._readWith(method, url, args, [], (envelope) => {
+      if (!envelope.hasObj) return [];
+      if (!Array.isArray(envelope.obj)) throw new TypeError('"obj" is not a list');
+      return envelope.obj.map(
+        (element: unknown) => EntityFactory.generateOBJ(args.type, element) as T | null,
+      );
+    });
+  }
+
+  private async _readWith<O>(
+    method: string,
+    url: string,
+    args: RequestArgs,
+    empty: O,
+    payload: (envelope: Envelope) => O,
+  ): Promise<Read<O>> {
     const body = await this._send(method, url, args);
+    let envelope: Envelope;
     try {
-      const envelope = readEnvelope(body);
-      const list: Array<T | null> = [];
-      if (envelope.hasObj) {
-        if (!Array.isArray(envelope.obj)) throw new TypeError('"obj" is not a list');
-        for (const element of envelope.obj)
-          list.push(EntityFactory.generateOBJ(args.type, element) as T | null);
-      }
-      return {
-        entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, list),
-        envelope,
-      };
+      envelope = readEnvelope(body);
     } catch (error) {
-      console.warn(`${PARSE_ERROR_MSG}：${redactValue(error)}`);
-      return { entity: this.parseError([]), envelope: null };
+      return this._unreadable(error, empty);
     }
+    let obj: O;
+    try {
+      obj = payload(envelope);
+    } catch (error) {
+      // An upgrade offer carries its own record, not the caller's: it is still announced.
+      if (!UPGRADE_CODES.has(envelope.statusCode)) return this._unreadable(error, empty);
+      obj = empty;
+    }
+    return { entity: new BaseEntity(envelope.statusCode, envelope.customCode, envelope.msg, obj), envelope };
+  }
+
+  private _unreadable<O>(error: unknown, empty: O): Read<O> {
+    console.warn(`${PARSE_ERROR_MSG}：${redactValue(error)}`);
+    return { entity: this.parseError(empty), envelope: null };
   }
 
   private _dispatch<T>(read: Read<T | null> | Read<Array<T | null>>, callbacks: NetworkRequest<T>): void {

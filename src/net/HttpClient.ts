@@ -152,6 +152,14 @@ export class HttpClient {
     open?.();
   }
 
+  private headersFor(request: RequestOptions): Record<string, string | false> {
+    // A bodiless request declares no content type (axios would add a form type to POST); a form
+    // gets its multipart type with the boundary from the platform.
+    if (request.data === null) return { ...request.headers, 'Content-Type': false };
+    if (request.contentType === null || request.data instanceof FormData) return request.headers;
+    return { 'Content-Type': request.contentType, ...request.headers };
+  }
+
   async send(
     method: string,
     path: string,
@@ -179,7 +187,8 @@ export class HttpClient {
       response = await this.axios.request({
         method: request.method,
         url: `${request.baseUrl}${joinQuery(request.path, request.queryParameters)}`,
-        headers: request.headers,
+        // A bodiless request declares no content type (axios would add a form type to POST).
+        headers: this.headersFor(request),
         data: request.data ?? undefined,
         timeout: request.timeout,
       });

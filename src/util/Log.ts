@@ -44,25 +44,26 @@ export function formatLogTime(date: Date): string {
   return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
-function write(level: LogLevel, message: string, tag: string): void {
+// The message is made (and redacted) only for a line that is written.
+function write(level: LogLevel, message: () => string, tag: string): void {
   if (!output.verbose && (level === 'debug' || level === 'info')) return;
-  output.sink(`${formatLogTime(output.now())} [${tag}${MARKERS[level]}${message}`, level);
+  output.sink(`${formatLogTime(output.now())} [${tag}${MARKERS[level]}${message()}`, level);
 }
 
 // Every line passes through the redaction helper, so a caller can never log a secret by mistake.
 export const Log = {
   d(msg: string, tag: string = DEFAULT_TAG): void {
-    write('debug', redactText(msg), tag);
+    write('debug', () => redactText(msg), tag);
   },
   /** The tag is accepted like Log.d's and not used. */
   i(msg: string, _tag?: string): void {
-    write('info', redactText(msg), DEFAULT_TAG);
+    write('info', () => redactText(msg), DEFAULT_TAG);
   },
   e(msg: string, _tag?: string): void {
-    write('error', redactText(msg), DEFAULT_TAG);
+    write('error', () => redactText(msg), DEFAULT_TAG);
   },
   json(value: unknown, _tag?: string): void {
-    write('json', redactValue(value), DEFAULT_TAG);
+    write('json', () => redactValue(value), DEFAULT_TAG);
   },
 };
 

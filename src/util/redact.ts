@@ -31,13 +31,26 @@ function escapeRegExp(text: string): string {
 export function redactText(text: string): string {
   let result = text;
   for (const name of secretNamesFor(text)) {
-    const key = escapeRegExp(name);
-    result = result
-      .replace(new RegExp(`([?&;\\s]|^)(${key})=([^&#\\s"',;]*)`, 'gi'), `$1$2=${REDACTED}`)
-      .replace(new RegExp(`("${key}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'), `$1"${REDACTED}"`)
-      .replace(new RegExp(`([{,]\\s*)(${key})(\\s*:\\s*)([^,}\\s]+)`, 'gi'), `$1$2$3${REDACTED}`);
+    for (const [pattern, replacement] of patternsFor(name)) result = result.replace(pattern, replacement);
   }
   return result;
+}
+
+const patterns = new Map<string, Array<[RegExp, string]>>();
+
+// Compiled once per name: every log line passes through here.
+function patternsFor(name: string): Array<[RegExp, string]> {
+  let compiled = patterns.get(name);
+  if (!compiled) {
+    const key = escapeRegExp(name);
+    compiled = [
+      [new RegExp(`([?&;\\s]|^)(${key})=([^&#\\s"',;]*)`, 'gi'), `$1$2=${REDACTED}`],
+      [new RegExp(`("${key}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'), `$1"${REDACTED}"`],
+      [new RegExp(`([{,]\\s*)(${key})(\\s*:\\s*)([^,}\\s]+)`, 'gi'), `$1$2$3${REDACTED}`],
+    ];
+    patterns.set(name, compiled);
+  }
+  return compiled;
 }
 
 export type QueryEntries = Iterable<readonly [string, unknown]> | Record<string, unknown>;

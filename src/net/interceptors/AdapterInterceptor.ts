@@ -43,6 +43,26 @@ function chooseMessage(object: Record<string, unknown>): string {
   return ownMessage(object);
 }
 
+/** Backslashes removed, and the quotes around a JSON string body dropped. */
+function cleanText(text: string): string {
+  const cleaned = text.replace(/\\/g, '');
+  return cleaned.startsWith('"') ? cleaned.slice(1, -1) : cleaned;
+}
+
+// Proper decoding first (an object, or a JSON string holding one), so that escaped texts inside
+// the object such as "validateErrors" survive; the cleaned text is the fallback.
+function decodeFailure(text: string, cleaned: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+    if (typeof value === 'string') value = JSON.parse(value);
+  } catch {
+    value = JSON.parse(cleaned);
+  }
+  if (!isObject(value)) throw new TypeError('the body is not an object');
+  return value;
+}
+
 /** Rewrites every reply body into the wrapper form the request layer reads. */
 export class AdapterInterceptor implements Interceptor {
   onResponse(reply: Reply): Reply {
@@ -65,12 +85,9 @@ export class AdapterInterceptor implements Interceptor {
       body = failureForm(404, NOT_FOUND);
       status = 200;
     } else if (text !== '') {
-      let cleaned = text.replace(/\\/g, '');
+      const cleaned = cleanText(text);
       try {
-        if (cleaned.startsWith('"')) cleaned = cleaned.slice(1, -1);
-        const object: unknown = JSON.parse(cleaned);
-        if (!isObject(object)) throw new TypeError('the body is not an object');
-        body = failureForm(status, chooseMessage(object));
+        body = failureForm(status, chooseMessage(decodeFailure(text, cleaned)));
         if (status !== 401) status = 200;
       } catch (error) {
         Log.d(`异常信息：${error instanceof Error ? error.message : String(error)}`);

@@ -1,0 +1,73 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+
+export interface BenchContext {
+  /** Origin of the stand-in on loopback. */
+  origin: string;
+  /** Loads an app module ("/src/…") as the production build sees it: import.meta.env set, logging off. */
+  load<T>(path: string): Promise<T>;
+}
+
+export interface BenchRow {
+  name: string;
+  /** Runs the row and gives its figures; `ratio` is checked against `limit`. */
+  run(context: BenchContext): Promise<{ figures: string; ratio: number; limit: number }>;
+}
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const support = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
+
+// Its own process, so that the server's work does not share the measured event loop.
+async function startStandIn(): Promise<{ origin: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  for await (const chunk of child.stdout!) {
+    output += String(chunk);
+    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+    if (match) return { origin: match[1], child };
+  }
+  throw new Error(`the stand-in did not start: ${output}`);
+}
+
+/** Starts the stand-in and a module loader for the app's sources; `close` stops both. */
+export async function startBench(): Promise<BenchContext & { close(): Promise<void> }> {
+  const { origin, child } = await startStandIn();
+
+  // The production server of the build points at the stand-in, as the stand-in build does.
+  Object.assign(process.env, {
+    VITE_PRODUCT_SCHEME: 'http',
+    VITE_PRODUCT_HOST: '127.0.0.1',
+    VITE_PRODUCT_PORT: new URL(origin).port,
+  });
+  const vite: ViteDevServer = await createServer({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    resolve: {
+      alias: {
+        'antd-mobile': support('antd-mobile.ts'),
+        '@capacitor/preferences': support('preferences.ts'),
+      },
+    },
+  });
+  const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
+  const { setLogOutput } = await load<typeof import('../../src/util/Log')>('/src/util/Log.ts');
+  setLogOutput({ verbose: false, sink: () => undefined });
+
+  return {
+    origin,
+    load,
+    async close() {
+      await vite.close();
+      child.kill();
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import type { StandIn } from '../registry.ts';
+import { ok } from '../envelope.ts';
+import { articleContent, articles } from '../sample/articles.ts';
+import { paged } from '../sample/media.ts';
+
+const TAGS = ['队伍建设', '勤务保障', '警营动态', '基层风采'];
+
+// Likes and collections the user made through the reading log, until the next reset.
+const liked = new Set<string>();
+const collected = new Set<string>(['a1002', 'a1005']);
+const ACTIONS: Record<string, (id: string) => void> = {
+  DZ: (id) => liked.add(id),
+  QD: (id) => liked.delete(id),
+  SC: (id) => collected.add(id),
+  QS: (id) => collected.delete(id),
+};
+
+export function register(standIn: StandIn): void {
+  standIn.onReset(() => {
+    liked.clear();
+    collected.clear();
+    collected.add('a1002').add('a1005');
+  });
+  standIn.action('article', 'getWorkStatusLatestTime', () =>
+    ok(TAGS.map((tag, i) => ({ tag, latestTime: `2024-03-${20 - i} 17:45:00` }))),
+  );
+  standIn.action('article', 'getWorkStatusByTag', (call) => {
+    const at = Math.max(0, TAGS.indexOf(call.q('tag') ?? ''));
+    return ok(
+      paged(
+        call,
+        articles.filter((_, i) => i % TAGS.length === at),
+      ),
+    );
+  });
+  standIn.action('article', 'getArticleContent', (call) => ok(articleContent(call.q('articleId') ?? '')));
+  standIn.action('article', 'getSocialActionStatus', (call) => {
+    const articleId = call.q('articleId') ?? '';
+    return ok({
+      likeStatus: liked.has(articleId) ? 1 : 0,
+      articleId,
+      collectStatus: collected.has(articleId) ? 1 : 0,
+    });
+  });
+  // "getAction&action=SC": the user's collected articles.
+  standIn.action('article', 'getAction', () => ok(articles.filter((a) => collected.has(a.id))));
+  standIn.action('article', 'userReadingLog', (call) => {
+    ACTIONS[call.q('action') ?? '']?.(call.q('resourceId') ?? '');
+    return ok(null);
+  });
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pointProductionAt, startStandIn, type StandInHandle } from '../test/standIn';
+import { DioUtils } from './DioUtils';
+import { Method } from './Method';
+
+vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
+vi.mock('../util/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointProductionAt(standIn.port);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const good = { id: 'a1', title: '好', state: 1 };
+
+// A record that cannot be built makes the whole reply unreadable, never a part of it.
+describe('an unbuildable record in a reply', () => {
+  it.each([
+    [
+      'one bad element of a list',
+      'ConsulationColumnsInfo',
+      [good, { id: 'a2', state: '1' }],
+      'ConsulationColumnsInfo.state',
+    ],
+    [
+      'a bad photo inside a teacher',
+      'PsyTeacher',
+      [{ id: 't1', ShowImg: [{ showId: 3 }] }],
+      'ShowImg.showId',
+    ],
+    ['a teacher without its photos', 'PsyTeacher', [{ id: 't1' }], 'PsyTeacher.showImg'],
+  ])('%s: 1001 to onError, and the console line names %s', async (_name, type, obj, named) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await standIn.script({
+      path: '/api/information.do?getColumnInfo',
+      envelope: { statusCode: 1, msg: 'ok', obj },
+    });
+    const outcome = await new Promise<unknown[]>((resolve) =>
+      DioUtils.instance.requestNetwork(Method.get, '/api/information.do?getColumnInfo', {
+        type,
+        isList: true,
+        onSuccessList: (list) => resolve(['list', list]),
+        onError: (code, msg) => resolve(['error', code, msg]),
+      }),
+    );
+    expect(outcome).toEqual(['error', 1001, '数据解析错误']);
+    expect(warn.mock.calls.map(String).join('\n')).toContain(named);
+  });
+});

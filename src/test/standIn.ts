@@ -1,0 +1,58 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../dev-server/app.ts';
+import type { RecordedRequest, ScriptedReply } from '../../dev-server/DevControls.ts';
+import { Settings } from '../common/Settings';
+
+export interface StandInHandle {
+  origin: string;
+  port: number;
+  script(reply: ScriptedReply): Promise<void>;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function control(app: FastifyInstance, method: 'GET' | 'POST', url: string, payload?: unknown) {
+  const reply = await app.inject({ method, url, payload: payload as Record<string, unknown> | undefined });
+  return reply.json() as unknown;
+}
+
+/** The stand-in on a free loopback port, answering real HTTP. */
+export async function startStandIn(): Promise<StandInHandle> {
+  const app = await buildServer({ appDir: '/nonexistent' });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    script: async (reply) => void (await control(app, 'POST', '/__dev/script', reply)),
+    requests: async (path) =>
+      (await control(
+        app,
+        'GET',
+        `/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      )) as RecordedRequest[],
+    reset: async () => void (await control(app, 'POST', '/__dev/reset')),
+    close: () => app.close(),
+  };
+}
+
+/** Points the production server (the start-up environment) at a loopback port; call before the first request. */
+export function pointProductionAt(port: number, requestTimeoutMs = 300): void {
+  Object.assign(Settings.servers.PRODUCT, { scheme: 'http', host: '127.0.0.1', port, contextPath: '/vexa3' });
+  Object.assign(Settings, { requestTimeoutMs });
+}
+
+/** An in-memory stand-in for the platform preference store (Node tests have no localStorage). */
+export function memoryPreferences() {
+  const values = new Map<string, string>();
+  return {
+    Preferences: {
+      keys: async () => ({ keys: [...values.keys()] }),
+      get: async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+      set: async ({ key, value }: { key: string; value: string }) => void values.set(key, value),
+      remove: async ({ key }: { key: string }) => void values.delete(key),
+    },
+  };
+}

@@ -4,7 +4,7 @@ test.describe('toast', () => {
   test('shows at the bottom centre, is replaced at once and is gone after 2 s', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
     await page.evaluate(() => window.__velmoraTest!.toast('第一条提示'));
     await expect(page.getByText('第一条提示')).toBeVisible();
 
@@ -29,7 +29,7 @@ test.describe('toast', () => {
 
 test('preferences written before a reload read the same after it', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.evaluate(async () => {
     const prefs = window.__velmoraTest!.preferences();
     await Promise.all([
@@ -42,7 +42,7 @@ test('preferences written before a reload read the same after it', async ({ page
     ]);
   });
   await page.reload();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   const read = await page.evaluate(() => {
     const prefs = window.__velmoraTest!.preferences();
     return [
@@ -60,7 +60,7 @@ test('preferences written before a reload read the same after it', async ({ page
 
 test('leaving the app shows the closed screen and stops its timers', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.evaluate(() => {
     const w = window as unknown as { ticks: number };
     w.ticks = 0;
@@ -68,7 +68,7 @@ test('leaving the app shows the closed screen and stops its timers', async ({ pa
   });
   await page.evaluate(() => window.__velmoraTest!.exitApp());
   await expect(page.getByText('应用已退出')).toBeVisible();
-  await expect(page.getByTestId('start-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
   const ticks = await page.evaluate(() => (window as unknown as { ticks: number }).ticks);
   await page.waitForTimeout(100);
   expect(await page.evaluate(() => (window as unknown as { ticks: number }).ticks)).toBe(ticks);

@@ -25,7 +25,7 @@ test('a pushed article shows a banner whose tap opens the article; the row survi
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect
     .poll(
       async () => ((await (await request.get(`${dev.url}/__dev/push/clients`)).json()) as unknown[]).length,
@@ -63,12 +63,12 @@ test('a pushed article shows a banner whose tap opens the article; the row survi
   const article = page.getByTestId('placeholder-ConsultationDetailPage');
   await expect(article).toBeVisible();
   await expect(article.locator('[data-arg="articleId"]')).toHaveText('A1001');
-  await expect(page.getByTestId('start-screen')).toBeAttached();
+  await expect(page.getByTestId('splash-page')).toBeAttached();
   await expect.poll(async () => (await storedMessages(page))?.[0].isFinish).toBe('Y');
 
   consoleLines.length = 0;
   await page.reload();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(await storedMessages(page)).toEqual([expect.objectContaining({ messageId: '20260315000001' })]);
   expect(consoleLines).toContain('db path = databases/message.db');
   expect(consoleLines).not.toContain('消息数据库创建成功！');

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 
 test('the start screen shows at a phone viewport', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });
 

@@ -9,12 +9,6 @@ function read(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
-/** Like `read`, but a variable set to '' keeps '' (the page's own origin for hosts). */
-function readAllowingEmpty(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
-  return value === undefined ? fallback : value;
-}
-
 export interface ServerAddress {
   scheme: 'http' | 'https';
   /** Host name, or '' to use the page's own origin (the stand-in serves the app and the API together). */
@@ -28,7 +22,7 @@ function address(prefix: string, fallback: ServerAddress): ServerAddress {
   const port = read(`${prefix}_PORT`, fallback.port === null ? '' : String(fallback.port));
   return {
     scheme: scheme === 'http' ? 'http' : 'https',
-    host: readAllowingEmpty(`${prefix}_HOST`, fallback.host),
+    host: read(`${prefix}_HOST`, fallback.host),
     port: port === '' ? null : Number(port),
     contextPath: read(`${prefix}_CONTEXT`, fallback.contextPath),
   };
@@ -63,7 +57,7 @@ export const Settings = {
     }),
   },
   /** Origin of the static resource server (agreement pages, questionnaires); '' = the page's own origin. */
-  resourceOrigin: readAllowingEmpty('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
+  resourceOrigin: read('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
   /** Request timeout in milliseconds; tests shorten it. */
   requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '15000')),
   push: {
@@ -93,6 +87,8 @@ export const Settings = {
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
     sharePicture: read('VITE_SHARE_PICTURE', 'https://img.ordwyn.example/share.png'),
   },
+  /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
+  stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */
   platform: read('VITE_PLATFORM', 'android'),
   appVersion: read('VITE_APP_VERSION', '1.0.0'),

@@ -1,6 +1,227 @@
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import { SpinLoading, TabBar } from 'antd-mobile';
+import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
+import { LoginEvent } from '../event/LoginEvent';
+import { eventBus } from '../event/eventBus';
+import { DioUtils } from '../net/DioUtils';
+import { Method } from '../net/Method';
+import { analytics } from '../platform/analytics';
+import { appLifecycle } from '../platform/applifecycle';
+import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
+import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
+import { loadAssetImage } from '../util/loadAssetImage';
+import { Log } from '../util/Log';
+import { useNavigator } from '../util/navigator/context';
+import { lazyScreen } from '../util/navigator/lazyScreen';
+import type { NavigatorState } from '../util/navigator/NavigatorState';
+import { useWillPop } from '../util/navigator/useWillPop';
+import { UpgradeUtils } from '../util/UpgradeUtils';
+import './ContainerPage.css';
 
-// Placeholder until its subsystem is built; the name and the arguments are final.
+const HomePage = lazyScreen(
+  () => import('./home/HomePage'),
+  (m) => m.HomePage,
+);
+const ConsultationPage = lazyScreen(
+  () => import('./consultation/ConsultationPage'),
+  (m) => m.ConsultationPage,
+);
+const ServicePage = lazyScreen(
+  () => import('./service/ServicePage'),
+  (m) => m.ServicePage,
+);
+const SelfHelpPage = lazyScreen(
+  () => import('./selfhelp/SelfHelpPage'),
+  (m) => m.SelfHelpPage,
+);
+const MinePage = lazyScreen(
+  () => import('./mine/MinePage'),
+  (m) => m.MinePage,
+);
+
+interface _Item {
+  name: string;
+  activeIcon: string;
+  normalIcon: string;
+  /** The page-view name of the tab. */
+  viewName: string;
+}
+
+function item(name: string, icon: string, viewName: string): _Item {
+  return {
+    name,
+    activeIcon: `navigation/ic_tab_${icon}_active.png`,
+    normalIcon: `navigation/ic_tab_${icon}_normal.png`,
+    viewName,
+  };
+}
+
+const items: readonly _Item[] = [
+  item('首页', 'home', 'home'),
+  item('资讯', 'information', 'news'),
+  item('服务', 'service', 'service'),
+  item('自助', 'selfhelp', 'selfhelp'),
+  item('我的', 'mine', 'mine'),
+];
+
+const UPGRADE_OFFERED = 120;
+const UPGRADE_REQUIRED = 121;
+
+/** Checks once for a newer version; any failure or other reply ends the check quietly. */
+async function loadDeviceInfo(context: NavigatorState): Promise<void> {
+  try {
+    await DeviceInfoUtils.init();
+  } catch (error) {
+    Log.e(`读取设备信息失败：${String(error)}`);
+    return;
+  }
+  let reply;
+  try {
+    reply = await DioUtils.instance.request<AppUpgradeInfo>(Method.get, '/api/device.do?checkUpgrade', {
+      type: 'AppUpgradeInfo',
+    });
+  } catch {
+    return;
+  }
+  const code = reply.statusCode;
+  if ((code === UPGRADE_OFFERED || code === UPGRADE_REQUIRED) && reply.obj) {
+    console.log('需要升级');
+    UpgradeUtils.processUpgrade(context, reply.obj, reply.obj.forceUpgrade ?? false);
+  }
+}
+
+function onLoginEvent(context: NavigatorState, event: LoginEvent): void {
+  if (event.type === UPGRADE_OFFERED || event.type === UPGRADE_REQUIRED) {
+    console.log('receive upgrade info');
+    UpgradeUtils.processUpgrade(context, event.payload as AppUpgradeInfo, event.type === UPGRADE_REQUIRED);
+  } else {
+    ShowExitDialog.showMyMaterialDialog(context, String(event.payload));
+  }
+}
+
+function _createPage(index: number, onPressFirstBtn: () => void): ReactElement {
+  switch (index) {
+    case 0:
+      return <HomePage onPressFirstBtn={onPressFirstBtn} />;
+    case 1:
+      return <ConsultationPage />;
+    case 2:
+      return <ServicePage />;
+    case 3:
+      return <SelfHelpPage />;
+    default:
+      return <MinePage />;
+  }
+}
+
+type Screens = readonly (ReactElement | null)[];
+
+/** Builds tab `index` unless it exists; a built screen stays for the container's life. */
+function withScreen(screens: Screens, index: number, onPressFirstBtn: () => void): Screens {
+  if (screens[index]) return screens;
+  const next = screens.slice();
+  next[index] = _createPage(index, onPressFirstBtn);
+  return next;
+}
+
+function pageStart(index: number): void {
+  void analytics.onPageStart(items[index].viewName);
+}
+
+function pageEnd(index: number): void {
+  void analytics.onPageEnd(items[index].viewName);
+}
+
+function TabLoading() {
+  return (
+    <div className="container-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+/** The main screen after login: five tabs, each built on its first visit and kept. */
 export function ContainerPage() {
-  return <PlaceholderScreen name="ContainerPage" />;
+  const navigator = useNavigator();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [screens, setScreens] = useState<Screens>(() =>
+    withScreen(Array<ReactElement | null>(items.length).fill(null), 0, onPressFirstBtn),
+  );
+
+  function select(index: number): void {
+    setScreens((current) => withScreen(current, index, onPressFirstBtn));
+    setSelectedIndex(index);
+  }
+
+  function onPressFirstBtn(): void {
+    select(1);
+  }
+
+  function onTabTap(index: number): void {
+    pageEnd(selectedIndex);
+    pageStart(index);
+    select(index);
+  }
+
+  // React may build a state more than once before keeping it, so a creation is told once it is kept.
+  const announced = useRef(new Set<number>());
+  useEffect(() => {
+    screens.forEach((screen, index) => {
+      if (screen === null || announced.current.has(index)) return;
+      announced.current.add(index);
+      console.log(`!create page ${index}`);
+    });
+  }, [screens]);
+
+  useEffect(() => {
+    const subscription = eventBus.on(LoginEvent).subscribe((event) => onLoginEvent(navigator, event));
+    void loadDeviceInfo(navigator);
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
+  // The back key never closes the main screen: the app goes to the background instead.
+  useWillPop(() => {
+    void appLifecycle.minimizeApp();
+    return false;
+  });
+
+  // The bar reports a change only; a tap on the selected tab counts as well.
+  function onBarClick(event: MouseEvent<HTMLDivElement>): void {
+    const tapped = (event.target as Element).closest('.adm-tab-bar-item');
+    if (!tapped?.parentElement) return;
+    onTabTap(Array.prototype.indexOf.call(tapped.parentElement.children, tapped));
+  }
+
+  return (
+    <div className="container-page" data-testid="container-page">
+      <div className="container-page-body">
+        {screens.map((screen, index) =>
+          screen === null ? null : (
+            <div
+              key={index}
+              className={`container-page-tab${index === selectedIndex ? '' : ' container-page-tab-hidden'}`}
+              aria-hidden={index !== selectedIndex || undefined}
+              data-tab={items[index].viewName}
+            >
+              {/* A tab whose code is still loading must not hold up the container's own first build. */}
+              <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+            </div>
+          ),
+        )}
+      </div>
+      <div className="container-page-bar" onClick={onBarClick}>
+        <TabBar activeKey={String(selectedIndex)} safeArea>
+          {items.map((tab, index) => (
+            <TabBar.Item
+              key={String(index)}
+              title={tab.name}
+              icon={(active: boolean) =>
+                loadAssetImage(active ? tab.activeIcon : tab.normalIcon, { width: 24, height: 24 })
+              }
+            />
+          ))}
+        </TabBar>
+      </div>
+    </div>
+  );
 }

@@ -36,4 +36,10 @@ export function installTestHarness(): void {
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>
     NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
   );
+  // A request from whatever screen is shown, answered through the app's usual reactions.
+  exposeForTests('requestNetwork', (path: string) =>
+    Promise.all([import('../net/DioUtils'), import('../net/Method')]).then(([{ DioUtils }, { Method }]) =>
+      DioUtils.instance.requestNetwork(Method.get, path, { type: 'String' }),
+    ),
+  );
 }

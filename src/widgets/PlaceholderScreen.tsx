@@ -34,7 +34,16 @@ export function PlaceholderScreen({
           {Object.entries(args).map(([key, value]) => (
             <div key={key} className="placeholder-screen-arg">
               <dt>{key}</dt>
-              <dd data-arg={key}>{describe(value)}</dd>
+              <dd data-arg={key}>
+                {typeof value === 'function' ? (
+                  // A callback can be tried from here.
+                  <button type="button" onClick={() => (value as () => void)()}>
+                    调用
+                  </button>
+                ) : (
+                  describe(value)
+                )}
+              </dd>
             </div>
           ))}
         </dl>
@@ -46,7 +55,6 @@ export function PlaceholderScreen({
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return '(无)';
-  if (typeof value === 'function') return '(回调)';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }

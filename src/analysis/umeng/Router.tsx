@@ -12,7 +12,7 @@ const FirstInPage = lazyScreen(
   (m) => m.FirstInPage,
 );
 const NotFoundPage = lazyScreen(
-  () => import('../../pages/splash/NotFoundPage'),
+  () => import('../../pages/mine/SystemSettings'),
   (m) => m.NotFoundPage,
 );
 const LoginPage = lazyScreen(

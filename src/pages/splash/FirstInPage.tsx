@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { NavBar } from 'antd-mobile';
+import { useEffect } from 'react';
+import { useNavigator } from '../../util/navigator/context';
+import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { PreferenceKeys } from '../../util/PreferenceKeys';
+import { StorageManager } from '../../util/StorageManager';
+import { SplashPage, SPLASH_DELAY_MS } from './SplashPage';
+import './FirstInPage.css';
 
-// Placeholder until its subsystem is built; the name and the arguments are final.
+/** Shown on the first start after installation; no screen opens it yet. */
 export function FirstInPage() {
-  return <PlaceholderScreen name="FirstInPage" />;
+  const navigator = useNavigator();
+  useEffect(() => {
+    setTimeout(() => NavigatorUtil.pushReplacementNamed(navigator, <SplashPage />), SPLASH_DELAY_MS);
+    void StorageManager.sharedPreferences.setString(PreferenceKeys.firstIn, 'true');
+  }, [navigator]);
+  return (
+    <div className="first-in-page">
+      <NavBar backIcon={false}>首次安装页</NavBar>
+      <div className="first-in-page-body">首次安装界面</div>
+    </div>
+  );
 }

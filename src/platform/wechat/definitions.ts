@@ -30,7 +30,10 @@ export class WeChatError extends Error {
 
 export interface WeChatRegistration {
   appId: string;
+  /** The app's secure web address that WeChat returns to on iOS. */
   universalLink: string;
+  doOnAndroid: boolean;
+  doOnIOS: boolean;
 }
 
 export interface WeChatPlugin {

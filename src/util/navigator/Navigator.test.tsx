@@ -169,9 +169,7 @@ describe('named routes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
     act(() => void nav.pushNamed('nowhere'));
-    expect(
-      await screen.findByTestId('placeholder-NotFoundPage', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId('not-found-page', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
   });

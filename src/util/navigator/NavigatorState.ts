@@ -8,8 +8,12 @@ import type {
   RouteSpec,
 } from './types';
 
+type WillPop = () => boolean | Promise<boolean>;
+
 interface Entry extends Route {
   readonly spec: RouteSpec;
+  /** Set by the screen itself (useWillPop); asked before the spec's handler. */
+  screenWillPop: WillPop | null;
   active: boolean;
   finish(result: unknown): void;
 }
@@ -119,8 +123,9 @@ export class NavigatorState {
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
-    if (top.spec.onWillPop) {
-      const allowed = await top.spec.onWillPop();
+    const willPop = top.screenWillPop ?? top.spec.onWillPop;
+    if (willPop) {
+      const allowed = await willPop();
       if (!allowed) return true;
       if (!top.active) return true;
     }
@@ -134,7 +139,17 @@ export class NavigatorState {
 
   /** True when back has something to do here: a route to pop or a route that wants to be asked. */
   get handlesBack(): boolean {
-    return this.canPop() || this.stack[this.stack.length - 1].spec.onWillPop !== undefined;
+    const top = this.stack[this.stack.length - 1];
+    return this.canPop() || top.screenWillPop !== null || top.spec.onWillPop !== undefined;
+  }
+
+  /** A screen's own back handler for the route it is shown in; null takes it away. */
+  setScreenWillPop(route: Route, willPop: WillPop | null): void {
+    const entry = this.stack.find((e) => e.id === route.id);
+    if (!entry) return;
+    entry.screenWillPop = willPop;
+    // The stack is unchanged; only whether back has something to do may differ.
+    for (const listener of this.listeners) listener();
   }
 
   private resolveNamed(settings: RouteSettings): RouteSpec {
@@ -173,6 +188,7 @@ export class NavigatorState {
       opaque: spec.opaque ?? true,
       element: spec.element,
       spec,
+      screenWillPop: null,
       active: true,
       finish(result) {
         if (!entry.active) return;

@@ -1,0 +1,27 @@
+import { test, expect } from './fixtures';
+
+const SHOTS = 'e2e-output/screenshots';
+
+test('screenshots of the splash and the five tabs', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-05-01T08:00:00+08:00') });
+  await page.clock.pauseAt(new Date('2024-05-01T08:00:01+08:00'));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.evaluate(() => window.__velmoraTest!.preferences().setString('accessToken', 'tok-1'));
+  await page.reload();
+  await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: `${SHOTS}/splash.png` });
+  await page.clock.runFor(3000);
+  for (const [title, name] of [
+    ['首页', 'home'],
+    ['资讯', 'information'],
+    ['服务', 'service'],
+    ['自助', 'selfhelp'],
+    ['我的', 'mine'],
+  ]) {
+    await page.locator('.adm-tab-bar-item', { hasText: title }).click();
+    await expect(page.locator(`[data-tab] .placeholder-screen`).last()).toBeVisible();
+    await page.clock.runFor(500);
+    await page.screenshot({ path: `${SHOTS}/container-${name}.png` });
+  }
+});

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-
-// Placeholder until its subsystem is built; the name and the arguments are final.
-export function NotFoundPage() {
-  return <PlaceholderScreen name="NotFoundPage" />;
-}

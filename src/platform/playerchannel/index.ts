@@ -1,0 +1,9 @@
+import { Settings } from '../../common/Settings';
+import type { PlayerChannel } from './definitions';
+import { PlayerChannelWeb } from './web';
+
+export { PlatformError, type PlayerChannel } from './definitions';
+
+// The native side of this channel is the app's own code, not a published plugin; until it
+// ships, every build answers from the browser implementation.
+export const playerChannel: PlayerChannel = new PlayerChannelWeb(`${Settings.applicationId}/player`);

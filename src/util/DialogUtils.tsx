@@ -1,0 +1,161 @@
+import { Button, CenterPopup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { NavigatorState } from './navigator/NavigatorState';
+import { useRoute } from './navigator/context';
+import './DialogUtils.css';
+
+const OK_GREEN = '#3bb36e';
+const CANCEL_GREY = '#c8c8c8';
+
+export interface ConfirmOptions {
+  title?: string;
+  okButtonText?: string;
+  cancleButtonText?: string;
+  onOk?: () => void;
+  onCancle?: () => void;
+  hideTitle?: boolean;
+  msgTextColor?: string;
+  okButtonColor?: string;
+  okButtonTextColor?: string;
+  cancleButtonColor?: string;
+  cancleButtonTextColor?: string;
+  titleBackgroundColor?: string;
+  titleTextColor?: string;
+}
+
+export interface AlertOptions {
+  onOk?: () => void;
+  title?: string;
+  okButtonText?: string;
+  hideTitle?: boolean;
+  msgTextColor?: string;
+  okButtonColor?: string;
+}
+
+interface CardProps {
+  title: string;
+  hideTitle?: boolean;
+  titleStyle?: { background?: string; color?: string };
+  msg: string;
+  msgTextColor?: string;
+  actions: ReactNode;
+}
+
+function DialogCard({ title, hideTitle, titleStyle, msg, msgTextColor, actions }: CardProps) {
+  return (
+    <CenterPopup visible getContainer={null} closeOnMaskClick={false} bodyClassName="dialog-utils-card">
+      <div role="dialog" aria-label={title}>
+        {hideTitle ? null : (
+          <div className="dialog-utils-title" style={titleStyle}>
+            {title}
+          </div>
+        )}
+        <div className="dialog-utils-message" style={{ color: msgTextColor }}>
+          {msg}
+        </div>
+        <div className="dialog-utils-actions">{actions}</div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+// A tap closes the dialog first and only then runs the caller's handler, so a handler that
+// opens the next dialog puts it above, not below.
+function useCloseThen() {
+  const route = useRoute();
+  return (then?: () => void) => () => {
+    route.pop();
+    then?.();
+  };
+}
+
+function ConfirmDialog({ msg, options }: { msg: string; options: ConfirmOptions }) {
+  const closeThen = useCloseThen();
+  return (
+    <DialogCard
+      title={options.title ?? '确认'}
+      hideTitle={options.hideTitle}
+      titleStyle={{ background: options.titleBackgroundColor, color: options.titleTextColor }}
+      msg={msg}
+      msgTextColor={options.msgTextColor}
+      actions={
+        <>
+          <Button
+            size="small"
+            shape="rounded"
+            style={{
+              '--background-color': options.cancleButtonColor ?? CANCEL_GREY,
+              '--border-color': options.cancleButtonColor ?? CANCEL_GREY,
+              '--text-color': options.cancleButtonTextColor ?? '#fff',
+            }}
+            onClick={closeThen(options.onCancle)}
+          >
+            {options.cancleButtonText ?? '取消'}
+          </Button>
+          <Button
+            size="small"
+            shape="rounded"
+            style={{
+              '--background-color': options.okButtonColor ?? OK_GREEN,
+              '--border-color': options.okButtonColor ?? OK_GREEN,
+              '--text-color': options.okButtonTextColor ?? '#fff',
+            }}
+            onClick={closeThen(options.onOk)}
+          >
+            {options.okButtonText ?? '确认'}
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+function AlertDialog({ msg, options }: { msg: string; options: AlertOptions }) {
+  const closeThen = useCloseThen();
+  return (
+    <DialogCard
+      title={options.title ?? ''}
+      hideTitle={options.hideTitle}
+      msg={msg}
+      msgTextColor={options.msgTextColor}
+      actions={
+        <Button
+          className="dialog-utils-single"
+          size="small"
+          shape="rounded"
+          style={{
+            '--background-color': options.okButtonColor ?? OK_GREEN,
+            '--border-color': options.okButtonColor ?? OK_GREEN,
+            '--text-color': '#fff',
+          }}
+          onClick={closeThen(options.onOk)}
+        >
+          {options.okButtonText ?? '确认'}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The app's two small dialogs, each a route over the current screen. */
+export const DialogUtils = {
+  /** Two buttons; neither a tap outside nor the back key closes it. */
+  confirm(context: NavigatorState, msg: string, options: ConfirmOptions = {}): void {
+    context.push({
+      name: null,
+      opaque: false,
+      element: <ConfirmDialog msg={msg} options={options} />,
+      onWillPop: () => false,
+    });
+  },
+
+  /** One button; the back key closes it without running `onOk`. */
+  alert(context: NavigatorState, msg: string, options: AlertOptions = {}): void {
+    context.push({
+      name: null,
+      opaque: false,
+      element: <AlertDialog msg={msg} options={{ title: '提示', ...options }} />,
+      onWillPop: () => true,
+    });
+  },
+};

@@ -1,0 +1,61 @@
+import { Button, CenterPopup } from 'antd-mobile';
+import type { User } from '../../bean/User';
+import { lazyScreen } from '../navigator/lazyScreen';
+import type { NavigatorState } from '../navigator/NavigatorState';
+import type { RouteHandle } from '../navigator/types';
+import { rebuildStoredUser } from '../rebuildStoredUser';
+import { StorageManager } from '../StorageManager';
+import { Utils } from '../Utils';
+import './ShowExitDialog.css';
+
+const SMSLogin = lazyScreen(
+  () => import('../../pages/login/SMSLogin'),
+  (m) => m.SMSLogin,
+);
+const LoginPage = lazyScreen(
+  () => import('../../pages/login/LoginPage'),
+  (m) => m.LoginPage,
+);
+
+function ExitDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void }) {
+  return (
+    <CenterPopup visible getContainer={null} closeOnMaskClick={false} bodyClassName="show-exit-dialog">
+      <div role="alertdialog" aria-label={msg}>
+        <div className="show-exit-dialog-message">{msg}</div>
+        <div className="show-exit-dialog-actions">
+          <Button fill="none" color="primary" onClick={onConfirm}>
+            确认
+          </Button>
+          <Button fill="none" color="primary" onClick={() => void Utils.pop()}>
+            取消
+          </Button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+/** The forced re-login after the login expired or was taken over by another device. */
+export class ShowExitDialog {
+  /** The dialog on screen; replies that expire together ask for it once. */
+  private static shown: RouteHandle | null = null;
+
+  static showMyMaterialDialog(context: NavigatorState, msg: string): void {
+    if (ShowExitDialog.shown?.isActive) return;
+    const user = rebuildStoredUser();
+    ShowExitDialog.shown = context.push({
+      name: null,
+      opaque: false,
+      element: <ExitDialog msg={msg} onConfirm={() => ShowExitDialog.relogin(context, user)} />,
+      onWillPop: () => false,
+    });
+  }
+
+  /** Only the login is left on the stack, for the same user when the stored one is readable. */
+  private static relogin(context: NavigatorState, user: User | null): void {
+    void StorageManager.exite();
+    const removeAll = () => false;
+    if (user) context.pushAndRemoveUntil({ name: null, element: <SMSLogin user={user} /> }, removeAll);
+    else context.pushAndRemoveUntil({ name: '/login', element: <LoginPage /> }, removeAll);
+  }
+}

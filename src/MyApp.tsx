@@ -70,7 +70,11 @@ function HomeRoute() {
 }
 
 /** The root of the screen tree: the app-wide scopes, then the one navigator. */
-export function MyApp({ devRoute }: { /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec }) {
+export function MyApp({
+  devRoute,
+}: {
+  /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec;
+}) {
   const [state] = useState(createRootState);
   useEffect(() => {
     void _initUmengPlugin();

@@ -104,6 +104,24 @@ test.describe('splash', () => {
     });
   }
 
+  test("a screen opened over the splash stays on top; the login takes the splash's place below it", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { pushProbe(label: string, name: string): void } }
+      ).__velmora.pushProbe('notice', 'notice'),
+    );
+    await expect(page.getByTestId('probe-notice')).toBeVisible();
+    await page.clock.runFor(3000);
+    expect(await routeNames(page)).toEqual(['login', 'notice']);
+    await expect(page.getByTestId('probe-notice')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
+
   test('the SMS login gets the stored user, locked to the stored phone', async ({ page, dev }) => {
     await startApp(page, { ...LOGGED_IN, accessToken: '' });
     await page.clock.runFor(3000);

@@ -53,6 +53,9 @@ const pageViews = (page: Page) =>
 const preference = (page: Page, key: string) =>
   page.evaluate((k) => window.__velmoraTest!.preferences().getString(k), key);
 
+const primaryColour = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary'));
+
 const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
 
 test.describe('splash', () => {
@@ -217,6 +220,8 @@ test.describe('container', () => {
     expect(created).toEqual(['!create page 0', '!create page 3']);
     await expect(tab(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
     await expect(tab(page, '首页')).toHaveCSS('color', 'rgb(0, 188, 96)');
+    // The toolkit's own primary colour is the app green too, after every lazily loaded stylesheet.
+    expect(await primaryColour(page)).toBe('#00bc60');
   });
 
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {

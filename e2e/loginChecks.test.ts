@@ -299,16 +299,28 @@ test.describe('iOS persona: registration', () => {
   });
 });
 
+/** A screenshot with the route transitions (CSS animations) run to their end. */
+const settled = (name: string) =>
+  ({ path: `e2e-output/screenshots/${name}.png`, animations: 'disabled' }) as const;
+
 test('screenshots of the three screens at 390×844', async ({ page }) => {
   await openScreen(page, 'LoginPage');
   await fillLogin(page, officers.bound.idCard);
-  await page.screenshot({ path: 'e2e-output/screenshots/login-page.png' });
+  // The tick's animation has settled.
+  await page.clock.runFor(300);
+  await expect(page.locator('.login-scaffold-logo img')).toHaveJSProperty('complete', true);
+  expect(
+    await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary'),
+    ),
+  ).toBe('#00bc60');
+  await page.screenshot(settled('login-page'));
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('1391234****');
-  await page.screenshot({ path: 'e2e-output/screenshots/sms-login.png' });
+  await page.screenshot(settled('sms-login'));
   await openScreen(page, 'RegisterPage', null, '?platform=ios');
-  await page.screenshot({ path: 'e2e-output/screenshots/register-agreement.png' });
+  await page.screenshot(settled('register-agreement'));
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByPlaceholder('请输入昵称').fill('xiaozhou88');
-  await page.screenshot({ path: 'e2e-output/screenshots/register-page.png' });
+  await page.screenshot(settled('register-page'));
 });

@@ -168,26 +168,29 @@ export function LoginPage() {
           onChanged={() => setIsAgree((agreed) => !agreed)}
           label="同意协议"
         />
-        <span className="login-agreement-text">{'  您已阅读并同意   '}</span>
-        <button
-          type="button"
-          className="login-link"
-          onClick={() =>
-            NavigatorUtil.pushWebView(navigator, AgreementPages.userAgreement, { title: '用户协议' })
-          }
-        >
-          Velmora《用户协议》
-        </button>
-        <span>和</span>
-        <button
-          type="button"
-          className="login-link"
-          onClick={() =>
-            NavigatorUtil.pushWebView(navigator, AgreementPages.privacyPolicy, { title: '隐私政策' })
-          }
-        >
-          《隐私政策》
-        </button>
+        {/* The texts flow as one block beside the box, so a wrapped line starts under the text. */}
+        <span className="login-agreement-body">
+          <span className="login-agreement-text">{'  您已阅读并同意   '}</span>
+          <button
+            type="button"
+            className="login-link"
+            onClick={() =>
+              NavigatorUtil.pushWebView(navigator, AgreementPages.userAgreement, { title: '用户协议' })
+            }
+          >
+            Velmora《用户协议》
+          </button>
+          <span>和</span>
+          <button
+            type="button"
+            className="login-link"
+            onClick={() =>
+              NavigatorUtil.pushWebView(navigator, AgreementPages.privacyPolicy, { title: '隐私政策' })
+            }
+          >
+            《隐私政策》
+          </button>
+        </span>
       </div>
       <Button block className="login-button" onClick={login}>
         登录

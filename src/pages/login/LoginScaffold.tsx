@@ -25,7 +25,7 @@ export function LoginScaffold({
       </div>
       <header className="login-scaffold-header">
         <div className="login-scaffold-logo">
-          {loadAssetImage('login/logo.png', { width: 64, height: 64 })}
+          {loadAssetImage('login/logo.png', { width: 76, height: 76 })}
         </div>
         <h1 className="login-scaffold-title">{title}</h1>
       </header>

@@ -54,23 +54,32 @@ const InitData = lazyScreen(
   (m) => m.InitData,
 );
 
-function HomeRoute() {
+// Beside the navigator rather than in the splash's route: the splash may be replaced before the
+// loader's code has arrived, and push and step counting must start all the same.
+function BackgroundWork() {
   const [painted, setPainted] = useState(false);
   useEffect(() => setPainted(true), []);
+  return painted ? (
+    <Suspense fallback={null}>
+      <InitData child={null} />
+    </Suspense>
+  ) : null;
+}
+
+function HomeRoute() {
   return (
     <div className="my-app-home">
-      {painted ? (
-        <Suspense fallback={null}>
-          <InitData child={null} />
-        </Suspense>
-      ) : null}
       <SplashPage />
     </div>
   );
 }
 
 /** The root of the screen tree: the app-wide scopes, then the one navigator. */
-export function MyApp({ devRoute }: { /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec }) {
+export function MyApp({
+  devRoute,
+}: {
+  /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec;
+}) {
   const [state] = useState(createRootState);
   useEffect(() => {
     void _initUmengPlugin();
@@ -90,6 +99,7 @@ export function MyApp({ devRoute }: { /** Development builds only: a first scree
                     <BlocProvider bloc={state.stepCountBloc}>
                       <BlocProvider bloc={state.weChatBloc}>
                         <div className="my-app">
+                          {devRoute ? null : <BackgroundWork />}
                           <Navigator
                             initialRoute={devRoute ?? { element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}

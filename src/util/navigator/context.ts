@@ -19,6 +19,13 @@ export function useRoute(): RouteHandle {
   return route.handle;
 }
 
+/** The route itself (name, opacity) for the few callers that need more than the handle. */
+export function useCurrentRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useCurrentRoute outside a route');
+  return route;
+}
+
 /** What a screen hands to code that navigates on its behalf: its navigator and its own route. */
 export interface ScreenContext {
   navigator: NavigatorState;

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 
 const START = new Date('2024-05-01T08:00:00+08:00');
-const STORED_USER = { userName: '李建国', userId: 'u-1001', userType: '1' };
+// The stand-in's officer with a bound number, so the SMS login shows it masked and locked.
+const STORED_USER = { userName: '张建国', userId: 'u20200101', userType: 'police' };
 const LOGGED_IN = {
-  accessToken: 'tok-李建国',
+  accessToken: 'tok-张建国',
   firstIn: 'true',
   userInfo: JSON.stringify(STORED_USER),
   phone: '13912345678',
@@ -59,7 +60,7 @@ test.describe('splash', () => {
     {
       title: 'a fresh start opens the ID-card login',
       prefs: {},
-      opens: 'placeholder-LoginPage',
+      opens: 'LoginPage',
       name: 'login',
     },
     { title: 'a stored token opens the container', prefs: LOGGED_IN, opens: 'container-page', name: null },
@@ -72,19 +73,19 @@ test.describe('splash', () => {
     {
       title: 'an empty token with "firstIn" "true" opens the SMS login of the stored user',
       prefs: { ...LOGGED_IN, accessToken: '' },
-      opens: 'placeholder-SMSLogin',
+      opens: 'SMSLogin',
       name: null,
     },
     {
       title: '"firstIn" "true" without a stored user falls back to the ID-card login',
       prefs: { firstIn: 'true', accessToken: '' },
-      opens: 'placeholder-LoginPage',
+      opens: 'LoginPage',
       name: 'login',
     },
     {
       title: '"firstIn" "true" with an unreadable user falls back to the ID-card login',
       prefs: { firstIn: 'true', userInfo: '{"userName":', phone: '13912345678' },
-      opens: 'placeholder-LoginPage',
+      opens: 'LoginPage',
       name: 'login',
     },
   ];
@@ -103,13 +104,51 @@ test.describe('splash', () => {
     });
   }
 
-  test('the SMS login gets the stored user, locked to the stored phone', async ({ page }) => {
+  test("a screen opened over the splash stays on top; the login takes the splash's place below it", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { pushProbe(label: string, name: string): void } }
+      ).__velmora.pushProbe('notice', 'notice'),
+    );
+    await expect(page.getByTestId('probe-notice')).toBeVisible();
+    await page.clock.runFor(3000);
+    expect(await routeNames(page)).toEqual(['login', 'notice']);
+    await expect(page.getByTestId('probe-notice')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
+
+  test('the SMS login gets the stored user, locked to the stored phone', async ({ page, dev }) => {
     await startApp(page, { ...LOGGED_IN, accessToken: '' });
     await page.clock.runFor(3000);
-    const user = JSON.parse((await page.locator('[data-arg="user"]').textContent())!);
-    expect(user).toMatchObject({ ...STORED_USER, isLock: 'Y', phone: '13912345678' });
+    await expectStoredUserLocked(page, dev);
   });
 });
+
+/** The SMS login shows the stored user's bound number, from "phone", masked and locked; a code goes there. */
+async function expectStoredUserLocked(page: Page, dev: DevApi) {
+  const phone = page.getByTestId('SMSLogin').getByPlaceholder('请输入手机号');
+  await expect(phone).toHaveValue('1391234****');
+  await expect(phone).toBeDisabled();
+  const [bound] = await dev.requests('/api/login.do?checkReset');
+  expect(bound.query).toEqual([
+    ['checkReset', null],
+    ['userId', STORED_USER.userId],
+  ]);
+  const codeButton = page.locator('.sms-code-button');
+  await codeButton.click();
+  await expect(codeButton).toHaveText('（60 s）');
+  const [send] = await dev.requests('/api/login.do?sendVerificationCode');
+  expect(send.query.slice(1)).toEqual([
+    ['userId', STORED_USER.userId],
+    ['phoneNumber', LOGGED_IN.phone],
+    ['isBind', 'Y'],
+  ]);
+}
 
 test('the first-install page writes "firstIn" and hands over to a new splash after 3 s', async ({ page }) => {
   await startApp(page);
@@ -123,8 +162,10 @@ test('the first-install page writes "firstIn" and hands over to a new splash aft
   await expect(page.getByText('首次安装页')).toBeVisible();
   await expect.poll(() => preference(page, 'firstIn')).toBe('true');
   await page.clock.runFor(3000);
-  expect(await routeNames(page)).toEqual([null, null]);
-  await expect(page.getByTestId('splash-page').last()).toBeVisible();
+  // Each delay replaces its own route: the splash below became the ID-card login meanwhile.
+  expect(await routeNames(page)).toEqual(['login', null]);
+  await expect(page.getByText('首次安装界面')).toHaveCount(0);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
 });
 
 test.describe('container', () => {
@@ -231,12 +272,11 @@ test.describe('forced re-login', () => {
     await expect(dialog.getByRole('button')).toHaveText(['确认', '取消']);
 
     await dialog.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByTestId('placeholder-SMSLogin')).toBeVisible();
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
     expect(await routeNames(page)).toEqual([null]);
     await expect(page.getByTestId('container-page')).toHaveCount(0);
-    const user = JSON.parse((await page.locator('[data-arg="user"]').textContent())!);
-    expect(user).toMatchObject({ userId: 'u-1001', isLock: 'Y', phone: '13912345678' });
     await expect.poll(() => preference(page, 'accessToken')).toBe('');
+    await expectStoredUserLocked(page, dev);
   });
 
   test('"确认" without a readable stored user clears the stack to the ID-card login', async ({
@@ -246,7 +286,7 @@ test.describe('forced re-login', () => {
     await openContainer(page, { accessToken: 'tok-1' });
     await expireLogin(page, dev, 1);
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
-    await expect(page.getByTestId('placeholder-LoginPage')).toBeVisible();
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login']);
   });
 

@@ -1,13 +1,24 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { fillLogin, officers, openScreen, preference, sentCode, sha1, toast } from './loginRoad';
 
-test.describe('ID-card login to the container', () => {
-  test('digests, agreement log, masked bound number, 60 s countdown, token, registration id', async ({
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __velmora: { navigatorKey: { currentState: { routes: Array<{ name: string | null }> } } };
+      }
+    ).__velmora.navigatorKey.currentState.routes.map((r) => r.name),
+  );
+
+test.describe('the main road: a fresh start through the splash and both logins to the container', () => {
+  test('digests, agreement log, masked bound number, 60 s countdown, token, registration id; a reload stays logged in', async ({
     page,
     dev,
   }) => {
-    await page.clock.install();
+    // A new user: nothing stored, the splash, then the ID-card login in its place.
     const lines = await openScreen(page, 'LoginPage');
+    expect(await routeNames(page)).toEqual(['login']);
     const { idCard, userId, phone } = officers.bound;
     await fillLogin(page, idCard);
     await page.getByRole('button', { name: '登录' }).click();
@@ -57,7 +68,8 @@ test.describe('ID-card login to the container', () => {
     await sms.getByPlaceholder('请输入验证码').fill(code);
     await sms.getByRole('button', { name: '登录' }).click();
     await toast(page, '验证成功!');
-    await expect(page.getByTestId('placeholder-ContainerPage')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['main_home']);
 
     const token = await preference(page, 'accessToken');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -68,6 +80,22 @@ test.describe('ID-card login to the container', () => {
       ['registrationID', registrationID],
     ]);
     expect(upload.headers.token).toBe(token);
+
+    // The next start finds the token: the splash hands straight over to the container.
+    const upgradeChecks = (await dev.requests('/api/device.do?checkUpgrade')).length;
+    await page.reload();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual([null]);
+    await expect(page.getByTestId('LoginPage')).toHaveCount(0);
+    await expect(page.getByTestId('SMSLogin')).toHaveCount(0);
+    await expect
+      .poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length)
+      .toBe(upgradeChecks + 1);
+    const checks = await dev.requests('/api/device.do?checkUpgrade');
+    expect(checks[checks.length - 1].headers.token).toBe(token);
 
     const secrets = [idCard, sha1(idCard), code, token!];
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);

@@ -12,26 +12,48 @@ export const officers = {
 
 export const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
+type LoginScreenName = 'LoginPage' | 'SMSLogin' | 'RegisterPage';
+
 type Hooks = {
-  __velmora: { openLoginScreen(name: string, user?: unknown): Promise<void> };
+  __velmora: {
+    openLoginScreen(name: string, user?: unknown): Promise<void>;
+    navigatorKey: { currentState: object | null };
+  };
   __velmoraTest: {
     preferences(): { getString(key: string): string | null; getBool(key: string): boolean | null };
   };
 };
 
-/** Opens the app and a login screen as the only route; collects every console line. */
-export async function openScreen(page: Page, name: string, user: unknown = null, query = '') {
+const clocked = new WeakSet<Page>();
+
+/**
+ * Opens the app and a login screen; collects every console line. The ID-card login is reached as a
+ * new user reaches it: a fresh start, then the splash's 3 s on Playwright's clock. The other two are
+ * opened through the harness as the only route (the SMS login with any user record, or none).
+ */
+export async function openScreen(page: Page, name: LoginScreenName, user: unknown = null, query = '') {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.goto(`/${query}`);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.waitForFunction(
-    () => 'openLoginScreen' in ((window as unknown as { __velmora?: object }).__velmora ?? {}),
-  );
-  await page.evaluate(([n, u]) => (window as unknown as Hooks).__velmora.openLoginScreen(n, u), [
-    name,
-    user,
-  ] as const);
+  if (name === 'LoginPage') {
+    if (!clocked.has(page)) await page.clock.install();
+    clocked.add(page);
+    await page.goto(`/${query}`);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    // On a phone the loader behind the splash has registered with the push service well within
+    // its 3 s; the fast-forwarded clock must not overtake it.
+    await expect.poll(() => preference(page, 'registrationID')).not.toBeNull();
+    await page.clock.runFor(3000);
+  } else {
+    await page.goto(`/${query}`);
+    await page.waitForFunction(() => {
+      const hooks = (window as unknown as { __velmora?: Partial<Hooks['__velmora']> }).__velmora;
+      return Boolean(hooks?.openLoginScreen && hooks.navigatorKey?.currentState);
+    });
+    await page.evaluate(([n, u]) => (window as unknown as Hooks).__velmora.openLoginScreen(n, u), [
+      name,
+      user,
+    ] as const);
+  }
   await expect(page.getByTestId(name)).toBeVisible();
   return lines;
 }

@@ -31,6 +31,18 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.detach();
 }
 
+/**
+ * A finger tap that lasts as long as a real one: the viewer ignores a tap whose touches come in the
+ * same millisecond, as touchscreen.tap's may.
+ */
+async function tap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(50);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const routeCount = (page: Page) => velmora(page, (v) => v.navigatorKey.currentState.routes.length);
 
 test('login controls: filtered input, clear and password controls, disabled field, tick box', async ({
@@ -84,7 +96,7 @@ test('gallery: opens at its index, a swipe moves the dot, a tap closes it', asyn
     expect(await selected()).toBe(2);
   }).toPass({ timeout: 10_000 });
 
-  await page.touchscreen.tap(195, 420);
+  await tap(page, 195, 420);
   await expect(page.getByTestId('preview-dots')).toHaveCount(0);
   expect(await routeCount(page)).toBe(1);
 

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { lazyScreen } from './navigator/lazyScreen';
+import type { RouteHandle } from './navigator/types';
 
 const WebViewPage = lazyScreen(
   () => import('./WebViewPage'),
@@ -31,9 +32,18 @@ export const NavigatorUtil = {
     navigator.push({ name, element: createElement(LoggedPage, { page }) });
   },
 
-  /** Shows the page in place of the caller's screen; the screens below stay. */
-  pushReplacementNamed(navigator: NavigatorState, page: ReactElement, { name }: RouteNameOption = {}): void {
-    navigator.pushReplacement({ name, element: page });
+  /**
+   * Shows the page in place of the caller's screen; the screens below stay. Given `replacing` (the
+   * caller's own route), that route is replaced wherever it stands, and nothing happens once it is gone.
+   */
+  pushReplacementNamed(
+    navigator: NavigatorState,
+    page: ReactElement,
+    { name, replacing }: RouteNameOption & { replacing?: RouteHandle } = {},
+  ): void {
+    const spec = { name, element: page };
+    if (replacing) navigator.replace(replacing, spec);
+    else navigator.pushReplacement(spec);
   },
 
   /** Opens the web page; `params.title` is its title. */

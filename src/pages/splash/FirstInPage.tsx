@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
-import { useNavigator } from '../../util/navigator/context';
+import { useNavigator, useRoute } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';
@@ -10,10 +10,14 @@ import './FirstInPage.css';
 /** Shown on the first start after installation; no screen opens it yet. */
 export function FirstInPage() {
   const navigator = useNavigator();
+  const route = useRoute();
   useEffect(() => {
-    setTimeout(() => NavigatorUtil.pushReplacementNamed(navigator, <SplashPage />), SPLASH_DELAY_MS);
+    setTimeout(
+      () => NavigatorUtil.pushReplacementNamed(navigator, <SplashPage />, { replacing: route }),
+      SPLASH_DELAY_MS,
+    );
     void StorageManager.sharedPreferences.setString(PreferenceKeys.firstIn, 'true');
-  }, [navigator]);
+  }, [navigator, route]);
   return (
     <div className="first-in-page">
       <NavBar backIcon={false}>首次安装页</NavBar>

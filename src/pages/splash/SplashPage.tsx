@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { lazyScreen } from '../../util/navigator/lazyScreen';
-import { useNavigator } from '../../util/navigator/context';
+import { useNavigator, useRoute } from '../../util/navigator/context';
 import type { NavigatorState } from '../../util/navigator/NavigatorState';
+import type { RouteHandle } from '../../util/navigator/types';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
@@ -43,25 +44,31 @@ function readStartState(): StartState {
   };
 }
 
-function openFirstScreen(navigator: NavigatorState, { accessToken, firstIn, user }: StartState): void {
+function openFirstScreen(
+  navigator: NavigatorState,
+  splash: RouteHandle,
+  { accessToken, firstIn, user }: StartState,
+): void {
+  // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
   if (accessToken) {
-    NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />);
+    NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, { replacing: splash });
   } else if (firstIn === 'true' && user) {
-    NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />);
+    NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { replacing: splash });
   } else {
     // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
-    NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login' });
+    NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login', replacing: splash });
   }
 }
 
 /** The first screen of every start: the product picture for 3 s, then the screen the stored login calls for. */
 export function SplashPage() {
   const navigator = useNavigator();
+  const route = useRoute();
   useEffect(() => {
     const state = readStartState();
-    // Never cancelled: the splash only leaves by this replacement.
-    setTimeout(() => openFirstScreen(navigator, state), SPLASH_DELAY_MS);
-  }, [navigator]);
+    // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
+    setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
+  }, [navigator, route]);
   return (
     <div
       className="splash-page"

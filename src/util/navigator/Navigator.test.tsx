@@ -46,6 +46,25 @@ describe('NavigatorUtil', () => {
     expect(shown()).toEqual(['screen-home']);
   });
 
+  it('pushReplacementNamed for a given route replaces it under whatever covers it, and never once it is gone', async () => {
+    const didReplace = vi.fn();
+    const nav = mount({ observers: [{ didReplace }] });
+    const splash = nav.push({ element: <Screen label="splash" /> });
+    act(() => void nav.push({ element: <Screen label="notice" />, opaque: false }));
+    act(() =>
+      NavigatorUtil.pushReplacementNamed(nav, <Screen label="login" />, { name: 'login', replacing: splash }),
+    );
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'login', null]);
+    expect(visible()).toEqual(['screen-login', 'screen-notice']);
+    await expect(splash.closed).resolves.toBeUndefined();
+    expect(didReplace).toHaveBeenCalledWith(nav.routes[1], expect.objectContaining({ handle: splash }));
+
+    act(() => void nav.pop());
+    act(() => NavigatorUtil.pushReplacementNamed(nav, <Screen label="late" />, { replacing: splash }));
+    expect(shown()).toEqual(['screen-home', 'screen-login']);
+    expect(didReplace).toHaveBeenCalledTimes(1);
+  });
+
   it('opening the same screen twice stacks two routes, each closed separately', () => {
     const nav = mount();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

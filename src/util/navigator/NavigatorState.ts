@@ -82,6 +82,22 @@ export class NavigatorState {
     return entry.handle as RouteHandle<R>;
   }
 
+  /**
+   * Shows the new route in the place of the route of `old`, wherever it stands; the routes above
+   * stay. Nothing happens once that route is gone, so a late caller never replaces another screen.
+   */
+  replace<R = unknown>(old: RouteHandle, spec: RouteSpec, result?: unknown): RouteHandle<R> | null {
+    const index = this.stack.findIndex((e) => e.handle === old);
+    if (index < 0) return null;
+    const replaced = this.stack[index];
+    const entry = this.createEntry(spec);
+    this.stack = this.stack.map((e) => (e === replaced ? entry : e));
+    this.changed();
+    replaced.finish(result);
+    this.notify((o) => o.didReplace?.(entry, replaced));
+    return entry.handle as RouteHandle<R>;
+  }
+
   /** Pushes the route, then removes the routes below it down to the first one the predicate accepts. */
   pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: RoutePredicate): RouteHandle<R> {
     const handle = this.push<R>(spec);

@@ -54,16 +54,21 @@ const InitData = lazyScreen(
   (m) => m.InitData,
 );
 
-function HomeRoute() {
+// Beside the navigator rather than in the splash's route: the splash may be replaced before the
+// loader's code has arrived, and push and step counting must start all the same.
+function BackgroundWork() {
   const [painted, setPainted] = useState(false);
   useEffect(() => setPainted(true), []);
+  return painted ? (
+    <Suspense fallback={null}>
+      <InitData child={null} />
+    </Suspense>
+  ) : null;
+}
+
+function HomeRoute() {
   return (
     <div className="my-app-home">
-      {painted ? (
-        <Suspense fallback={null}>
-          <InitData child={null} />
-        </Suspense>
-      ) : null}
       <SplashPage />
     </div>
   );
@@ -94,6 +99,7 @@ export function MyApp({
                     <BlocProvider bloc={state.stepCountBloc}>
                       <BlocProvider bloc={state.weChatBloc}>
                         <div className="my-app">
+                          {devRoute ? null : <BackgroundWork />}
                           <Navigator
                             initialRoute={devRoute ?? { element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}

@@ -1,3 +1,5 @@
+// First, so that the page's timers can all be stopped when the app is left.
+import './platform/applifecycle/pageTimers';
 import { createRoot } from 'react-dom/client';
 import { Settings } from './common/Settings';
 import { MyApp } from './MyApp';

@@ -9,6 +9,7 @@ import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { platform } from '../platform/persona';
 import { PlatformError, playerChannel } from '../platform/playerchannel';
+import { exposeForTests } from '../platform/testHooks';
 import { Log } from '../util/Log';
 import { PushUtils } from '../util/PushUtils';
 import { StepCountUtils } from '../util/StepCountUtils';
@@ -31,6 +32,11 @@ export interface PushClient {
 /** A platform answer as a whole step count, or null when it is no number at all. */
 export function toStepCount(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+// A reading that cannot be made shows nothing new; the next tick tries again.
+function logReadFailure(error: unknown): void {
+  Log.e(`读取步数失败：${String(error)}`);
 }
 
 function parseDecimal(text: string | null): number {
@@ -63,10 +69,11 @@ export class InitDataState {
   ): void {
     if (this.started) return;
     this.started = true;
+    exposeForTests('initData', this);
     push.init(context, this.notify);
     this.chunyuPushBloc = chunyuPushBloc;
     this.stepCountBloc = stepCountBloc;
-    void this.startStepCounting();
+    this.startStepCounting().catch(logReadFailure);
   }
 
   /** Recounts the unread consultation totals and publishes them. */
@@ -92,14 +99,11 @@ export class InitDataState {
 
   private async startStepCounting(): Promise<void> {
     if (platform.isAndroid) {
-      this.getStep().then(
-        (count) => this.stepCountBloc?.sink(count ?? 0),
-        (error: unknown) => Log.e(`读取步数失败：${String(error)}`),
-      );
+      this.getStep().then((count) => this.stepCountBloc?.sink(count ?? 0), logReadFailure);
       this.startTimer(() => this.getStep());
     } else if (platform.isIOS) {
       if (!(await StepCountUtils.requestPermissions())) return;
-      void this.initReadAndUpload();
+      this.initReadAndUpload().catch(logReadFailure);
       this.startTimer(async () => toStepCount(await StepCountUtils.readTodayStep()));
     }
   }
@@ -107,10 +111,7 @@ export class InitDataState {
   private startTimer(read: () => Promise<number | null>): void {
     this.stepTimer = setInterval(() => {
       this.tick += 1;
-      read().then(
-        (count) => this.publishAndUpload(count),
-        (error: unknown) => Log.e(`读取步数失败：${String(error)}`),
-      );
+      read().then((count) => this.publishAndUpload(count), logReadFailure);
     }, STEP_INTERVAL_MS);
   }
 

@@ -1,4 +1,7 @@
 import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { StepCountBloc } from '../../bloc/StepCountBloc';
+import { useBloc } from '../../bloc/BlocProvider';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Placeholder until its subsystem is built; the name and the arguments are final.
@@ -7,8 +10,17 @@ export interface HomePageProps {
 }
 
 export function HomePage({ onPressFirstBtn }: HomePageProps) {
+  // The real step card reads the same bloc; a count shows from the next reading on.
+  const stepCountBloc = useBloc(StepCountBloc);
+  const [stepCount, setStepCount] = useState<number | null>(null);
+  useEffect(() => {
+    const subscription = stepCountBloc.stream.subscribe(setStepCount);
+    return () => subscription.unsubscribe();
+  }, [stepCountBloc]);
+
   return (
     <PlaceholderScreen tab name="HomePage" args={{ onPressFirstBtn }}>
+      <p data-testid="home-step-count">今日步数：{stepCount ?? '--'}</p>
       {/* The real home tab's "更多" switches the container to the information tab. */}
       {onPressFirstBtn && <Button onClick={onPressFirstBtn}>更多</Button>}
     </PlaceholderScreen>

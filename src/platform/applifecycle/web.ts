@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './definitions';
+import { stopPageTimers } from './pageTimers';
 
 export const CLOSED_TEXT = '应用已退出';
 export const BACKGROUND_TEXT = '应用已在后台运行';
@@ -62,7 +63,7 @@ export class AppLifecycleWeb implements AppLifecycle {
   async exitApp(): Promise<void> {
     if (this.exited) return;
     this.exited = true;
-    stopAllTimers();
+    stopPageTimers();
     const closed = document.createElement('div');
     closed.setAttribute('data-testid', 'app-closed');
     closed.setAttribute('role', 'status');
@@ -79,15 +80,5 @@ export class AppLifecycleWeb implements AppLifecycle {
       zIndex: '2147483647',
     });
     document.body.replaceChildren(closed);
-  }
-}
-
-// Timer ids are handed out in increasing order from one pool, so clearing every id up to a
-// fresh one stops all timeouts and intervals the page has.
-function stopAllTimers(): void {
-  const newest = window.setTimeout(() => undefined, 0);
-  for (let id = 0; id <= newest; id += 1) {
-    window.clearTimeout(id);
-    window.clearInterval(id);
   }
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
+import { BlocProvider } from '../../bloc/BlocProvider';
+import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
 import { Navigator } from './Navigator';
@@ -12,7 +14,12 @@ function Screen({ label }: { label: string }) {
 }
 
 function mount(extra: Partial<Parameters<typeof Navigator>[0]> = {}): NavigatorState {
-  render(<Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />);
+  // Every route of the app sits below the root's bloc providers; the home tab reads the step count.
+  render(
+    <BlocProvider bloc={new StepCountBloc()}>
+      <Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />
+    </BlocProvider>,
+  );
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) throw new Error('the navigator registers on the root key');
   return navigator;

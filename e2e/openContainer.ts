@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+const START = new Date('2024-05-01T08:00:00+08:00');
+const LOGGED_IN = {
+  accessToken: 'tok-王磊',
+  userInfo: JSON.stringify({ userName: '王磊', userId: 'u-1001', userType: '1' }),
+};
+
+/** Opens the tab container of a logged-in user on a paused clock, in the given persona. */
+export async function openContainer(page: Page, persona: 'android' | 'ios' = 'android'): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto(persona === 'ios' ? '/?platform=ios' : '/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.evaluate(async (values) => {
+    const store = window.__velmoraTest!.preferences();
+    for (const [key, value] of Object.entries(values)) await store.setString(key, value);
+  }, LOGGED_IN);
+  await page.reload();
+  // The splash sets its 3 s timer once shown.
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('container-page')).toBeVisible();
+}

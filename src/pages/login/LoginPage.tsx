@@ -11,13 +11,14 @@ import { useNavigator } from '../../util/navigator/context';
 import { lazyScreen } from '../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
-import { sha1Hex } from '../../util/sha1Hex';
 import { StorageManager } from '../../util/StorageManager';
 import { Toast } from '../../util/Toast';
 import { CustomerCheckbox } from '../../widgets/CustomerCheckbox';
 import type { KeyboardActionsConfig } from '../../widgets/KeyboardActions';
-import { MyTextField } from '../../widgets/MyTextField';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { closeOnEach } from './closeOnEach';
+import { identityDigests } from './identityDigests';
+import { IdentityFields } from './IdentityFields';
 import { LoginScaffold } from './LoginScaffold';
 
 const SMSLogin = lazyScreen(
@@ -75,8 +76,9 @@ export function LoginPage() {
 
   const _userAuthCheck = () => {
     const form = new FormData();
-    form.append('IDCardNumberSHA1Code', sha1Hex(idCardController.text));
-    if (passwordController.text !== '') form.append('policemanIdSHA1Code', sha1Hex(passwordController.text));
+    const digests = identityDigests(idCardController.text, passwordController.text);
+    form.append('IDCardNumberSHA1Code', digests.IDCardNumberSHA1Code);
+    if (digests.policemanIdSHA1Code !== null) form.append('policemanIdSHA1Code', digests.policemanIdSHA1Code);
     DioUtils.instance.requestNetwork<User>(Method.post, '/api/login.do?userAuthCheck', {
       type: 'User',
       options: { data: form, contentType: 'multipart/form-data' },
@@ -135,32 +137,18 @@ export function LoginPage() {
     NavigatorUtil.pushReplacementNamed(navigator, <RegisterPage />, { name: 'register' });
   };
 
-  const _buildConfig = (): KeyboardActionsConfig => ({
-    actions: [
-      { focusNode: idCardFocus, closeText: '关闭' },
-      { focusNode: passwordFocus, closeText: '关闭' },
-    ],
-  });
+  const _buildConfig = (): KeyboardActionsConfig => closeOnEach(idCardFocus, passwordFocus);
 
   const _buildBody = () => (
     <>
-      <MyTextField
-        controller={idCardController}
-        maxLength={18}
-        icon="login/mobile.png"
-        keyboardType="text"
-        hintText="身份证号"
-        focusNode={idCardFocus}
-      />
-      <MyTextField
-        controller={passwordController}
-        maxLength={16}
-        icon="login/password.png"
-        keyboardType="text"
-        hintText="密码"
-        focusNode={passwordFocus}
-        isInputPwd
-        config={platform.isIOS ? config : undefined}
+      <IdentityFields
+        idCardController={idCardController}
+        idCardFocus={idCardFocus}
+        idCardHint="身份证号"
+        passwordController={passwordController}
+        passwordFocus={passwordFocus}
+        passwordHint="密码"
+        config={config}
       />
       <div className="login-agreement">
         <CustomerCheckbox

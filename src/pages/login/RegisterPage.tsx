@@ -8,13 +8,15 @@ import { useNavigator, useRoute } from '../../util/navigator/context';
 import { lazyScreen } from '../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
-import { sha1Hex } from '../../util/sha1Hex';
 import { ShowClauseDialog } from '../../util/ShowClauseDialog';
 import { StorageManager } from '../../util/StorageManager';
 import { Toast } from '../../util/Toast';
 import type { KeyboardActionsConfig } from '../../widgets/KeyboardActions';
 import { MyTextField } from '../../widgets/MyTextField';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { closeOnEach } from './closeOnEach';
+import { identityDigests } from './identityDigests';
+import { IdentityFields } from './IdentityFields';
 import { LoginPage } from './LoginPage';
 import { LoginScaffold } from './LoginScaffold';
 import { REGISTRATION_AGREEMENT } from './registrationAgreement';
@@ -70,13 +72,11 @@ export function RegisterPage() {
   };
 
   const _userAuthCheck = () => {
-    const password = passwordController.text;
     DioUtils.instance.requestNetwork<User>(Method.post, '/api/login.do?visitorSignUp', {
       type: 'User',
       queryParameters: {
         nickName: nickNameController.text,
-        IDCardNumberSHA1Code: sha1Hex(idCardController.text),
-        policemanIdSHA1Code: password === '' ? null : sha1Hex(password),
+        ...identityDigests(idCardController.text, passwordController.text),
       },
       onSuccess: (user) => {
         if (!user) return Toast.show('账号注册失败!');
@@ -89,13 +89,7 @@ export function RegisterPage() {
     });
   };
 
-  const _buildConfig = (): KeyboardActionsConfig => ({
-    actions: [
-      { focusNode: nickNameFocus, closeText: '关闭' },
-      { focusNode: idCardFocus, closeText: '关闭' },
-      { focusNode: passwordFocus, closeText: '关闭' },
-    ],
-  });
+  const _buildConfig = (): KeyboardActionsConfig => closeOnEach(nickNameFocus, idCardFocus, passwordFocus);
   const [config] = useState(_buildConfig);
 
   const _buildBody = () => (
@@ -109,22 +103,13 @@ export function RegisterPage() {
         focusNode={nickNameFocus}
         config={config}
       />
-      <MyTextField
-        controller={idCardController}
-        maxLength={18}
-        icon="login/mobile.png"
-        keyboardType="text"
-        hintText="请输入身份证号"
-        focusNode={idCardFocus}
-      />
-      <MyTextField
-        controller={passwordController}
-        maxLength={16}
-        icon="login/password.png"
-        keyboardType="text"
-        hintText="请输入密码"
-        focusNode={passwordFocus}
-        isInputPwd
+      <IdentityFields
+        idCardController={idCardController}
+        idCardFocus={idCardFocus}
+        idCardHint="请输入身份证号"
+        passwordController={passwordController}
+        passwordFocus={passwordFocus}
+        passwordHint="请输入密码"
         config={config}
       />
       <Button block className="login-button" onClick={_userAuthCheck}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sha1Hex } from '../../util/sha1Hex';
+import { identityDigests } from './identityDigests';
 import { maskPhone } from './maskPhone';
 
 describe('identity digests', () => {
@@ -16,6 +17,14 @@ describe('identity digests', () => {
   it('keeps case and spaces: x and X, a trailing space, differ', () => {
     const digests = new Set(['32010619900814262X', '32010619900814262x', '32010619900814262X '].map(sha1Hex));
     expect(digests.size).toBe(3);
+  });
+
+  it('sends no password digest for an empty password, but digests a blank one', () => {
+    expect(identityDigests('abc', '')).toEqual({
+      IDCardNumberSHA1Code: 'a9993e364706816aba3e25717850c26c9cd0d89d',
+      policemanIdSHA1Code: null,
+    });
+    expect(identityDigests('abc', ' ').policemanIdSHA1Code).toBe(sha1Hex(' '));
   });
 });
 

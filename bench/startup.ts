@@ -2,9 +2,9 @@
 // built app (dist/, stand-in build) served by the stand-in. Prints cold start to the splash's
 // first paint, splash to container, and the gzip size of the JavaScript the first screen loads.
 import { chromium, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startStandIn } from '../dev-server/startStandIn.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -17,20 +17,6 @@ interface Marks {
   splash: number;
   container: number;
   scripts: string[];
-}
-
-async function startStandIn(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-    if (match) return { url: match[1], stop: () => child.kill() };
-  }
-  throw new Error(`stand-in did not start: ${output}`);
 }
 
 // Notes the first frame painted after each screen appeared, in page time (ms since navigation).
@@ -95,7 +81,7 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: markScript });
     // A logged-in user: the token is stored once, then every run is a cold start of a new page.
     const setup = await context.newPage();
-    await setup.goto(standIn.url);
+    await setup.goto(standIn.origin);
     await setup.waitForSelector('[data-testid="splash-page"]');
     await setup.evaluate(() =>
       (
@@ -111,7 +97,7 @@ async function main(): Promise<void> {
     const runs: Marks[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
-      runs.push(await measure(page, standIn.url));
+      runs.push(await measure(page, standIn.origin));
       await page.close();
     }
     const toSplash = median(runs.map((r) => r.splash));
@@ -136,7 +122,7 @@ async function main(): Promise<void> {
     if (firstScreenKb > FIRST_SCREEN_BUDGET_KB) process.exitCode = 1;
   } finally {
     await browser.close();
-    standIn.stop();
+    standIn.child.kill();
   }
 }
 

@@ -1,21 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-
-/** One stand-in server per worker, on a free port. */
-async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-    if (match) return { url: match[1], child };
-  }
-  throw new Error(`stand-in did not start: ${output}`);
-}
+import { startStandIn } from '../dev-server/startStandIn.ts';
 
 export interface DevApi {
   url: string;
@@ -68,11 +53,12 @@ function devApi(url: string, request: APIRequestContext): DevApi {
 }
 
 export const test = base.extend<{ dev: DevApi }, { standInUrl: string }>({
+  // One stand-in server per worker, on a free port.
   standInUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { url, child } = await startStandIn();
-      await use(url);
+      const { origin, child } = await startStandIn();
+      await use(origin);
       child.kill();
       await once(child, 'exit');
     },

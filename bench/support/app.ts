@@ -1,6 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { startStandIn } from '../../dev-server/startStandIn.ts';
 
 export interface BenchContext {
   /** Origin of the stand-in on loopback. */
@@ -18,24 +18,9 @@ export interface BenchRow {
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const support = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
-// Its own process, so that the server's work does not share the measured event loop.
-async function startStandIn(): Promise<{ origin: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-    if (match) return { origin: match[1], child };
-  }
-  throw new Error(`the stand-in did not start: ${output}`);
-}
-
 /** Starts the stand-in and a module loader for the app's sources; `close` stops both. */
 export async function startBench(): Promise<BenchContext & { close(): Promise<void> }> {
+  // Its own process, so that the server's work does not share the measured event loop.
   const { origin, child } = await startStandIn();
 
   // The production server of the build points at the stand-in, as the stand-in build does.

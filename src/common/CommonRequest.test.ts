@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogOutput } from '../util/Log';
 import { Toast } from '../util/Toast';
-import { pointProductionAt, startStandIn, type StandInHandle } from '../test/standIn';
+import { setUpStandIn } from '../test/standIn';
 import { CommonRequest } from './CommonRequest';
 
 vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
@@ -11,16 +11,10 @@ vi.mock('../util/Toast', () => ({ Toast: { show: vi.fn() } }));
 const READING_LOG = '/api/article.do?userReadingLog';
 const PLAY_COUNT = '/api/music.do?addPlayCount';
 
-let standIn: StandInHandle;
+const standIn = setUpStandIn();
 let errorLines: string[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointProductionAt(standIn.port);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   errorLines = [];
   vi.mocked(Toast.show).mockClear();
   // An unreadable reply writes its own console line; it is not the report's.

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { StepCount } from '../bean/StepCount';
 import { eventBus } from '../event/eventBus';
 import { LoginEvent } from '../event/LoginEvent';
 import { setLogOutput } from '../util/Log';
 import { Toast } from '../util/Toast';
-import { pointProductionAt, startStandIn, type StandInHandle } from '../test/standIn';
+import { startStandIn, setUpStandIn } from '../test/standIn';
 import type { ScriptedReply } from '../../dev-server/DevControls.ts';
 import { DioUtils, type NetworkRequest } from './DioUtils';
 import { Method } from './Method';
@@ -38,16 +38,10 @@ const upgrade = {
   checksum: 'a'.repeat(64),
 };
 
-let standIn: StandInHandle;
+const standIn = setUpStandIn();
 let logLines: Array<{ line: string; level: string }> = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointProductionAt(standIn.port);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   logLines = [];
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pointProductionAt, startStandIn, type StandInHandle } from '../test/standIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpStandIn } from '../test/standIn';
 import { DioUtils } from './DioUtils';
 import { Method } from './Method';
 
 vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
 vi.mock('../util/Toast', () => ({ Toast: { show: vi.fn() } }));
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointProductionAt(standIn.port);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const standIn = setUpStandIn();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../dev-server/app.ts';
 import type { RecordedRequest, ScriptedReply } from '../../dev-server/DevControls.ts';
 import { Settings } from '../common/Settings';
@@ -42,6 +43,36 @@ export async function startStandIn(): Promise<StandInHandle> {
 export function pointProductionAt(port: number, requestTimeoutMs = 300): void {
   Object.assign(Settings.servers.PRODUCT, { scheme: 'http', host: '127.0.0.1', port, contextPath: '/vexa3' });
   Object.assign(Settings, { requestTimeoutMs });
+}
+
+/**
+ * The stand-in for every test of a file: started before the first, with the production server pointed at it,
+ * reset before each test and closed after the last. Call it before the file's own `beforeEach`, so the reset
+ * comes first.
+ */
+export function setUpStandIn(): Omit<StandInHandle, 'close'> {
+  let current: StandInHandle | null = null;
+  const started = () => {
+    if (!current) throw new Error('the stand-in is used before its beforeAll ran');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startStandIn();
+    pointProductionAt(current.port);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => started().reset());
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get port() {
+      return started().port;
+    },
+    script: (reply) => started().script(reply),
+    requests: (path) => started().requests(path),
+    reset: () => started().reset(),
+  };
 }
 
 /** An in-memory stand-in for the platform preference store (Node tests have no localStorage). */

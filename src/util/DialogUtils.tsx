@@ -59,6 +59,29 @@ function DialogCard({ title, hideTitle, titleStyle, msg, msgTextColor, actions }
   );
 }
 
+interface DialogButtonProps {
+  color: string;
+  textColor: string;
+  className?: string;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/** A small rounded button filled (border too) with one colour. */
+function DialogButton({ color, textColor, className, onClick, children }: DialogButtonProps) {
+  return (
+    <Button
+      className={className}
+      size="small"
+      shape="rounded"
+      style={{ '--background-color': color, '--border-color': color, '--text-color': textColor }}
+      onClick={onClick}
+    >
+      {children}
+    </Button>
+  );
+}
+
 // A tap closes the dialog first and only then runs the caller's handler, so a handler that
 // opens the next dialog puts it above, not below.
 function useCloseThen() {
@@ -80,30 +103,20 @@ function ConfirmDialog({ msg, options }: { msg: string; options: ConfirmOptions 
       msgTextColor={options.msgTextColor}
       actions={
         <>
-          <Button
-            size="small"
-            shape="rounded"
-            style={{
-              '--background-color': options.cancleButtonColor ?? CANCEL_GREY,
-              '--border-color': options.cancleButtonColor ?? CANCEL_GREY,
-              '--text-color': options.cancleButtonTextColor ?? '#fff',
-            }}
+          <DialogButton
+            color={options.cancleButtonColor ?? CANCEL_GREY}
+            textColor={options.cancleButtonTextColor ?? '#fff'}
             onClick={closeThen(options.onCancle)}
           >
             {options.cancleButtonText ?? '取消'}
-          </Button>
-          <Button
-            size="small"
-            shape="rounded"
-            style={{
-              '--background-color': options.okButtonColor ?? OK_GREEN,
-              '--border-color': options.okButtonColor ?? OK_GREEN,
-              '--text-color': options.okButtonTextColor ?? '#fff',
-            }}
+          </DialogButton>
+          <DialogButton
+            color={options.okButtonColor ?? OK_GREEN}
+            textColor={options.okButtonTextColor ?? '#fff'}
             onClick={closeThen(options.onOk)}
           >
             {options.okButtonText ?? '确认'}
-          </Button>
+          </DialogButton>
         </>
       }
     />
@@ -119,19 +132,14 @@ function AlertDialog({ msg, options }: { msg: string; options: AlertOptions }) {
       msg={msg}
       msgTextColor={options.msgTextColor}
       actions={
-        <Button
+        <DialogButton
           className="dialog-utils-single"
-          size="small"
-          shape="rounded"
-          style={{
-            '--background-color': options.okButtonColor ?? OK_GREEN,
-            '--border-color': options.okButtonColor ?? OK_GREEN,
-            '--text-color': '#fff',
-          }}
+          color={options.okButtonColor ?? OK_GREEN}
+          textColor="#fff"
           onClick={closeThen(options.onOk)}
         >
           {options.okButtonText ?? '确认'}
-        </Button>
+        </DialogButton>
       }
     />
   );

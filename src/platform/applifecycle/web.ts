@@ -5,6 +5,19 @@ export const CLOSED_TEXT = '应用已退出';
 export const BACKGROUND_TEXT = '应用已在后台运行';
 export const RETURN_TEXT = '返回应用';
 
+/** A status layer over the whole page, its content centred. */
+function statusCover(testId: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const cover = document.createElement('div');
+  cover.setAttribute('data-testid', testId);
+  cover.setAttribute('role', 'status');
+  Object.assign(
+    cover.style,
+    { position: 'fixed', inset: '0', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    style,
+  );
+  return cover;
+}
+
 // A page cannot close itself, so "exit" replaces the app with a closed screen and stops
 // every pending timer, which is as close to an ended process as a browser tab gets.
 export class AppLifecycleWeb implements AppLifecycle {
@@ -19,17 +32,9 @@ export class AppLifecycleWeb implements AppLifecycle {
   // running untouched, as a task moved to the back does. Its button (or a test) brings it back.
   async minimizeApp(): Promise<void> {
     if (this.exited || this.backgroundCover) return;
-    const cover = document.createElement('div');
-    cover.setAttribute('data-testid', 'app-backgrounded');
-    cover.setAttribute('role', 'status');
-    Object.assign(cover.style, {
-      position: 'fixed',
-      inset: '0',
-      display: 'flex',
+    const cover = statusCover('app-backgrounded', {
       flexDirection: 'column',
       gap: '20px',
-      alignItems: 'center',
-      justifyContent: 'center',
       background: '#1f2329',
       color: '#c9cdd4',
       fontSize: '15px',
@@ -64,21 +69,13 @@ export class AppLifecycleWeb implements AppLifecycle {
     if (this.exited) return;
     this.exited = true;
     stopPageTimers();
-    const closed = document.createElement('div');
-    closed.setAttribute('data-testid', 'app-closed');
-    closed.setAttribute('role', 'status');
-    closed.textContent = CLOSED_TEXT;
-    Object.assign(closed.style, {
-      position: 'fixed',
-      inset: '0',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
+    const closed = statusCover('app-closed', {
       background: '#000',
       color: '#999',
       fontSize: '16px',
       zIndex: '2147483647',
     });
+    closed.textContent = CLOSED_TEXT;
     document.body.replaceChildren(closed);
   }
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { storePreferences } from './openContainer';
 
 const START = new Date('2024-05-01T08:00:00+08:00');
 // The stand-in's officer with a bound number, so the SMS login shows it masked and locked.
@@ -18,14 +19,7 @@ async function startApp(page: Page, prefs: Record<string, string> = {}, realTime
     await page.clock.pauseAt(new Date(START.getTime() + 1000));
   }
   await page.goto('/');
-  if (Object.keys(prefs).length > 0) {
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.evaluate(async (values) => {
-      const store = window.__velmoraTest!.preferences();
-      for (const [key, value] of Object.entries(values)) await store.setString(key, value);
-    }, prefs);
-    await page.reload();
-  }
+  if (Object.keys(prefs).length > 0) await storePreferences(page, prefs);
   await expect(page.getByTestId('splash-page')).toBeVisible();
 }
 

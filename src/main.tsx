@@ -19,7 +19,6 @@ async function main(): Promise<void> {
   let devRoute: RouteSpec | undefined;
   if (import.meta.env.MODE !== 'production') {
     await import('./test/harness').then((harness) => harness.installTestHarness());
-    await import('./test/browserHooks');
     const query = new URLSearchParams(window.location.search);
     if (query.get('dev') === 'search')
       devRoute = (await import('./pages/search/devSearchEntry')).searchRouteForDev(query);

@@ -238,11 +238,11 @@ function textProto(text: ((record: never) => string) | null): object {
 
 function writerEntries(typeName: string, entries: Entry[], write: 'all' | readonly string[]) {
   const names = write === 'all' ? entries.filter((e) => e.field.schema).map((e) => e.name) : write;
-  return names.map((spec) => {
-    const name = spec.endsWith('?') ? spec.slice(0, -1) : spec;
+  return names.map((item) => {
+    const name = item.endsWith('?') ? item.slice(0, -1) : item;
     const entry = entries.find((e) => e.name === name);
     if (!entry?.field.schema) throw new Error(`${typeName}: no JSON field "${name}" to write`);
-    return { ...entry, whenSet: spec.endsWith('?') || entry.field.writtenWhenSet };
+    return { ...entry, whenSet: item.endsWith('?') || entry.field.writtenWhenSet };
   });
 }
 

@@ -180,6 +180,7 @@ const TABLES: Record<string, [table: string, writer: string]> = {
     'message messageId contentId kind userId isFinish title',
   ],
   HealthyCheck: ['year:s others:s', '*'],
+  OrderNum: ['location:s orderId:s num:s createTime:s id:i', 'location orderId'],
 };
 
 type AnyType = RecordType<object> & { toJson?: (r: object) => JsonObject };

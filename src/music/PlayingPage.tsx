@@ -2,7 +2,7 @@ import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { Music } from '../bean/Music';
 import { usePlayerState } from './PlayerScope';
 
-// Placeholder until the music subsystem is built; the name and the argument are final.
+// Not built yet: shows its arguments, under the name and arguments callers already use.
 export interface PlayingPageProps {
   music?: Music | null;
 }

@@ -3,6 +3,8 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
+import { Toast } from '../util/Toast';
+import { appLifecycle } from '../platform/applifecycle';
 import { openLoginScreen } from './loginScreens';
 
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
@@ -24,8 +26,27 @@ function ProbeScreen({ label }: { label: string }) {
   );
 }
 
-/** Browser tests drive the navigator through window.__velmora; never installed in production. */
+const hooks = {
+  toast: (msg: string) => Toast.show(msg),
+  preferences: () => StorageManager.sharedPreferences,
+  exitApp: () => appLifecycle.exitApp(),
+};
+
+export type VelmoraTestHooks = typeof hooks;
+
+declare global {
+  interface Window {
+    __velmoraTest?: VelmoraTestHooks;
+  }
+}
+
+/**
+ * Everything browser tests reach in the page: the platform layers' recordings and these handles
+ * under window.__velmora (exposeForTests), the toast, preferences and exit under window.__velmoraTest.
+ * main.tsx installs it only outside production builds.
+ */
 export function installTestHarness(): void {
+  window.__velmoraTest = hooks;
   exposeForTests('navigatorKey', rootNavigatorKey);
   exposeForTests('NavigatorUtil', NavigatorUtil);
   exposeForTests('messages', (userId: string | null) =>

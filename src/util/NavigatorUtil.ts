@@ -41,9 +41,9 @@ export const NavigatorUtil = {
     page: ReactElement,
     { name, replacing }: RouteNameOption & { replacing?: RouteHandle } = {},
   ): void {
-    const spec = { name, element: page };
-    if (replacing) navigator.replace(replacing, spec);
-    else navigator.pushReplacement(spec);
+    const route = { name, element: page };
+    if (replacing) navigator.replace(replacing, route);
+    else navigator.pushReplacement(route);
   },
 
   /** Opens the web page; `params.title` is its title. */

@@ -347,11 +347,11 @@ describe('tapping a notification', () => {
       const navigator = () => Router.navigatorKey.currentState!;
       await waitFor(() => expect(navigator()).not.toBeNull());
       const push = navigator().push.bind(navigator());
-      vi.spyOn(navigator(), 'push').mockImplementation((spec) => {
+      vi.spyOn(navigator(), 'push').mockImplementation((route) => {
         void messages
           .getAllMessage('u1')
           .then((rows) => (readWhenPushed = rows!.filter((r) => r.isFinish === 'Y').length));
-        return push(spec);
+        return push(route);
       });
 
       await sdk.handlers.onOpenNotification!(androidPayload({ model, target: 'T1' }, 'm1'));

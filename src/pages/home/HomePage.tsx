@@ -4,7 +4,7 @@ import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { useBloc } from '../../bloc/BlocProvider';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
-// Placeholder until its subsystem is built; the name and the arguments are final.
+// Not built yet: shows its arguments, under the name and arguments callers already use.
 export interface HomePageProps {
   onPressFirstBtn?: (() => void) | null;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
-// Placeholder until its subsystem is built; the name and the arguments are final.
+// Not built yet: shows its arguments, under the name and arguments callers already use.
 export function ReportList() {
   return <PlaceholderScreen name="ReportList" />;
 }

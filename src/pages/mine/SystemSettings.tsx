@@ -2,7 +2,7 @@ import { NavBar, Slider } from 'antd-mobile';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import './SystemSettings.css';
 
-// Placeholder until its subsystem is built; the name and the arguments are final.
+// Not built yet: shows its arguments, under the name and arguments callers already use.
 export function SystemSettings() {
   return <PlaceholderScreen name="SystemSettings" />;
 }

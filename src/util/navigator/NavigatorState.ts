@@ -11,8 +11,8 @@ import type {
 type WillPop = () => boolean | Promise<boolean>;
 
 interface Entry extends Route {
-  readonly spec: RouteSpec;
-  /** Set by the screen itself (useWillPop); asked before the spec's handler. */
+  readonly route: RouteSpec;
+  /** Set by the screen itself (useWillPop); asked before the route's own handler. */
   screenWillPop: WillPop | null;
   active: boolean;
   finish(result: unknown): void;
@@ -57,9 +57,9 @@ export class NavigatorState {
     return () => this.listeners.delete(listener);
   }
 
-  push<R = unknown>(spec: RouteSpec): RouteHandle<R> {
+  push<R = unknown>(route: RouteSpec): RouteHandle<R> {
     const previous = this.topEntry();
-    const entry = this.createEntry(spec);
+    const entry = this.createEntry(route);
     this.stack = [...this.stack, entry];
     this.changed();
     this.notify((o) => o.didPush?.(entry, previous));
@@ -72,9 +72,9 @@ export class NavigatorState {
   }
 
   /** Shows the new route in place of the top one; the routes below stay. */
-  pushReplacement<R = unknown>(spec: RouteSpec, result?: unknown): RouteHandle<R> {
+  pushReplacement<R = unknown>(route: RouteSpec, result?: unknown): RouteHandle<R> {
     const old = this.topEntry();
-    const entry = this.createEntry(spec);
+    const entry = this.createEntry(route);
     this.stack = [...this.stack.slice(0, -1), entry];
     this.changed();
     old?.finish(result);
@@ -86,11 +86,11 @@ export class NavigatorState {
    * Shows the new route in the place of the route of `old`, wherever it stands; the routes above
    * stay. Nothing happens once that route is gone, so a late caller never replaces another screen.
    */
-  replace<R = unknown>(old: RouteHandle, spec: RouteSpec, result?: unknown): RouteHandle<R> | null {
+  replace<R = unknown>(old: RouteHandle, route: RouteSpec, result?: unknown): RouteHandle<R> | null {
     const index = this.stack.findIndex((e) => e.handle === old);
     if (index < 0) return null;
     const replaced = this.stack[index];
-    const entry = this.createEntry(spec);
+    const entry = this.createEntry(route);
     this.stack = this.stack.map((e) => (e === replaced ? entry : e));
     this.changed();
     replaced.finish(result);
@@ -99,8 +99,8 @@ export class NavigatorState {
   }
 
   /** Pushes the route, then removes the routes below it down to the first one the predicate accepts. */
-  pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: RoutePredicate): RouteHandle<R> {
-    const handle = this.push<R>(spec);
+  pushAndRemoveUntil<R = unknown>(route: RouteSpec, predicate: RoutePredicate): RouteHandle<R> {
+    const handle = this.push<R>(route);
     const pushed = this.stack[this.stack.length - 1];
     const removed: Entry[] = [];
     let below = this.stack.length - 2;
@@ -139,7 +139,7 @@ export class NavigatorState {
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
-    const willPop = top.screenWillPop ?? top.spec.onWillPop;
+    const willPop = top.screenWillPop ?? top.route.onWillPop;
     if (willPop) {
       const allowed = await willPop();
       if (!allowed) return true;
@@ -156,7 +156,7 @@ export class NavigatorState {
   /** True when back has something to do here: a route to pop or a route that wants to be asked. */
   get handlesBack(): boolean {
     const top = this.stack[this.stack.length - 1];
-    return this.canPop() || top.screenWillPop !== null || top.spec.onWillPop !== undefined;
+    return this.canPop() || top.screenWillPop !== null || top.route.onWillPop !== undefined;
   }
 
   /** A screen's own back handler for the route it is shown in; null takes it away. */
@@ -191,7 +191,7 @@ export class NavigatorState {
     this.notify((o) => o.didRemove?.(entry, previous));
   }
 
-  private createEntry(spec: RouteSpec): Entry {
+  private createEntry(route: RouteSpec): Entry {
     let resolveClosed: (result: unknown) => void = () => undefined;
     const closed = new Promise<unknown>((resolve) => {
       resolveClosed = resolve;
@@ -200,10 +200,10 @@ export class NavigatorState {
     const navigator = this;
     const entry: Entry = {
       id: nextRouteId++,
-      name: spec.name ?? null,
-      opaque: spec.opaque ?? true,
-      element: spec.element,
-      spec,
+      name: route.name ?? null,
+      opaque: route.opaque ?? true,
+      element: route.element,
+      route,
       screenWillPop: null,
       active: true,
       finish(result) {

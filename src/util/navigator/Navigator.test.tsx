@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
@@ -179,6 +179,17 @@ describe('back', () => {
 });
 
 describe('named routes', () => {
+  // The route table's screens are code-split; load them once up front so a busy machine
+  // does not turn a cold module load into a missed wait.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../../pages/login/LoginPage'),
+      import('../../music/PlayingPage'),
+      import('../../pages/home/HomePage'),
+      import('../../pages/mine/SystemSettings'),
+    ]);
+  });
+
   it.each([
     ['/login', 'LoginPage', '/login'],
     ['login', 'LoginPage', 'login'],

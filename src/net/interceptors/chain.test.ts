@@ -67,7 +67,8 @@ describe('request headers', () => {
   });
 
   it('no device headers before the device is known, all five after', async () => {
-    expect(Object.keys(await headersOfOneRequest())).not.toEqual(expect.arrayContaining(['app']));
+    const before = await headersOfOneRequest();
+    expect(DEVICE_HEADERS.filter((name) => name in before)).toEqual([]);
     setPlatformForTest('android');
     setDeviceFactsForTest({
       android: { model: 'PCT-AL10', androidId: '9c1e4b2a7d', release: '10' },

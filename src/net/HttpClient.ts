@@ -89,7 +89,8 @@ const SOCKET_CODES = new Set([
   'EPIPE',
 ]);
 
-function failureOf(error: unknown, request: RequestOptions): HttpFailure {
+/** The transport failure an axios rejection stands for. */
+export function failureOf(error: unknown, request: RequestOptions): HttpFailure {
   if (axios.isCancel(error)) return new HttpFailure('cancel', 'unknown', request, 'request cancelled');
   if (!axios.isAxiosError(error)) {
     return new HttpFailure(

@@ -136,8 +136,10 @@ describe('stand-in replies read as their records', () => {
     const url = `/vexa3/api/${path}${query ? `&${encodeURI(query)}` : ''}`;
     const reply = await server.inject({ method: 'POST', url });
     expect(reply.statusCode).toBe(200);
-    const envelope = JSON.parse(reply.body) as { statusCode: unknown; obj: unknown };
-    expect(envelope.statusCode).toBe(1);
+    const envelope = JSON.parse(reply.body) as { statusCode: unknown; customCode?: unknown; obj: unknown };
+    // The layer reads "msg" as a text and "customCode", when given, as an integer.
+    expect(envelope).toMatchObject({ statusCode: 1, msg: expect.any(String) });
+    if (envelope.customCode != null) expect(Number.isInteger(envelope.customCode)).toBe(true);
     const { obj } = envelope;
     if (types[0] === 'String') return;
     if (list) {

@@ -216,6 +216,7 @@ describe('transport failures', () => {
   it('a silent server times out with 1004', async () => {
     await standIn.script({ path: CASE_PATH, delayMs: 800, envelope: { statusCode: 1, msg: '' } });
     expect(await send({}, CASE_PATH, 700)).toEqual([['onError', 1004, '连接超时！']]);
+    expect(logLines.map((l) => l.line)).toContainEqual(expect.stringMatching(/\[debug\] -{10}Error-{11}$/));
   });
 
   it('a throw in a callback reaches the caller, and nothing else reacts', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../platform/deviceinfo';
-import { deviceFactsWeb, setDeviceFactsForTest } from '../platform/deviceinfo/web';
+import { appFactsWeb, deviceFactsWeb, setDeviceFactsForTest } from '../platform/deviceinfo/web';
 import { setPlatformForTest } from '../platform/persona';
 import { DeviceInfoUtils } from './DeviceInfoUtils';
 
@@ -60,8 +60,20 @@ describe('DeviceInfoUtils.init', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
-  it('gives "error" for both version fields when the app facts fail', async () => {
-    setDeviceFactsForTest({ android, app: new PlatformError('no package info') });
+  it.each([
+    [
+      'no app facts at all',
+      () => setDeviceFactsForTest({ android, app: new PlatformError('no package info') }),
+    ],
+    [
+      'the version name after the build number was read',
+      () => {
+        setDeviceFactsForTest({ android, app });
+        vi.spyOn(appFactsWeb, 'version').mockRejectedValue(new PlatformError('no version name'));
+      },
+    ],
+  ])('gives "error" for both version fields when the platform fails: %s', async (_name, arrange) => {
+    arrange();
     const info = await DeviceInfoUtils.init();
     expect(info).toMatchObject({ deviceType: 'Android', appVersionCode: 'error', appVersionName: 'error' });
   });

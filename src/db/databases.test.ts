@@ -132,6 +132,33 @@ describe('HealthyDb', () => {
   });
 });
 
+describe('quotes in the order and exam stores', () => {
+  const text = `民警's "复诊" x'); DROP TABLE t; --`;
+
+  it.each([
+    [
+      'tableOrder',
+      async () => {
+        await orders.saveOrder({ orderId: text, location: 'chunyuTuwen', num: '1', createTime: text });
+        expect(await orders.updateOrder({ orderId: text, num: '2' })).toBe(1);
+        const row = (await orders.getOrder(text))!;
+        return [row.orderId, row.createTime, row.num];
+      },
+      [text, text, '2'],
+    ],
+    [
+      'tableHealth',
+      async () => {
+        await exams.saveHealthcheck({ year: '2020', userId: text, others: text });
+        return [(await exams.getHealthcheck({ userId: text, year: '2020' }))!.others];
+      },
+      [text],
+    ],
+  ])('%s stores, finds and updates by text with quotes exactly', async (_table, roundTrip, expected) => {
+    expect(await roundTrip()).toEqual(expected);
+  });
+});
+
 describe('opening a store', () => {
   it('creates the table once: the next launch finds it and keeps the rows', async () => {
     const log = vi.mocked(console.log);

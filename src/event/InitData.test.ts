@@ -154,6 +154,43 @@ describe('step counting on ios', () => {
     expect(StorageManager.sharedPreferences.getBool(PreferenceKeys.requestPushAuthorizationIOS)).toBe(true);
   });
 
+  it.each<{
+    name: string;
+    source: Source;
+    uploadSucceeds?: (attempt: number) => boolean;
+    uploads: Array<[tick: number, count: number]>;
+    last?: number;
+  }>([
+    {
+      name: 'a steady count is published every tick and not uploaded again',
+      source: () => 800,
+      uploads: [[0, 800]],
+    },
+    {
+      name: 'a failed first upload is not remembered, so the same count goes at the 30th tick',
+      source: () => 800,
+      uploadSucceeds: (attempt: number) => attempt > 1,
+      uploads: [
+        [0, 800],
+        [30, 800],
+      ],
+    },
+    {
+      name: 'a reading that is not a number publishes 0 and uploads nothing',
+      source: (t: number) => (t === 0 ? 800 : Number.NaN),
+      uploads: [[0, 800]],
+      last: 0,
+    },
+  ])('$name', async (c) => {
+    source = c.source;
+    uploadSucceeds = c.uploadSucceeds ?? (() => true);
+    const run = await start('ios');
+    await ticks(30);
+    expect(run.published).toHaveLength(31);
+    expect(run.uploads).toEqual(c.uploads);
+    if (c.last !== undefined) expect(run.published.at(-1)).toBe(c.last);
+  });
+
   it('adds the samples up and drops the fraction', async () => {
     source = () => [
       { value: 500, from: new Date(), to: new Date() },

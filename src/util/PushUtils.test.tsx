@@ -16,7 +16,7 @@ import { MessageEvent } from '../event/MessageEvent';
 import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
 import { Config } from '../net/Config';
-import { setPlatformForTest } from '../platform/persona';
+import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
 import type { PushEventHandlers, PushPayload, PushSdk } from '../platform/push/definitions';
 import { setLogOutput } from './Log';
 import { Navigator } from './navigator/Navigator';
@@ -286,14 +286,23 @@ describe('receiving a message', () => {
     expect(await orders.getAllOrder()).toEqual([]);
   });
 
-  it.each([
-    ['no extras', { title: '通知' }],
+  it.each<[OperatingSystem, string, PushPayload]>([
+    ['android', 'no extras', { title: '通知' }],
     [
+      'android',
       'extras not JSON',
       { extras: { 'cn.jpush.android.EXTRA': '{model:article', 'cn.jpush.android.MSG_ID': '1' } },
     ],
-    ['a field of another type', androidPayload({ model: 'article', target: 7 } as unknown as Fields)],
-  ])('drops a payload with %s whole, with one console line', async (_case, payload) => {
+    [
+      'android',
+      'a field of another type',
+      androidPayload({ model: 'article', target: 7 } as unknown as Fields),
+    ],
+    ['ios', 'no extras', { aps: { alert: '新文章' }, _j_msgid: '1' }],
+    ['ios', 'extras not a map', { extras: '{"model":"article"}', _j_msgid: '1' }],
+    ['ios', 'a field of another type', { extras: { model: 'article', target: ['A1'] }, _j_msgid: '1' }],
+  ])('%s: drops a payload with %s whole, with one console line', async (os, _case, payload) => {
+    setPlatformForTest(os);
     mountApp();
     await sdk.handlers.onReceiveNotification!(payload);
     await sdk.handlers.onOpenNotification!(payload);

@@ -117,6 +117,7 @@ describe('android download', () => {
     await agree();
     act(() => events.next(new OtaEvent('INSTALLING', '')));
     await settle();
+    expect(logLines).toContain('INSTALLING %');
     expect(screen.queryByText('正在下载...')).toBeNull();
     expect(appLifecycle.exitApp).toHaveBeenCalled();
   });
@@ -159,6 +160,7 @@ describe('android download', () => {
     expect(upgradeInstaller.execute).not.toHaveBeenCalled();
     expect(screen.queryByText('正在下载...')).toBeNull();
     expect(screen.getByText('更新失败')).toBeInTheDocument();
+    expect(logLines.filter((l) => l.startsWith('Failed to make OTA update. Details: '))).toHaveLength(1);
   });
 });
 

@@ -40,15 +40,21 @@ test.describe('ID-card login presses that are refused', () => {
     });
   }
 
-  test('a later online event lets the press through again', async ({ page, context, dev }) => {
-    await openScreen(page, 'LoginPage');
-    await fillLogin(page, officers.bound.idCard);
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByTestId('SMSLogin')).toBeVisible();
-    expect(await dev.requests(AUTH)).toHaveLength(1);
-  });
+  const passing = [
+    { name: 'before any connectivity event', events: [] },
+    { name: 'after an offline event and a later online one', events: [true, false] },
+  ];
+  for (const { name, events } of passing) {
+    test(`the press goes through ${name}`, async ({ page, context, dev }) => {
+      await openScreen(page, 'LoginPage');
+      await fillLogin(page, officers.bound.idCard);
+      for (const offline of events) await context.setOffline(offline);
+      await page.getByRole('button', { name: '登录' }).click();
+      await expect(page.getByTestId('SMSLogin')).toBeVisible();
+      expect(await dev.requests(AUTH)).toHaveLength(1);
+      expect(await dev.requests(AGREEMENT_LOG)).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('server answers keep the screen and its fields', () => {

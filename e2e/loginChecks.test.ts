@@ -291,6 +291,43 @@ test.describe('iOS persona: registration', () => {
     await expect(page.getByPlaceholder('请输入手机号')).toBeEnabled();
   });
 
+  const signUpCases = [
+    { name: 'a refused format', nickName: '', idCard: '330106199505204318', message: '不合理的格式!' },
+    {
+      name: 'other failure',
+      nickName: 'xiaozhou88',
+      idCard: '330106199505204318',
+      message: '账号注册失败!',
+      envelope: { statusCode: 0, msg: '系统繁忙', obj: null },
+    },
+  ];
+  for (const { name, nickName, idCard, message, envelope } of signUpCases) {
+    test(`sign-up: ${name} keeps the form, and no typed value or digest is logged`, async ({ page, dev }) => {
+      if (envelope) await dev.script({ path: '/api/login.do?visitorSignUp', envelope });
+      const lines = await openScreen(page, 'RegisterPage', null, '?platform=ios');
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      const screen = page.getByTestId('RegisterPage');
+      const police = '108734';
+      await screen.getByPlaceholder('请输入昵称').fill(nickName);
+      await screen.getByPlaceholder('请输入身份证号').fill(idCard);
+      await screen.getByPlaceholder('请输入密码').fill(police);
+      await screen.getByRole('button', { name: '下一步' }).click();
+      await toast(page, message);
+      await expect(screen).toBeVisible();
+      await expect(screen.getByPlaceholder('请输入身份证号')).toHaveValue(idCard);
+      await expect(screen.getByPlaceholder('请输入密码')).toHaveValue(police);
+      const [signUp] = await dev.requests('/api/login.do?visitorSignUp');
+      expect(signUp.query.slice(2)).toEqual([
+        ['IDCardNumberSHA1Code', sha1(idCard)],
+        ['policemanIdSHA1Code', sha1(police)],
+      ]);
+      // The request line itself is logged, with its secrets left out.
+      expect(lines.some((line) => line.includes('visitorSignUp'))).toBe(true);
+      const secrets = [idCard, sha1(idCard), police, sha1(police)];
+      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    });
+  }
+
   test('不同意并退出 leads back to the ID-card login under "login"', async ({ page }) => {
     await openScreen(page, 'RegisterPage', null, '?platform=ios');
     await page.getByRole('button', { name: '不同意并退出' }).click();

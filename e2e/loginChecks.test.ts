@@ -248,6 +248,58 @@ test.describe('SMS login bad input', () => {
   });
 });
 
+test.describe('SMS login links', () => {
+  const boundUser = {
+    userName: '张建国',
+    userId: officers.bound.userId,
+    userType: 'police',
+    isLock: 'N',
+    phone: officers.bound.phone,
+  };
+
+  test('"更换手机号" opens the agreement page; "切换账号" leaves only the ID-card login', async ({
+    page,
+  }) => {
+    await openScreen(page, 'SMSLogin', boundUser);
+    const web = page.getByTestId('WebViewPage');
+    // The agreement record arrives with the screen's start-up requests.
+    await expect(async () => {
+      await page.getByRole('button', { name: '更换手机号' }).click();
+      await expect(web).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(web).toContainText('更换手机号条款');
+    await expect(web.locator('iframe')).toHaveAttribute('src', /\/web\/pages\/agreement\.html\?type=SJ/);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+
+    await page.getByRole('button', { name: '切换账号' }).click();
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
+    await expect(page.getByTestId('SMSLogin')).toHaveCount(0);
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __velmora: { navigatorKey: { currentState: { routes: Array<{ name: string | null }> } } };
+          }
+        ).__velmora.navigatorKey.currentState.routes.map((r) => r.name),
+      ),
+    ).toEqual(['/login']);
+  });
+
+  test('a failed agreement request says so, and "更换手机号" then opens nothing', async ({ page, dev }) => {
+    await dev.script({
+      path: '/api/agreement.do?getAgreement',
+      envelope: { statusCode: 0, msg: '系统繁忙' },
+    });
+    await openScreen(page, 'SMSLogin', boundUser);
+    await toast(page, '请求失败');
+    await page.getByRole('button', { name: '更换手机号' }).click();
+    await toast(page, '暂无更换手机号说明，请稍后再试');
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+  });
+});
+
 test.describe('iOS persona: registration', () => {
   test('注册 needs the tick; agreement first; existing ID refused; sign-up digests; hand-over', async ({
     page,

@@ -63,7 +63,7 @@ test.describe('server answers keep the screen and its fields', () => {
     {
       name: 'wrong police number',
       idCard: officers.strictPolice.idCard,
-      police: '000000',
+      police: '271845',
       message: '密码错误!',
     },
     {
@@ -77,7 +77,7 @@ test.describe('server answers keep the screen and its fields', () => {
   for (const { name, idCard, police, message, envelope } of cases) {
     test(`identity check: ${name}`, async ({ page, dev }) => {
       if (envelope) await dev.script({ path: AUTH, envelope });
-      await openScreen(page, 'LoginPage');
+      const lines = await openScreen(page, 'LoginPage');
       await fillLogin(page, idCard, police);
       await page.getByRole('button', { name: '登录' }).click();
       await toast(page, message);
@@ -88,6 +88,10 @@ test.describe('server answers keep the screen and its fields', () => {
       expect(check.fields).toEqual(expected);
       // The agreement log goes out on every press that passes the checks.
       expect(await dev.requests(AGREEMENT_LOG)).toHaveLength(1);
+      // Both requests are logged, without the typed values or their digests.
+      expect(lines.filter((line) => line.includes('saveUserAgreementLog'))).not.toEqual([]);
+      const secrets = [idCard, sha1(idCard), ...(police ? [police, sha1(police)] : [])];
+      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     });
   }
 

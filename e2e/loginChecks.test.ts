@@ -40,15 +40,21 @@ test.describe('ID-card login presses that are refused', () => {
     });
   }
 
-  test('a later online event lets the press through again', async ({ page, context, dev }) => {
-    await openScreen(page, 'LoginPage');
-    await fillLogin(page, officers.bound.idCard);
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByTestId('SMSLogin')).toBeVisible();
-    expect(await dev.requests(AUTH)).toHaveLength(1);
-  });
+  const passing = [
+    { name: 'before any connectivity event', events: [] },
+    { name: 'after an offline event and a later online one', events: [true, false] },
+  ];
+  for (const { name, events } of passing) {
+    test(`the press goes through ${name}`, async ({ page, context, dev }) => {
+      await openScreen(page, 'LoginPage');
+      await fillLogin(page, officers.bound.idCard);
+      for (const offline of events) await context.setOffline(offline);
+      await page.getByRole('button', { name: '登录' }).click();
+      await expect(page.getByTestId('SMSLogin')).toBeVisible();
+      expect(await dev.requests(AUTH)).toHaveLength(1);
+      expect(await dev.requests(AGREEMENT_LOG)).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('server answers keep the screen and its fields', () => {
@@ -57,7 +63,7 @@ test.describe('server answers keep the screen and its fields', () => {
     {
       name: 'wrong police number',
       idCard: officers.strictPolice.idCard,
-      police: '000000',
+      police: '271845',
       message: '密码错误!',
     },
     {
@@ -71,7 +77,7 @@ test.describe('server answers keep the screen and its fields', () => {
   for (const { name, idCard, police, message, envelope } of cases) {
     test(`identity check: ${name}`, async ({ page, dev }) => {
       if (envelope) await dev.script({ path: AUTH, envelope });
-      await openScreen(page, 'LoginPage');
+      const lines = await openScreen(page, 'LoginPage');
       await fillLogin(page, idCard, police);
       await page.getByRole('button', { name: '登录' }).click();
       await toast(page, message);
@@ -82,6 +88,10 @@ test.describe('server answers keep the screen and its fields', () => {
       expect(check.fields).toEqual(expected);
       // The agreement log goes out on every press that passes the checks.
       expect(await dev.requests(AGREEMENT_LOG)).toHaveLength(1);
+      // Both requests are logged, without the typed values or their digests.
+      expect(lines.filter((line) => line.includes('saveUserAgreementLog'))).not.toEqual([]);
+      const secrets = [idCard, sha1(idCard), ...(police ? [police, sha1(police)] : [])];
+      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     });
   }
 
@@ -242,6 +252,58 @@ test.describe('SMS login bad input', () => {
   });
 });
 
+test.describe('SMS login links', () => {
+  const boundUser = {
+    userName: '张建国',
+    userId: officers.bound.userId,
+    userType: 'police',
+    isLock: 'N',
+    phone: officers.bound.phone,
+  };
+
+  test('"更换手机号" opens the agreement page; "切换账号" leaves only the ID-card login', async ({
+    page,
+  }) => {
+    await openScreen(page, 'SMSLogin', boundUser);
+    const web = page.getByTestId('WebViewPage');
+    // The agreement record arrives with the screen's start-up requests.
+    await expect(async () => {
+      await page.getByRole('button', { name: '更换手机号' }).click();
+      await expect(web).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(web).toContainText('更换手机号条款');
+    await expect(web.locator('iframe')).toHaveAttribute('src', /\/web\/pages\/agreement\.html\?type=SJ/);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+
+    await page.getByRole('button', { name: '切换账号' }).click();
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
+    await expect(page.getByTestId('SMSLogin')).toHaveCount(0);
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __velmora: { navigatorKey: { currentState: { routes: Array<{ name: string | null }> } } };
+          }
+        ).__velmora.navigatorKey.currentState.routes.map((r) => r.name),
+      ),
+    ).toEqual(['/login']);
+  });
+
+  test('a failed agreement request says so, and "更换手机号" then opens nothing', async ({ page, dev }) => {
+    await dev.script({
+      path: '/api/agreement.do?getAgreement',
+      envelope: { statusCode: 0, msg: '系统繁忙' },
+    });
+    await openScreen(page, 'SMSLogin', boundUser);
+    await toast(page, '请求失败');
+    await page.getByRole('button', { name: '更换手机号' }).click();
+    await toast(page, '暂无更换手机号说明，请稍后再试');
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+  });
+});
+
 test.describe('iOS persona: registration', () => {
   test('注册 needs the tick; agreement first; existing ID refused; sign-up digests; hand-over', async ({
     page,
@@ -284,6 +346,43 @@ test.describe('iOS persona: registration', () => {
     expect(await preference(page, 'firstIn')).toBeNull();
     await expect(page.getByPlaceholder('请输入手机号')).toBeEnabled();
   });
+
+  const signUpCases = [
+    { name: 'a refused format', nickName: '', idCard: '330106199505204318', message: '不合理的格式!' },
+    {
+      name: 'other failure',
+      nickName: 'xiaozhou88',
+      idCard: '330106199505204318',
+      message: '账号注册失败!',
+      envelope: { statusCode: 0, msg: '系统繁忙', obj: null },
+    },
+  ];
+  for (const { name, nickName, idCard, message, envelope } of signUpCases) {
+    test(`sign-up: ${name} keeps the form, and no typed value or digest is logged`, async ({ page, dev }) => {
+      if (envelope) await dev.script({ path: '/api/login.do?visitorSignUp', envelope });
+      const lines = await openScreen(page, 'RegisterPage', null, '?platform=ios');
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      const screen = page.getByTestId('RegisterPage');
+      const police = '108734';
+      await screen.getByPlaceholder('请输入昵称').fill(nickName);
+      await screen.getByPlaceholder('请输入身份证号').fill(idCard);
+      await screen.getByPlaceholder('请输入密码').fill(police);
+      await screen.getByRole('button', { name: '下一步' }).click();
+      await toast(page, message);
+      await expect(screen).toBeVisible();
+      await expect(screen.getByPlaceholder('请输入身份证号')).toHaveValue(idCard);
+      await expect(screen.getByPlaceholder('请输入密码')).toHaveValue(police);
+      const [signUp] = await dev.requests('/api/login.do?visitorSignUp');
+      expect(signUp.query.slice(2)).toEqual([
+        ['IDCardNumberSHA1Code', sha1(idCard)],
+        ['policemanIdSHA1Code', sha1(police)],
+      ]);
+      // The request line itself is logged, with its secrets left out.
+      expect(lines.some((line) => line.includes('visitorSignUp'))).toBe(true);
+      const secrets = [idCard, sha1(idCard), police, sha1(police)];
+      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    });
+  }
 
   test('不同意并退出 leads back to the ID-card login under "login"', async ({ page }) => {
     await openScreen(page, 'RegisterPage', null, '?platform=ios');

@@ -37,6 +37,8 @@ describe('CommonRequest.UserReadingLog', () => {
     ['DJ', null],
     ['YD', null],
     ['ZF', null],
+    // An action named like a built-in member of objects shows nothing either.
+    ['toString', null],
   ])('after a successful "%s" shows %j', async (action, toast) => {
     CommonRequest.UserReadingLog('a1001', 'A', action);
     await settled(READING_LOG);

@@ -4,12 +4,12 @@ import { Toast } from '../util/Toast';
 
 // Reading-log actions that the user chose (like, unlike, collect, uncollect) are confirmed;
 // the reading marks ("DJ", "YD", …) are not.
-const READING_TOASTS: Record<string, string> = {
-  DZ: '点赞成功！',
-  QD: '取消点赞！',
-  SC: '收藏成功！',
-  QS: '取消收藏！',
-};
+const READING_TOASTS: ReadonlyMap<string, string> = new Map([
+  ['DZ', '点赞成功！'],
+  ['QD', '取消点赞！'],
+  ['SC', '收藏成功！'],
+  ['QS', '取消收藏！'],
+]);
 
 // A report that fails stays silent: the caller's own callback replaces the layer's toast.
 const silent = () => {};
@@ -31,7 +31,7 @@ export const CommonRequest = {
       type: 'String',
       queryParameters: { resourceId, type, action },
       onSuccess: () => {
-        const toast = READING_TOASTS[action];
+        const toast = READING_TOASTS.get(action);
         if (toast) Toast.show(toast);
       },
       onError: silent,

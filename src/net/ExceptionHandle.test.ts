@@ -1,18 +1,10 @@
 import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ExceptionHandle } from './ExceptionHandle';
-import { failureOf, type RequestOptions } from './HttpClient';
+import { failureOf } from './HttpClient';
+import { probeRequest } from '../test/probeRequest';
 
-const request: RequestOptions = {
-  method: 'GET',
-  baseUrl: 'http://127.0.0.1/vexa3',
-  path: '/api/probe.do?case',
-  queryParameters: {},
-  headers: {},
-  contentType: null,
-  data: null,
-  timeout: 1000,
-};
+const request = probeRequest;
 
 const NO_NETWORK = '网络异常，请检查你的网络！';
 

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogOutput, type LogLevel } from '../../util/Log';
-import type { Reply, RequestOptions } from '../HttpClient';
+import type { Reply } from '../HttpClient';
+import { probeRequest } from '../../test/probeRequest';
 import { AdapterInterceptor } from './AdapterInterceptor';
 
-const request: RequestOptions = {
-  method: 'GET',
-  baseUrl: 'http://127.0.0.1/vexa3',
-  path: '/api/probe.do?case',
-  queryParameters: {},
-  headers: {},
-  contentType: null,
-  data: null,
-  timeout: 1000,
-};
+const request = probeRequest;
 
 let lines: Array<[LogLevel, string]> = [];
 let restore: () => void;

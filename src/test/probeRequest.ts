@@ -1,0 +1,13 @@
+import type { RequestOptions } from '../net/HttpClient';
+
+/** A plain GET of the stand-in's probe path, for tests of one stage of the request chain. */
+export const probeRequest: RequestOptions = {
+  method: 'GET',
+  baseUrl: 'http://127.0.0.1/vexa3',
+  path: '/api/probe.do?case',
+  queryParameters: {},
+  headers: {},
+  contentType: null,
+  data: null,
+  timeout: 1000,
+};

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { startForeignSite } from './foreignSite';
 import { openApp, routeNames } from './harness';
 
 interface Hooks {
@@ -185,4 +186,50 @@ test('an address of another scheme than http(s) is never loaded', async ({ page 
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => localStorage.getItem('leak'))).toBeNull();
   await expect(page.getByTestId('web-view-empty')).toBeVisible();
+});
+
+test('a page of another origin can neither replace the app, open a window out of the view, nor download', async ({
+  page,
+  baseURL,
+}) => {
+  const foreign = await startForeignSite();
+  try {
+    await ready(page);
+    await openWebView(page, `${foreign.origin}/takeover.html`);
+    const frame = page.frameLocator('iframe.velmora-webview');
+    const popups: string[] = [];
+    const downloads: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    page.on('download', (download) => downloads.push(download.url()));
+
+    await frame.locator('#top').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(`${baseURL}/`);
+    await expect(page.getByTestId('WebViewPage')).toBeVisible();
+
+    await frame.locator('#popup').click();
+    await expect(frame.locator('#opened')).toHaveText('false');
+    await frame.locator('#download').click();
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    expect(downloads).toEqual([]);
+    await expect(frame.locator('h3')).toHaveText('外部书评');
+  } finally {
+    await foreign.close();
+  }
+});
+
+test('a page of the app has its channels from its first script on, also after a followed link', async ({
+  page,
+}) => {
+  await ready(page);
+  await openWebView(page, '/web/bridge-early.html');
+  const frame = page.frameLocator('iframe.velmora-webview');
+  await expect(frame.locator('#early')).toHaveText('object');
+  await expect.poll(() => launches(page)).toEqual([{ method: 'launch', url: 'tel:010-66220001' }]);
+
+  await frame.locator('#next').click();
+  await expect.poll(() => launches(page)).toHaveLength(2);
+  expect((await launches(page))[1]).toEqual({ method: 'launch', url: 'tel:010-66220002' });
+  await expect(frame.locator('#early')).toHaveText('object');
 });

@@ -13,9 +13,11 @@ import { loadAssetImage } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
 import { lazyScreen } from '../util/navigator/lazyScreen';
+import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
 import { UpgradeUtils } from '../util/UpgradeUtils';
+import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
 import './ContainerPage.css';
 
 const HomePage = lazyScreen(
@@ -203,8 +205,10 @@ export function ContainerPage() {
               aria-hidden={index !== selectedIndex || undefined}
               data-tab={items[index].viewName}
             >
-              {/* A tab whose code is still loading must not hold up the container's own first build. */}
-              <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+              <ScreenBoundary fallback={(retry) => <ScreenLoadFailed onRetry={retry} onBack={null} />}>
+                {/* A tab whose code is still loading must not hold up the container's own first build. */}
+                <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+              </ScreenBoundary>
             </div>
           ),
         )}

@@ -6,6 +6,7 @@ import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
 import { Navigator } from './Navigator';
+import { lazyScreen } from './lazyScreen';
 import { rootNavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 
@@ -209,5 +210,41 @@ describe('named routes', () => {
     expect(await screen.findByTestId('not-found-page', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+  });
+});
+
+describe('a screen that fails', () => {
+  function Broken(): never {
+    throw new Error('drawing failed');
+  }
+  const fallback = ({ retry, back }: { retry(): void; back: (() => void) | null }) => (
+    <div data-testid="screen-failed">
+      <button onClick={retry}>retry</button>
+      {back && <button onClick={back}>back</button>}
+    </div>
+  );
+
+  it('shows the fallback in its own route only; the routes below stay, and back closes it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = mount({ errorFallback: fallback });
+    act(() => void nav.push({ name: 'broken', element: <Broken /> }));
+    expect(shown()).toEqual(['screen-home', 'screen-failed']);
+    act(() => screen.getByText('back').click());
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it('loads a screen again on retry once its code failed to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Loaded: typeof Screen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Loaded: Screen });
+    const Lazy = lazyScreen(load, (m) => m.Loaded);
+    const nav = mount({ errorFallback: fallback });
+    act(() => void nav.push({ element: <Lazy label="loaded" /> }));
+    expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+    act(() => screen.getByText('retry').click());
+    expect(await screen.findByTestId('screen-loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { officers, openScreen, sentCode, toast } from './loginRoad';
+
+const CHECK = '/api/login.do?checkVerificationCode';
+const UPLOAD = '/api/push.do?saveOrUpdateRegistrationID';
+
+const boundUser = {
+  userName: '张建国',
+  userId: officers.bound.userId,
+  userType: 'police',
+  isLock: 'N',
+  phone: officers.bound.phone,
+};
+
+/** Asks for a code on the SMS login that is showing and types it in. */
+async function typeSentCode(page: Page, dev: Parameters<typeof sentCode>[0]) {
+  const sms = page.getByTestId('SMSLogin');
+  await sms.locator('.sms-code-button').click();
+  await toast(page, '获取验证码成功!');
+  await sms.getByPlaceholder('请输入验证码').fill(await sentCode(dev, officers.bound.userId));
+}
+
+test.describe('SMS login hand-over', () => {
+  test('a token the store cannot keep stops the hand-over, and requests still go out', async ({
+    page,
+    dev,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openScreen(page, 'SMSLogin', boundUser);
+    await typeSentCode(page, dev);
+    // The browser's storage refuses the token, as a full disk would.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('accessToken')) throw new DOMException('storage is full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+
+    const login = page.getByTestId('SMSLogin').getByRole('button', { name: '登录' });
+    await login.click();
+    await toast(page, '登录信息保存失败，请重试');
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toHaveCount(0);
+    expect(await dev.requests(UPLOAD)).toEqual([]);
+
+    // The client is running again: the next press reaches the server (the code is used up).
+    await login.click();
+    await toast(page, '验证码不存在!');
+    expect(await dev.requests(CHECK)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+});

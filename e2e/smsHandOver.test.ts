@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { officers, openScreen, sentCode, toast } from './loginRoad';
+import { fillLogin, officers, openScreen, preference, sentCode, toast } from './loginRoad';
 
 const CHECK = '/api/login.do?checkVerificationCode';
 const UPLOAD = '/api/push.do?saveOrUpdateRegistrationID';
@@ -51,5 +51,24 @@ test.describe('SMS login hand-over', () => {
     await toast(page, '验证码不存在!');
     expect(await dev.requests(CHECK)).toHaveLength(2);
     expect(errors).toEqual([]);
+  });
+
+  test('an empty registration id is still uploaded', async ({ page, dev }) => {
+    // The push service could not be reached, so the id stored at start is empty.
+    await page.route('**/push-service/registration', (route) => route.fulfill({ status: 503, body: '' }));
+    await openScreen(page, 'LoginPage');
+    expect(await preference(page, 'registrationID')).toBe('');
+    await fillLogin(page, officers.bound.idCard);
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+    await typeSentCode(page, dev);
+    await page.getByTestId('SMSLogin').getByRole('button', { name: '登录' }).click();
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await expect.poll(() => dev.requests(UPLOAD)).toHaveLength(1);
+    const [upload] = await dev.requests(UPLOAD);
+    expect(upload.query.slice(1)).toEqual([
+      ['deviceType', 'android'],
+      ['registrationID', ''],
+    ]);
   });
 });

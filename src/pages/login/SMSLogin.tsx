@@ -172,7 +172,7 @@ export function SMSLogin({ user }: SMSLoginProps) {
 
   const _updateRegistrationID = () => {
     Log.d(`极光Id：${registrationID ?? ''}`);
-    if (!registrationID) return;
+    if (registrationID === null) return;
     DioUtils.instance.requestNetwork<string>(Method.post, '/api/push.do?saveOrUpdateRegistrationID', {
       type: 'String',
       queryParameters: { deviceType: platform.os, registrationID },

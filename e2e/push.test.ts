@@ -1,5 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { openScreen, preference } from './loginRoad';
+import { boundUser, typeSentCode } from './smsCode';
 
 interface Row {
   messageId: string;
@@ -72,4 +74,41 @@ test('a pushed article shows a banner whose tap opens the article; the row survi
   expect(await storedMessages(page)).toEqual([expect.objectContaining({ messageId: '20260315000001' })]);
   expect(consoleLines).toContain('db path = databases/message.db');
   expect(consoleLines).not.toContain('消息数据库创建成功！');
+});
+
+test('after a "login" push, push stays stopped across a restart until the next SMS login', async ({
+  page,
+  dev,
+  request,
+}) => {
+  const connected = async () =>
+    ((await (await request.get(`${dev.url}/__dev/push/clients`)).json()) as unknown[]).length;
+  const push = async (model: string) =>
+    (
+      (await dev.post('/__dev/push', {
+        fields: { model, target: 'A1', title: '心理健康', message: '' },
+      })) as {
+        delivered: number;
+      }
+    ).delivered;
+
+  await page.goto('/');
+  await expect.poll(connected).toBe(1);
+  expect(await push('login')).toBe(1);
+  await expect.poll(connected).toBe(0);
+
+  // A restart: the loader sets push up again, and the user is on the SMS login.
+  await openScreen(page, 'SMSLogin', boundUser);
+  expect(await preference(page, 'registrationID')).not.toBeNull();
+  // A reconnect would follow the set-up within moments.
+  await page.waitForTimeout(500);
+  expect(await connected()).toBe(0);
+  expect(await push('article')).toBe(0);
+
+  await typeSentCode(page, dev);
+  await page.getByTestId('SMSLogin').getByRole('button', { name: '登录' }).click();
+  await expect(page.getByTestId('container-page')).toBeVisible();
+  await expect.poll(connected).toBe(1);
+  expect(await push('article')).toBe(1);
+  await expect(page.getByTestId('push-banner')).toContainText('心理健康');
 });

@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { fillLogin, officers, openScreen, preference, sentCode, toast } from './loginRoad';
+import { fillLogin, officers, openScreen, preference, toast } from './loginRoad';
+import { boundUser, typeSentCode } from './smsCode';
 
 const CHECK = '/api/login.do?checkVerificationCode';
 const UPLOAD = '/api/push.do?saveOrUpdateRegistrationID';
-
-const boundUser = {
-  userName: '张建国',
-  userId: officers.bound.userId,
-  userType: 'police',
-  isLock: 'N',
-  phone: officers.bound.phone,
-};
-
-/** Asks for a code on the SMS login that is showing and types it in. */
-async function typeSentCode(page: Page, dev: Parameters<typeof sentCode>[0]) {
-  const sms = page.getByTestId('SMSLogin');
-  await sms.locator('.sms-code-button').click();
-  await toast(page, '获取验证码成功!');
-  await sms.getByPlaceholder('请输入验证码').fill(await sentCode(dev, officers.bound.userId));
-}
 
 test.describe('SMS login hand-over', () => {
   test('a token the store cannot keep stops the hand-over, and requests still go out', async ({

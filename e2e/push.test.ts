@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openScreen, preference } from './loginRoad';
+import { openContainer } from './openContainer';
 import { boundUser, typeSentCode } from './smsCode';
 
 interface Row {
@@ -111,4 +112,49 @@ test('after a "login" push, push stays stopped across a restart until the next S
   await expect.poll(connected).toBe(1);
   expect(await push('article')).toBe(1);
   await expect(page.getByTestId('push-banner')).toContainText('心理健康');
+});
+
+test.describe('a start by a tap on a notification', () => {
+  const LAUNCH_LINE = '点击通知进入页面数据：{ target:A9, model:article}';
+
+  /** The app is started by a tap on an article notification, as the push service hands it over on iOS. */
+  async function startFromNotification(page: Page, persona: 'android' | 'ios'): Promise<string[]> {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.addInitScript(() =>
+      sessionStorage.setItem(
+        'velmora.push.launchNotification',
+        JSON.stringify({
+          aps: { alert: '减压指南' },
+          extras: { model: 'article', target: 'A9', title: '心理健康', message: '减压指南' },
+          _j_msgid: '778899',
+        }),
+      ),
+    );
+    await openContainer(page, persona);
+    return lines;
+  }
+
+  test('iOS: the home tab stores the message, marks it read and opens the article over itself', async ({
+    page,
+  }) => {
+    const lines = await startFromNotification(page, 'ios');
+    const article = page.getByTestId('placeholder-ConsultationDetailPage');
+    await expect(article).toBeVisible();
+    await expect(article.locator('[data-arg="articleId"]')).toHaveText('A9');
+    await expect(page.getByTestId('placeholder-HomePage')).toBeAttached();
+    await expect
+      .poll(() => storedMessages(page))
+      .toEqual([expect.objectContaining({ messageId: '778899', contentId: 'A9', isFinish: 'Y' })]);
+    expect(lines.filter((line) => line.includes(LAUNCH_LINE))).toHaveLength(1);
+  });
+
+  test('Android: the launch check is never run', async ({ page }) => {
+    const lines = await startFromNotification(page, 'android');
+    await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('placeholder-ConsultationDetailPage')).toHaveCount(0);
+    expect(await storedMessages(page)).toBeNull();
+    expect(lines.filter((line) => line.includes('点击通知进入页面数据'))).toEqual([]);
+  });
 });

@@ -4,17 +4,17 @@ import type { Database, SqlValue, Statement } from 'sql.js';
 export type Row = Record<string, string | number>;
 
 // sql.js decodes longer texts with a TextDecoder that drops a leading U+FEFF; the text's own
-// bytes (its exported, untyped `getBlob`) are decoded here with the mark kept.
+// bytes (through its exported but untyped `getBlob`) are decoded here with the mark kept.
 const textDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
-function readRow(statement: Statement): Row {
-  const bytesOf = (statement as Statement & { getBlob(column: number): Uint8Array }).getBlob;
+type RawStatement = Statement & { getBlob(column: number): Uint8Array };
+
+function readRow(statement: RawStatement): Row {
   const values = statement.get();
   const row: Row = {};
   statement.getColumnNames().forEach((name, column) => {
     const value = values[column];
-    row[name] = (typeof value === 'string' ? textDecoder.decode(bytesOf.call(statement, column)) : value) as
-      string | number;
+    row[name] = typeof value === 'string' ? textDecoder.decode(statement.getBlob(column)) : (value as number);
   });
   return row;
 }
@@ -41,7 +41,7 @@ export class SqliteConnection {
       const statement = this.database.prepare(sql, params);
       try {
         const rows: Row[] = [];
-        while (statement.step()) rows.push(readRow(statement));
+        while (statement.step()) rows.push(readRow(statement as RawStatement));
         return rows;
       } finally {
         statement.free();

@@ -1,5 +1,10 @@
 import { createElement, type FunctionComponent } from 'react';
 
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  /** Fetches the screen's code ahead of its first render. */
+  preload(): Promise<void>;
+};
+
 const failedLoads = new Set<() => void>();
 
 /**
@@ -11,15 +16,13 @@ const failedLoads = new Set<() => void>();
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => FunctionComponent<P>,
-): FunctionComponent<P> {
+): LazyScreen<P> {
   let screen: FunctionComponent<P> | null = null;
   let loading: Promise<void> | null = null;
   let failure: { error: unknown } | null = null;
 
-  return function LazyScreen(props: P) {
-    if (screen) return createElement(screen, props);
-    if (failure) throw failure.error;
-    loading ??= load().then(
+  const loadOnce = () =>
+    (loading ??= load().then(
       (module) => {
         screen = pick(module);
       },
@@ -30,9 +33,19 @@ export function lazyScreen<P extends object, M>(
           failure = null;
         });
       },
-    );
-    throw loading;
-  };
+    ));
+
+  function LazyScreen(props: P) {
+    if (screen) return createElement(screen, props);
+    if (failure) throw failure.error;
+    throw loadOnce();
+  }
+  return Object.assign(LazyScreen, {
+    async preload() {
+      await loadOnce();
+      if (failure) throw failure.error;
+    },
+  });
 }
 
 /** Lets every screen whose code failed to load try again at its next build. */

@@ -219,17 +219,25 @@ test('a page of another origin can neither replace the app, open a window out of
   }
 });
 
-test('a page of the app has its channels from its first script on, also after a followed link', async ({
+test('a page of the app has its channels from its first script on, also after a followed link of any target', async ({
   page,
 }) => {
   await ready(page);
-  await openWebView(page, '/web/bridge-early.html');
+  const center = page.getByTestId('placeholder-PsyCenterDetail');
   const frame = page.frameLocator('iframe.velmora-webview');
-  await expect(frame.locator('#early')).toHaveText('object');
-  await expect.poll(() => launches(page)).toEqual([{ method: 'launch', url: 'tel:010-66220001' }]);
+  // The page posts its number to "GoPsyCenter" from a script in its head.
+  const postedEarly = async (pageNumber: number) => {
+    await expect(center.locator('[data-arg="id"]')).toHaveText(`C200${pageNumber}`);
+    await page.goBack();
+    await expect(center).toHaveCount(0);
+    await expect(frame.locator('#early')).toHaveText('object');
+  };
 
+  await openWebView(page, '/web/bridge-early.html');
+  await postedEarly(1);
   await frame.locator('#next').click();
-  await expect.poll(() => launches(page)).toHaveLength(2);
-  expect((await launches(page))[1]).toEqual({ method: 'launch', url: 'tel:010-66220002' });
-  await expect(frame.locator('#early')).toHaveText('object');
+  await postedEarly(2);
+  // A link to a new window opens inside the view as well.
+  await frame.locator('#blank').click();
+  await postedEarly(3);
 });

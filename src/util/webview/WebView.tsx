@@ -36,6 +36,8 @@ interface BridgeMessage {
 
 type FrameWindow = Window & { Function: FunctionConstructor; eval(script: string): unknown };
 
+const prepared = new WeakSet<Document>();
+
 interface ShownPage {
   address: string | null;
   /** A new frame for every page, even when the same address is opened again. */
@@ -84,16 +86,25 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
     const { address } = page;
     if (!element || address === null) return;
     const trusted = appOrigins();
-    const channelNames = () => latest.current.javascriptChannels.map((c) => c.name);
+
+    // Once per document: the channels, and links that open in a fresh frame.
+    const prepare = (win: FrameWindow) => {
+      if (prepared.has(win.document)) return;
+      prepared.add(win.document);
+      installChannels(
+        win,
+        latest.current.javascriptChannels.map((c) => c.name),
+      );
+      followLinksInFreshFrame(win, (next) =>
+        setPage((shown) => ({ address: webAddress(next), serial: shown.serial + 1 })),
+      );
+    };
 
     const onLoad = () => {
       const win = trustedWindow(element, trusted);
       if (!win || win.location.href === 'about:blank') return;
-      // A page the frame reached on its own (a script or a form) gets them now.
-      installChannels(win, channelNames());
-      followLinksInFreshFrame(win, (next) =>
-        setPage((shown) => ({ address: webAddress(next), serial: shown.serial + 1 })),
-      );
+      // A page the frame reached on its own (a script or a form) is prepared only now.
+      prepare(win);
       latest.current.onPageFinished?.(win.location.href);
     };
     element.addEventListener('load', onLoad);
@@ -102,7 +113,7 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
     const blank = trustedWindow(element, trusted);
     const load =
       blank && new URL(address).origin === blank.origin
-        ? writeWithChannels(blank, address, channelNames, () => gone)
+        ? writePrepared(blank, address, prepare, () => gone)
         : Promise.resolve(false);
     void load.then((written) => {
       if (!written && !gone) element.src = address;
@@ -143,14 +154,14 @@ function originOfFrame(win: Window): string | null {
 }
 
 /**
- * Loads a page of the frame's own origin into its blank document with the channels already
- * there, as a native view injects them at document start, so the page's first script can post.
- * False when the page is not HTML or cannot be fetched: the frame then loads it itself.
+ * Loads a page of the frame's own origin into its blank document, prepared before its first
+ * script runs (as a native view injects its channels at document start), so that script can
+ * post. False when the page is not HTML or cannot be fetched: the frame then loads it itself.
  */
-async function writeWithChannels(
+async function writePrepared(
   blank: FrameWindow,
   address: string,
-  channelNames: () => string[],
+  prepare: (win: FrameWindow) => void,
   gone: () => boolean,
 ): Promise<boolean> {
   let response: Response;
@@ -168,7 +179,7 @@ async function writeWithChannels(
   document.open();
   // The page reads its own address and resolves its links against it.
   blank.history.replaceState(null, '', response.url);
-  installChannels(blank, channelNames());
+  prepare(blank);
   document.write(html);
   document.close();
   return true;
@@ -181,8 +192,7 @@ function installChannels(win: FrameWindow, names: readonly string[]): void {
     'key',
     'target',
     `names.forEach(function (name) {
-       if (window[name] && window[name].velmoraChannel) return;
-       window[name] = { velmoraChannel: true, postMessage: function (message) {
+       window[name] = { postMessage: function (message) {
          var data = { message: message }; data[key] = name;
          window.parent.postMessage(data, target);
        } };
@@ -200,7 +210,8 @@ function followLinksInFreshFrame(win: Window, open: (address: string) => void): 
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
       return;
     const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link || (link.target !== '' && link.target !== '_self') || link.hasAttribute('download')) return;
+    // Whatever its target: as in a native view, a link never leaves the view.
+    if (!link || link.hasAttribute('download')) return;
     if (link.protocol !== 'http:' && link.protocol !== 'https:') return;
     if (link.hash !== '' && withoutHash(link.href) === withoutHash(win.location.href)) return;
     event.preventDefault();

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { startForeignSite } from './foreignSite';
+import { startForeignSite, type ForeignSite } from './foreignSite';
 import { openApp, routeNames } from './harness';
 
 interface Hooks {
@@ -188,34 +188,35 @@ test('an address of another scheme than http(s) is never loaded', async ({ page 
   await expect(page.getByTestId('web-view-empty')).toBeVisible();
 });
 
-test('a page of another origin can neither replace the app, open a window out of the view, nor download', async ({
-  page,
-  baseURL,
-}) => {
-  const foreign = await startForeignSite();
-  try {
-    await ready(page);
-    await openWebView(page, `${foreign.origin}/takeover.html`);
-    const frame = page.frameLocator('iframe.velmora-webview');
-    const popups: string[] = [];
-    const downloads: string[] = [];
-    page.context().on('page', (opened) => popups.push(opened.url()));
-    page.on('download', (download) => downloads.push(download.url()));
+test.describe('a page of another origin cannot take over the app', () => {
+  let foreign: ForeignSite;
+  test.beforeAll(async () => {
+    foreign = await startForeignSite();
+  });
+  test.afterAll(() => foreign.close());
 
-    await frame.locator('#top').click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(`${baseURL}/`);
-    await expect(page.getByTestId('WebViewPage')).toBeVisible();
+  for (const [attack, button] of [
+    ['replacing the app window', '#top'],
+    ['opening a window out of the view', '#popup'],
+    ['starting a download', '#download'],
+  ] as const) {
+    test(`by ${attack}`, async ({ page, baseURL }) => {
+      await ready(page);
+      await openWebView(page, `${foreign.origin}/takeover.html`);
+      const frame = page.frameLocator('iframe.velmora-webview');
+      const popups: string[] = [];
+      const downloads: string[] = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      page.on('download', (download) => downloads.push(download.url()));
 
-    await frame.locator('#popup').click();
-    await expect(frame.locator('#opened')).toHaveText('false');
-    await frame.locator('#download').click();
-    await page.waitForTimeout(500);
-    expect(popups).toEqual([]);
-    expect(downloads).toEqual([]);
-    await expect(frame.locator('h3')).toHaveText('外部书评');
-  } finally {
-    await foreign.close();
+      await frame.locator(button).click();
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(`${baseURL}/`);
+      expect(popups).toEqual([]);
+      expect(downloads).toEqual([]);
+      await expect(page.getByTestId('WebViewPage')).toBeVisible();
+      await expect(frame.locator('h3')).toHaveText('外部书评');
+    });
   }
 });
 

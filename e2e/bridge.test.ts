@@ -32,7 +32,8 @@ async function setWordSize(page: Page, value: number | null) {
   }, value);
 }
 
-async function openWebView(page: Page, url: string) {
+/** Opens the web page screen; `shown` false for a page that at once opens a screen over it. */
+async function openWebView(page: Page, url: string, shown = true) {
   await page.evaluate((address) => {
     const hooks = (window as unknown as HookWindow).__velmora;
     hooks.NavigatorUtil.pushWebView(
@@ -42,7 +43,7 @@ async function openWebView(page: Page, url: string) {
       { name: 'bridge_test' },
     );
   }, url);
-  await expect(page.getByTestId('WebViewPage')).toBeVisible();
+  if (shown) await expect(page.getByTestId('WebViewPage')).toBeVisible();
 }
 
 const launches = (page: Page) =>
@@ -234,7 +235,7 @@ test('a page of the app has its channels from its first script on, also after a 
     await expect(frame.locator('#early')).toHaveText('object');
   };
 
-  await openWebView(page, '/web/bridge-early.html');
+  await openWebView(page, '/web/bridge-early.html', false);
   await postedEarly(1);
   await frame.locator('#next').click();
   await postedEarly(2);

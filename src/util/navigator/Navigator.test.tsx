@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
@@ -214,6 +214,14 @@ describe('named routes', () => {
 });
 
 describe('a screen that fails', () => {
+  // React reports what a boundary caught; jsdom would print it as well.
+  const quiet = (event: ErrorEvent) => event.preventDefault();
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.addEventListener('error', quiet);
+  });
+  afterEach(() => window.removeEventListener('error', quiet));
+
   function Broken(): never {
     throw new Error('drawing failed');
   }
@@ -225,7 +233,6 @@ describe('a screen that fails', () => {
   );
 
   it('shows the fallback in its own route only; the routes below stay, and back closes it', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const nav = mount({ errorFallback: fallback });
     act(() => void nav.push({ name: 'broken', element: <Broken /> }));
     expect(shown()).toEqual(['screen-home', 'screen-failed']);
@@ -234,7 +241,6 @@ describe('a screen that fails', () => {
   });
 
   it('loads a screen again on retry once its code failed to load', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<{ Loaded: typeof Screen }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))

@@ -55,9 +55,10 @@ export function ArticleRows({
         ))}
     </>
   );
-  if (!pullable) return <div className={`article-rows ${className ?? ''}`}>{body}</div>;
+  const frame = { className: `article-rows ${className ?? ''}`, 'data-rows': rows.length };
+  if (!pullable) return <div {...frame}>{body}</div>;
   return (
-    <div className={`article-rows ${className ?? ''}`}>
+    <div {...frame}>
       <PullToRefresh
         onRefresh={list.refresh}
         completeDelay={600}
@@ -69,7 +70,18 @@ export function ArticleRows({
           hasMore={!list.loading && (footer === 'idle' || footer === 'loading')}
           loadMore={list.loadMore}
         >
-          {() => (footer === 'loading' ? <DotLoading color="#999" /> : FOOTER_TEXTS[footer])}
+          {() =>
+            footer === 'loading' ? (
+              <DotLoading color="#999" />
+            ) : footer === 'failed' ? (
+              // Tapping the failure asks the same page again.
+              <span role="button" onClick={() => void list.loadMore()}>
+                {FOOTER_TEXTS.failed}
+              </span>
+            ) : (
+              FOOTER_TEXTS[footer]
+            )
+          }
         </InfiniteScroll>
       </PullToRefresh>
     </div>

@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
+import { pullDown } from './gestures';
+import { toast } from './harness';
 import { openContainer } from './openContainer';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -35,29 +37,17 @@ const query = (pairs: Array<[string, string | null]>) => Object.fromEntries(pair
 async function sent(dev: DevApi, path: string) {
   return (await dev.requests(path)).map((r) => query(r.query));
 }
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const firstList = (page: Page) => page.locator('.first-page');
 const rows = (page: Page) => page.locator('[data-tab="news"] .article-item');
 
-async function scrollToEnd(page: Page, list = firstList(page)) {
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
-/** Drags the list down with real touch events. */
-async function pullDown(page: Page, list = firstList(page)) {
-  const at = (await list.boundingBox())!;
-  const x = at.x + at.width / 2;
-  const y = at.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 220; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', 220);
-  await cdp.detach();
+/** Scrolls to the end until the list holds `count` rows (measured rows move the end as they show). */
+async function scrollUntilRows(list: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return list.getAttribute('data-rows');
+    })
+    .toBe(String(count));
 }
 
 test.describe('the information tab', () => {
@@ -91,21 +81,23 @@ test.describe('the information tab', () => {
     dev,
   }) => {
     await openInformation(page);
-    const footer = page.locator('.first-page .article-rows-footer');
+    const footer = firstList(page).getByTestId('paged-list-footer');
     await expect(rows(page).first()).toBeVisible();
     await expect(footer).toHaveText('加载完成！');
-    await scrollToEnd(page);
-    await expect(firstList(page)).toHaveAttribute('data-rows', '40');
-    await scrollToEnd(page);
-    await expect(firstList(page)).toHaveAttribute('data-rows', '45');
-    await scrollToEnd(page);
-    await expect(footer).toHaveText('没有更多数据');
+    await scrollUntilRows(firstList(page), 40);
+    await scrollUntilRows(firstList(page), 45);
+    await expect
+      .poll(async () => {
+        await firstList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return footer.textContent();
+      })
+      .toBe('没有更多数据');
     expect(await sent(dev, COLUMN_INFO)).toEqual(
       [1, 2, 3, 4].map((n) => ({ columnId: 'col1', pageSize: '20', pageNumber: String(n) })),
     );
 
     await firstList(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    await pullDown(page);
+    await pullDown(page, firstList(page));
     await expect(page.getByText('刷新成功')).toBeVisible();
     // The last row is on page 3: that page is read again, and the footer is back to idle.
     expect((await sent(dev, COLUMN_INFO)).at(-1)).toMatchObject({ pageNumber: '3' });
@@ -127,13 +119,13 @@ test.describe('the information tab', () => {
     await expect(firstList(page)).toBeVisible();
     expect(await firstList(page).evaluate((el) => el.scrollTop)).toBe(600);
     await page.locator('.adm-tabs-tab', { hasText: '警营文化' }).click();
-    await expect(page.locator('.child-page-empty')).toHaveText('暂无数据');
+    await expect(page.locator('.child-page .paged-list-empty')).toHaveText('暂无数据');
   });
 
   test('a failed column request shows its toast and the empty text', async ({ page, dev }) => {
     await dev.script({ path: '/api/information.do?getAllColumn', envelope: { statusCode: 0, msg: '错误' } });
     await openInformation(page);
-    await expect(toast(page)).toHaveText('请求失败！');
+    await toast(page, '请求失败！');
     await expect(page.locator('.consultation-page-empty')).toHaveText('暂无数据');
   });
 
@@ -143,10 +135,10 @@ test.describe('the information tab', () => {
   }) => {
     await dev.script({ path: COLUMN_INFO, envelope: { statusCode: 0, msg: '错误' } });
     await openInformation(page);
-    await expect(page.locator('.first-page-empty')).toHaveText('暂无数据');
-    await expect(page.locator('.first-page .article-rows-footer')).toHaveText('加载失败!请重试');
+    await expect(firstList(page).locator('.paged-list-empty')).toHaveText('暂无数据');
+    await expect(firstList(page).getByTestId('paged-list-footer')).toHaveText('加载失败!请重试');
     await expect(page.getByRole('button', { name: '心理服务中心' })).toBeVisible();
-    await expect(toast(page)).toBeHidden();
+    await expect(page.locator('.adm-toast-main')).toBeHidden();
   });
 });
 

@@ -124,6 +124,8 @@ test.describe('the information tab', () => {
     await firstList(page).evaluate((el) => el.scrollTo({ top: 600 }));
     await page.locator('.adm-tabs-tab', { hasText: '心理健康' }).click();
     await expect(page.locator('.child-page .article-item').first()).toBeVisible();
+    // Once the page has slid fully into view.
+    await expect(childList(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/information-child.png` });
     await page.locator('.adm-tabs-tab', { hasText: '工作动态' }).click();
     await expect(page.getByTestId('placeholder-WorkDy')).toBeVisible();
@@ -172,6 +174,7 @@ test.describe('opening an article', () => {
     );
     const content = page.frameLocator('iframe.velmora-webview');
     await expect(content.locator('#size')).toHaveText('size6()');
+    await expect(reader).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/reader.png` });
     await content.locator('#next').click();
     await expect(content.locator('#heading')).toHaveText('如何寻求专业帮助');
@@ -302,6 +305,7 @@ test.describe('the reader', () => {
     await childList(page).locator('.article-item', { hasText: '已下线的文章' }).click();
     await expect(reader(page).locator('.reader-missing')).toHaveText('此文章不存在或已被删除');
     await expect(reader(page).locator('.reader-actions button')).toHaveCount(0);
+    await expect(reader(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/reader-missing.png` });
   });
 
@@ -331,6 +335,7 @@ test.describe('topics', () => {
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'tp1', type: 'T', action: 'DJ' }]);
     await expect(topic.locator('.article-item')).toHaveCount(6);
     await expect(topic.getByTestId('paged-list-footer')).toHaveCount(0);
+    await expect(topic).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/topic.png` });
 
     await topic.locator('.article-item', { hasText: '专题：夏季勤务健康指南' }).click();

@@ -52,14 +52,14 @@ const firstList = (page: Page) => page.locator('.first-page');
 const rows = (page: Page) => page.locator('[data-tab="news"] .first-page .article-item');
 const childList = (page: Page) => page.locator('[data-tab="news"] .child-page').first();
 
-/** Scrolls to the end until the list holds `count` rows (measured rows move the end as they show). */
-async function scrollUntilRows(list: Locator, count: number) {
+/** Scrolls to the end until the footer says `text`. */
+async function scrollUntilFooter(list: Locator, text: string) {
   await expect
     .poll(async () => {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return list.getAttribute('data-rows');
+      return list.getByTestId('paged-list-footer').textContent();
     })
-    .toBe(String(count));
+    .toBe(text);
 }
 
 test.describe('the information tab', () => {
@@ -96,14 +96,8 @@ test.describe('the information tab', () => {
     const footer = firstList(page).getByTestId('paged-list-footer');
     await expect(rows(page).first()).toBeVisible();
     await expect(footer).toHaveText('加载完成！');
-    await scrollUntilRows(firstList(page), 40);
-    await scrollUntilRows(firstList(page), 45);
-    await expect
-      .poll(async () => {
-        await firstList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return footer.textContent();
-      })
-      .toBe('没有更多数据');
+    await scrollUntilFooter(firstList(page), '没有更多数据');
+    await expect(firstList(page)).toHaveAttribute('data-rows', '45');
     expect(await sent(dev, COLUMN_INFO)).toEqual(
       [1, 2, 3, 4].map((n) => ({ columnId: 'col1', pageSize: '20', pageNumber: String(n) })),
     );
@@ -301,7 +295,7 @@ test.describe('the reader', () => {
   test('an article the server no longer has shows the missing text', async ({ page }) => {
     await openInformation(page);
     await page.locator('.adm-tabs-tab', { hasText: '心理健康' }).click();
-    await scrollUntilRows(childList(page), 25);
+    await scrollUntilFooter(childList(page), '没有更多数据');
     await childList(page).locator('.article-item', { hasText: '已下线的文章' }).click();
     await expect(reader(page).locator('.reader-missing')).toHaveText('此文章不存在或已被删除');
     await expect(reader(page).locator('.reader-actions button')).toHaveCount(0);
@@ -358,7 +352,8 @@ test('a list of other columns refreshes the page of its lowest built row, not of
 }) => {
   await openInformation(page);
   await page.locator('.adm-tabs-tab', { hasText: '心理健康' }).click();
-  await scrollUntilRows(childList(page), 25);
+  await scrollUntilFooter(childList(page), '没有更多数据');
+  await expect(childList(page)).toHaveAttribute('data-rows', '25');
   const pages = async () =>
     (await sent(dev, COLUMN_INFO)).filter((q) => q.columnId === 'col2').map((q) => q.pageNumber);
   const before = (await pages()).length;

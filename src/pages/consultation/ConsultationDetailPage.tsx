@@ -124,7 +124,7 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
   );
 
   return (
-    <div className="reader" data-testid="ConsultationDetailPage">
+    <div className="reader" data-testid="ConsultationDetailPage" data-article-id={articleId}>
       <NavBar className="reader-bar" onBack={() => context.route.pop()} right={actions}>
         {title ?? '资讯'}
       </NavBar>

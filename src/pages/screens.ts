@@ -57,6 +57,22 @@ export const screens = {
     () => import('./consultation/ConsultationDetailPage'),
     (m) => m.ConsultationDetailPage,
   ),
+  TopicPage: lazyScreen(
+    () => import('./consultation/TopicPage'),
+    (m) => m.TopicPage,
+  ),
+  ServiceCenterPage: lazyScreen(
+    () => import('./consultation/psyCenter/ServiceCenterPage'),
+    (m) => m.ServiceCenterPage,
+  ),
+  instructor_demeanor: lazyScreen(
+    () => import('./consultation/instructor_demeanor/instructor_demeanor'),
+    (m) => m.instructor_demeanor,
+  ),
+  DoctorInformation: lazyScreen(
+    () => import('./consultation/doctor_information/DoctorInformation'),
+    (m) => m.DoctorInformation,
+  ),
   TalkPage: lazyScreen(
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,

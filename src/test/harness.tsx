@@ -5,7 +5,6 @@ import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
-import { openLoginScreen } from './loginScreens';
 import { openScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
@@ -46,7 +45,6 @@ export interface VelmoraHandles {
   NavigatorUtil: typeof NavigatorUtil;
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
-  openLoginScreen: typeof openLoginScreen;
   pushProbe: typeof pushProbe;
 }
 
@@ -71,7 +69,6 @@ export function installTestHarness(): void {
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
   exposeForTests('StorageManager', StorageManager);
-  exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('openScreen', openScreen);
   exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.

@@ -81,10 +81,12 @@ test.describe('the information tab', () => {
       ['民警门诊部', 'DoctorInformation', 'news_clinic'],
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      // A built screen carries its own name, one still to come its placeholder's.
+      const opened = page.getByTestId(screen).or(page.getByTestId(`placeholder-${screen}`));
+      await expect(opened).toBeVisible();
       expect(await hooks(page, (v) => v.analytics.pageViews())).toContain(`start:${routeName}`);
       await page.goBack();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeHidden();
+      await expect(opened).toBeHidden();
     }
   });
 
@@ -122,7 +124,7 @@ test.describe('the information tab', () => {
     await expect(childList(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/information-child.png` });
     await page.locator('.adm-tabs-tab', { hasText: '工作动态' }).click();
-    await expect(page.getByTestId('placeholder-WorkDy')).toBeVisible();
+    await expect(page.getByTestId('WorkDy')).toBeVisible();
     await page.locator('.adm-tabs-tab', { hasText: '推荐' }).click();
     await expect(firstList(page)).toBeVisible();
     expect(await firstList(page).evaluate((el) => el.scrollTop)).toBe(600);

@@ -1,3 +1,4 @@
+import { ClinicInfo } from '../bean/ClinicInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
 import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
@@ -6,6 +7,10 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 // Props cross from a browser test as JSON; a screen taking a record gets it built from its JSON here.
 const fromJson = {
   SMSLogin: ({ user }: { user: unknown }) => ({ user: user == null ? null : User.fromJson(user) }),
+  DoctorDetail: ({ doctor, defaultImage }: { doctor: unknown; defaultImage: string }) => ({
+    doctor: ClinicInfo.fromJson(doctor),
+    defaultImage,
+  }),
   PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
 } satisfies { [N in ScreenName]?: (json: never) => ScreenProps<N> };
 

@@ -3,18 +3,20 @@ import { memo, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
 import { loadAssetImage } from '../../util/loadAssetImage';
-import { articleLayout, showsCounters, type ArticleListKind } from './articleLayout';
+import { articleLayout, fullThreeImageRows, showsCounters, type ArticleListKind } from './articleLayout';
 import './CommonItem.css';
 
 export interface CommonItemProps {
   row: ConsulationColumnsInfo;
+  index: number;
   list: ArticleListKind;
-  onTap: (row: ConsulationColumnsInfo) => void;
+  onTap: (row: ConsulationColumnsInfo, index: number) => void;
 }
 
 /** One row of an article list, laid out by its pictures; the whole card opens it. */
-export const CommonItem = memo(function CommonItem({ row, list, onTap }: CommonItemProps) {
+export const CommonItem = memo(function CommonItem({ row, index, list, onTap }: CommonItemProps) {
   const layout = articleLayout(row);
+  const full = fullThreeImageRows(list);
   const counters = showsCounters(layout, row, list) ? <Counters row={row} /> : null;
   const body =
     layout === 'bigImage'
@@ -22,14 +24,14 @@ export const CommonItem = memo(function CommonItem({ row, list, onTap }: CommonI
       : layout === 'noImage'
         ? getNoImageItem(row, counters)
         : layout === 'content'
-          ? getContentItem(row, counters)
-          : getThreeImagItem(row, list === 'first' ? counters : null, list === 'first');
+          ? getContentItem(row, counters, list === 'work')
+          : getThreeImagItem(row, full ? counters : null, full);
   return (
     <div
       className={`article-item article-item-${layout}`}
       role="button"
       tabIndex={0}
-      onClick={() => onTap(row)}
+      onClick={() => onTap(row, index)}
     >
       {body}
     </div>
@@ -55,14 +57,17 @@ function getNoImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
   );
 }
 
-function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode, ownProportions: boolean) {
   return (
     <div className="article-item-content-row">
       <div className="article-item-content-text">
         <div className="article-item-title article-item-title-lines">{row.title}</div>
         <BottomLine row={row} counters={counters} centred />
       </div>
-      <Cover className="article-item-side-cover" src={row.cover1} />
+      <Cover
+        className={`article-item-side-cover${ownProportions ? ' article-item-side-cover-own' : ''}`}
+        src={row.cover1}
+      />
     </div>
   );
 }

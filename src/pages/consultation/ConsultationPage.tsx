@@ -68,7 +68,14 @@ function ColumnTabs({ columns }: { columns: readonly ConsulationColumns[] }) {
           <Tabs.Tab key={String(i)} title={column.name} />
         ))}
       </Tabs>
-      <Swiper ref={swiper} className="consultation-page-pages" indicator={() => null} onIndexChange={show}>
+      <Swiper
+        ref={swiper}
+        className="consultation-page-pages"
+        indicator={() => null}
+        onIndexChange={show}
+        // The work news swipes between its own tags.
+        allowTouchMove={columnPageKind(index, columns[index]?.name ?? null) !== 'workNews'}
+      >
         {columns.map((column, i) => (
           <Swiper.Item key={column.id ?? i} className="consultation-page-page">
             {pageOf(i, column, visited.has(i), i === index)}

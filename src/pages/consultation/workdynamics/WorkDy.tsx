@@ -82,13 +82,15 @@ function TagTabs({ tags }: { tags: readonly WorkDynamic[] }) {
           <UnorderedListOutline />
         </button>
       </div>
-      <Swiper ref={swiper} className="work-dy-pages" indicator={() => null} onIndexChange={select}>
-        {tags.map((tag, i) => (
-          <Swiper.Item key={String(i)} className="work-dy-page">
-            {built.has(i) ? <WorkDetail tag={tag.tag ?? ''} /> : null}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <div className="work-dy-pages">
+        <Swiper ref={swiper} className="work-dy-swiper" indicator={() => null} onIndexChange={select}>
+          {tags.map((tag, i) => (
+            <Swiper.Item key={String(i)} className="work-dy-page">
+              {built.has(i) ? <WorkDetail tag={tag.tag ?? ''} /> : null}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
     </div>
   );
 }

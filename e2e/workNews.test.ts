@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { swipe } from './gestures';
 import { routeNames } from './harness';
@@ -55,6 +55,16 @@ const tabs = (page: Page) => page.locator('.work-dy-tab-bar .adm-tabs-tab');
 const dots = (page: Page) =>
   tabs(page).evaluateAll((all) => all.map((tab) => tab.querySelector('[data-testid="news-dot"]') !== null));
 const selected = (page: Page) => page.locator('.work-dy-tab-bar .adm-tabs-tab-active');
+/** Once the opening animations of the element's route have run. */
+const settled = (element: Locator) =>
+  element.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: false })
+        .concat(el.closest('.velmora-route')!.getAnimations())
+        .map((a) => a.finished),
+    ),
+  );
 const tagsAsked = async (dev: DevApi) => (await dev.requests(TAGS)).length;
 
 test.describe('the work news in the information tab', () => {
@@ -66,6 +76,7 @@ test.describe('the work news in the information tab', () => {
     // Opening visits nothing: the first tag keeps its dot.
     await expect.poll(() => dots(page)).toEqual([true, true, false, true, false, false, true, false]);
     await expect(page.locator('.work-detail .article-item').first()).toBeVisible();
+    await expect(page.getByTestId('WorkDy')).toBeInViewport({ ratio: 1 });
     expect((await dev.requests(BY_TAG)).map((r) => Object.fromEntries(r.query.slice(1)))).toEqual([
       { tag: '队伍建设', pageSize: '20', pageNumber: '1' },
     ]);
@@ -76,6 +87,7 @@ test.describe('the work news in the information tab', () => {
     const chooser = page.getByTestId('ShowWorkDynamicsTab');
     await expect(chooser.locator('.show-work-dynamics-tab-cell')).toHaveText(LABELS);
     await expect(chooser.getByTestId('news-dot')).toHaveCount(4);
+    await settled(chooser);
     await page.screenshot({ path: `${SHOTS}/work-news-chooser.png` });
     await chooser.locator('.show-work-dynamics-tab-cell').first().click();
     await expect(chooser).toBeHidden();

@@ -39,7 +39,7 @@ export function ShowWorkDynamicsTab({ tags, selected, onPress }: ShowWorkDynamic
       <Grid columns={4} gap={10} className="show-work-dynamics-tab-grid">
         {tags.map((tag, i) => (
           <Grid.Item key={i} className="show-work-dynamics-tab-cell" onClick={() => choose(i)}>
-            {tag.tag ?? ''}
+            <span className="show-work-dynamics-tab-text">{tag.tag ?? ''}</span>
             {tagHasNews(tag.tag ?? '', tag.latestTime) && <NewsDot className="show-work-dynamics-tab-dot" />}
           </Grid.Item>
         ))}

@@ -62,6 +62,16 @@ async function scrollUntilFooter(list: Locator, text: string) {
     .toBe(text);
 }
 
+// No test of this file may leave an error uncaught in the page.
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('the information tab', () => {
   test('shows the columns in server order; the header opens the three services', async ({ page }) => {
     await openInformation(page);
@@ -148,6 +158,27 @@ test.describe('the information tab', () => {
     await expect(page.getByRole('button', { name: '心理服务中心' })).toBeVisible();
     await expect(page.locator('.adm-toast-main')).toBeHidden();
   });
+
+  for (const [failure, reply] of [
+    ['a failed', { envelope: { statusCode: 0, msg: '错误' } }],
+    ['an unreadable', { raw: '<html>网关错误</html>' }],
+  ] as const) {
+    test(`${failure} next page keeps the rows, shows the failure footer and asks again on a tap`, async ({
+      page,
+      dev,
+    }) => {
+      await openInformation(page);
+      const list = firstList(page);
+      await expect(rows(page).first()).toBeVisible();
+      await dev.script({ path: COLUMN_INFO, ...reply });
+      await scrollUntilFooter(list, '加载失败!请重试');
+      await expect(list).toHaveAttribute('data-rows', '20');
+      await expect(page.locator('.adm-toast-main')).toBeHidden();
+      await list.getByTestId('paged-list-footer').getByRole('button').click();
+      await expect(list).toHaveAttribute('data-rows', '40');
+      expect((await sent(dev, COLUMN_INFO)).map((q) => q.pageNumber)).toEqual(['1', '2', '2']);
+    });
+  }
 });
 
 test.describe('opening an article', () => {
@@ -219,6 +250,7 @@ test.describe('the reader', () => {
     await like.click();
     await toast(page, '点赞成功！');
     await expect(like).toHaveAttribute('data-liked', 'true');
+    await expect(like.locator('[data-asset]')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await like.click();
     await toast(page, '取消点赞！');
     await expect(like).toHaveAttribute('data-liked', 'false');
@@ -260,6 +292,17 @@ test.describe('the reader', () => {
       expect(await dev.requests(STATUS)).toHaveLength(1);
     });
   }
+
+  test('a like answered after the reader closed shows nothing', async ({ page, dev }) => {
+    await openSecondRow(page);
+    await dev.script({ path: READING_LOG, envelope: { statusCode: 1, msg: '' }, delayMs: 600 });
+    await action(page, '点赞').click();
+    await reader(page).locator('.adm-nav-bar-back').click();
+    await expect(reader(page)).toHaveCount(0);
+    await page.waitForTimeout(900);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(await dev.requests(STATUS)).toHaveLength(1);
+  });
 
   test('the share sheet shares the address without the token and logs the forwarding', async ({
     page,

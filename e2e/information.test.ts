@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { pullDown } from './gestures';
+import { drag, pullDown } from './gestures';
 import { routeNames, toast } from './harness';
 import { openContainer } from './openContainer';
 
@@ -134,8 +134,11 @@ test.describe('the information tab', () => {
     await page.locator('.adm-tabs-tab', { hasText: '工作动态' }).click();
     await expect(page.getByTestId('placeholder-WorkDy')).toBeVisible();
     await page.locator('.adm-tabs-tab', { hasText: '推荐' }).click();
-    await expect(firstList(page)).toBeVisible();
+    await expect(firstList(page)).toBeInViewport({ ratio: 1 });
     expect(await firstList(page).evaluate((el) => el.scrollTop)).toBe(600);
+    // A swipe across the page moves to the next column, as a tap on its tab does.
+    await drag(page, { x: 340, y: 500 }, { x: 60, y: 500 }, 25);
+    await expect(page.locator('.adm-tabs-tab-active')).toHaveText('心理健康');
     await page.locator('.adm-tabs-tab', { hasText: '警营文化' }).click();
     await expect(page.locator('.child-page .paged-list-empty')).toHaveText('暂无数据');
   });

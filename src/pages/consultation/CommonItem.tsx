@@ -1,4 +1,3 @@
-import { Image } from 'antd-mobile';
 import { memo, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
@@ -86,10 +85,22 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
   );
 }
 
+/** A picture as the row lays it out; a missing or broken one shows the default cover. */
 function Cover({ src, className }: { src: string | null; className: string }) {
-  const fallback = <img className="article-item-fallback" src={Settings.images.defaultCover} alt="" />;
   return (
-    <Image className={className} src={src ?? Settings.images.defaultCover} fit="fill" fallback={fallback} />
+    <img
+      className={className}
+      src={src ?? Settings.images.defaultCover}
+      alt=""
+      draggable={false}
+      decoding="async"
+      onError={(event) => {
+        // Once only: a default cover that fails too stays as it is.
+        const img = event.currentTarget;
+        if (img.src !== new URL(Settings.images.defaultCover, document.baseURI).href)
+          img.src = Settings.images.defaultCover;
+      }}
+    />
   );
 }
 
@@ -123,8 +134,9 @@ function Counters({ row }: { row: ConsulationColumnsInfo }) {
         icon={loadAssetImage('consultation/dian_zan.png', { width: 14, height: 14 })}
         count={row.likeCount}
       />
+      {/* The picture is grey already: a tint would only cost a mask per row. */}
       <Counter
-        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14, color: '#999999' })}
+        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14 })}
         count={row.transmitCount}
       />
     </>

@@ -3,6 +3,7 @@ import { expect, test, type DevApi } from './fixtures';
 import { pullDown, pullUp } from './gestures';
 import { routeNames } from './harness';
 import { openContainer } from './openContainer';
+import { failOnPageErrors } from './pageErrors';
 
 const SHOTS = 'e2e-output/screenshots';
 const NEWS = '/api/clinicInfo.do?getClinicArticle';
@@ -29,6 +30,8 @@ const rows = (list: Locator) => list.locator('.clinic-article-item');
 const footer = (list: Locator) => list.getByTestId('paged-list-footer');
 const tab = (page: Page, label: string) =>
   page.locator('.doctor-information-tabs .adm-tabs-tab', { hasText: label });
+
+failOnPageErrors();
 
 test.describe('the police clinic', () => {
   test('banner, tabs and news pages; pull-up moves on a page only once rows came', async ({ page, dev }) => {

@@ -3,6 +3,7 @@ import { expect, test, type DevApi } from './fixtures';
 import { swipe } from './gestures';
 import { routeNames } from './harness';
 import { openContainer } from './openContainer';
+import { failOnPageErrors } from './pageErrors';
 import { openScreen } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -66,6 +67,8 @@ const settled = (element: Locator) =>
     ),
   );
 const tagsAsked = async (dev: DevApi) => (await dev.requests(TAGS)).length;
+
+failOnPageErrors();
 
 test.describe('the work news in the information tab', () => {
   test('dots as the stored visits say; a tab tap and the chooser visit a tag and clear its dot', async ({

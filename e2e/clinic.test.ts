@@ -86,6 +86,47 @@ test.describe('the police clinic', () => {
     expect(await pages(dev, NEWS)).toHaveLength(1);
   });
 
+  test('the token goes only to the app’s own pages; an address the web view would not load opens nothing', async ({
+    page,
+    dev,
+  }) => {
+    const article = (id: string, content: string) => ({
+      id,
+      title: `文章${id}`,
+      content,
+      createTime: '2024-04-01',
+    });
+    await dev.script({
+      path: NEWS,
+      envelope: {
+        statusCode: 1,
+        obj: [
+          article('s1', 'javascript:alert(document.cookie)'),
+          article('s2', 'https://news.example.org/clinic?id=2'),
+          article('s3', '/web/pages/clinic.html'),
+        ],
+      },
+    });
+    await openClinic(page);
+    const news = list(page, 'NewsInformation');
+    await rows(news).nth(0).click();
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual([null, 'news_clinic']);
+
+    const web = page.getByTestId('WebViewPage');
+    await rows(news).nth(1).click();
+    await expect(web.locator('iframe')).toHaveAttribute('src', 'https://news.example.org/clinic?id=2');
+    await web.locator('.adm-nav-bar-back').click();
+    await expect(web).toBeHidden();
+
+    await rows(news).nth(2).click();
+    const frameAddress = async () =>
+      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    await expect
+      .poll(frameAddress)
+      .toBe(`${dev.url}/web/pages/clinic.html?token=${encodeURIComponent(TOKEN)}`);
+  });
+
   test('each tab is built anew when it comes back; the department articles page the same', async ({
     page,
     dev,

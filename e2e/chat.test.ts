@@ -96,9 +96,13 @@ test.describe('opening a consultation', () => {
 });
 
 test.describe('the header line and its action', () => {
-  test.describe.configure({ mode: 'parallel' });
-
-  for (const { name, orderId, extra, line, label } of [
+  const CASES: Array<{
+    name: string;
+    orderId: string;
+    extra: { type?: string; readOnly?: boolean; hour?: number };
+    line: string;
+    label: string;
+  }> = [
     {
       name: '19 exchanges, opened from a notification',
       orderId: 'o9119',
@@ -107,7 +111,7 @@ test.describe('the header line and its action', () => {
       label: '关闭问诊',
     },
     {
-      name: '19 exchanges, opened from the list',
+      name: '19 exchanges, opened from the list with its hour',
       orderId: 'o9119',
       extra: { hour: 11 },
       line: '1小时或1次对话后问题自动关闭',
@@ -135,15 +139,16 @@ test.describe('the header line and its action', () => {
       label: '关闭问诊',
     },
     { name: 'a finished order', orderId: 'o9001', extra: { readOnly: true }, line: ' ', label: '评价' },
-  ])
-    (`${name}`,
-      async ({ page }) => {
-        await openChat(page, orderId, extra);
-        await expect(rows(page).first()).toBeVisible();
-        await expect(remaining(page)).toHaveText(line);
-        await expect(action(page)).toHaveText(label);
-        await expect(page.locator('.talk-composer')).toHaveCount(extra.readOnly ? 0 : 1);
-      });
+  ];
+  for (const { name, orderId, extra, line, label } of CASES) {
+    test(name, async ({ page }) => {
+      await openChat(page, orderId, extra);
+      await expect(rows(page).first()).toBeVisible();
+      await expect(remaining(page)).toHaveText(line);
+      await expect(action(page)).toHaveText(label);
+      await expect(page.locator('.talk-composer')).toHaveCount(extra.readOnly ? 0 : 1);
+    });
+  }
 
   test('telephone replies keep every time label', async ({ page }) => {
     await openChat(page, 'o9200', { type: 'fastphone' });

@@ -177,6 +177,7 @@ test.describe('the doctor', () => {
     await expect(page.getByText('郑文涛医生')).toBeVisible();
     await expect(page.getByText('感冒发烧、慢性胃炎')).toBeVisible();
     expect(await routeNames(page)).toEqual(['TalkPage', 'online_doctor_doctor_detail']);
+    await expect.poll(async () => (await page.locator('.doctor-page').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: 'e2e-output/screenshots/doctor-page.png' });
   });
 
@@ -211,7 +212,7 @@ test.describe('replies while the chat is open', () => {
     await expect(page.getByText('第二条回复')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByText('第一条回复')).toHaveCount(1);
-    await expect(remaining(page)).toHaveText('23小时或18次对话后问题自动关闭');
+    await expect(remaining(page)).toHaveText('22小时或18次对话后问题自动关闭');
   });
 });
 

@@ -60,7 +60,7 @@ test.describe('opening a consultation', () => {
     await expect(rows(page)).toHaveCount(10);
     const user = page.locator('.talk-item-row-user');
     await expect(user).toHaveCount(4);
-    await expect(user.first().locator('.talk-avatar img')).toHaveAttribute('src', '/web/images/avatar.png');
+    await expect(user.first().locator('.talk-avatar')).toHaveAttribute('src', '/web/images/avatar.png');
     const doctor = page.locator('.talk-item-row:not(.talk-item-row-user)');
     await expect(doctor).toHaveCount(4);
     await expect(doctor.nth(2)).toContainText('饭后不要马上躺下');
@@ -88,7 +88,7 @@ test.describe('opening a consultation', () => {
       { type: 'tuwen', readOnly: false, orderId: 'o9100' },
       { preferences: { userImg: '/web/images/avatar3.svg' } },
     );
-    await expect(page.locator('.talk-item-row-user .talk-avatar img').first()).toHaveAttribute(
+    await expect(page.locator('.talk-item-row-user .talk-avatar').first()).toHaveAttribute(
       'src',
       '/web/images/avatar3.svg',
     );

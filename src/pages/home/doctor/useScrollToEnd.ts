@@ -24,14 +24,18 @@ export function useScrollToEnd(scroller: RefObject<HTMLElement | null>): () => v
     const element = scroller.current;
     if (!element) return;
     const end = () => element.scrollHeight - element.clientHeight;
-    const resized = new ResizeObserver(() => {
-      if (frame.current === 0 && performance.now() < stickUntil.current) element.scrollTop = end();
-    });
-    for (const child of element.children) resized.observe(child);
+    // Without the observer (an old web view) the scroll still ends at the end it measured.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (frame.current === 0 && performance.now() < stickUntil.current) element.scrollTop = end();
+          });
+    for (const child of element.children) resized?.observe(child);
     for (const type of USER_SCROLLS) element.addEventListener(type, release, { passive: true });
     return () => {
       release();
-      resized.disconnect();
+      resized?.disconnect();
       for (const type of USER_SCROLLS) element.removeEventListener(type, release);
     };
   }, [scroller, release]);

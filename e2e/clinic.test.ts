@@ -186,7 +186,7 @@ test.describe('the police clinic', () => {
     await expect(departments.nth(2).locator('.doctor-style-doctor')).toHaveCount(0);
     const nobody = departments.nth(1).locator('.doctor-style-doctor').nth(1);
     await expect(nobody.locator('.doctor-style-doctor-text')).toHaveText('名字介绍暂无');
-    await expect(nobody.locator('img').first()).toHaveAttribute('src', '/web/images/doctor-default.png');
+    await expect(nobody.locator('img').first()).toHaveAttribute('src', '/web/images/default-doctor.svg');
     const first = departments.nth(0).locator('.doctor-style-doctor').first();
     await expect(first).toContainText('孙建国');
     await expect(first).toContainText('周一、周三上午');
@@ -212,7 +212,7 @@ test.describe('the police clinic', () => {
     await expect(detail.locator('.doctor-detail-block-text')).toHaveText(['', '']);
     await expect(detail.locator('.doctor-detail-who img').first()).toHaveAttribute(
       'src',
-      '/web/images/doctor-default.png',
+      '/web/images/default-doctor.svg',
     );
     expect(await dev.requests(DOCTORS)).toHaveLength(1);
   });

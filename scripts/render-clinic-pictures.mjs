@@ -1,5 +1,5 @@
 // Draws the police clinic's pictures (row clock, department icon, detail header and block icons) and
-// the stand-in's clinic banner and default doctor photo from the shapes below.
+// the stand-in's clinic banner and doctor photos from the shapes below.
 // Run once after changing a shape: node scripts/render-clinic-pictures.mjs
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
@@ -57,12 +57,6 @@ const PICTURES = {
           '<path d="M10 60c2-13 10-19 20-19s18 6 20 19z" fill="#fff"/><path d="M27 41h6l-3 10z" fill="#2ca687"/>',
       ),
     ]),
-  ),
-  // The photo of a doctor without one.
-  'dev-server/public/web/images/doctor-default.png': svg(
-    [120, 120],
-    '0 0 60 60',
-    '<rect width="60" height="60" fill="#dfe7ec"/><circle cx="30" cy="24" r="11" fill="#fff"/><path d="M10 60c2-13 10-19 20-19s18 6 20 19z" fill="#fff"/>',
   ),
 };
 

@@ -88,9 +88,9 @@ export const Settings = {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
     sharePicture: read('VITE_SHARE_PICTURE', `${resourceOrigin}/vexa_resource_base/default_share_wx.png`),
+    /** Shown for a doctor without a picture: an order's, a clinic doctor's. */
+    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
     clinicBanner: read('VITE_CLINIC_BANNER', `${resourceOrigin}/vexa_resource_base/image_base/clinic.jpg`),
-    /** Shown wherever a clinic doctor has no photo. */
-    defaultDoctorPhoto: read('VITE_DEFAULT_DOCTOR_PHOTO', 'https://img.ordwyn.example/doctor.png'),
     /** Stands in for an article picture that is absent. */
     defaultCover: read(
       'VITE_DEFAULT_COVER',

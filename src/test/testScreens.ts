@@ -1,4 +1,5 @@
 import { ClinicInfo } from '../bean/ClinicInfo';
+import { DoctorInfo } from '../bean/DoctorInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
 import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
@@ -12,6 +13,11 @@ const fromJson = {
     defaultImage,
   }),
   PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
+  DoctorPage: ({ doctorInfo }: { doctorInfo: unknown }) => ({ doctorInfo: DoctorInfo.fromJson(doctorInfo) }),
+  EvaluationPage: ({ doctorInfo, orderId }: { doctorInfo: unknown; orderId: string }) => ({
+    doctorInfo: DoctorInfo.fromJson(doctorInfo),
+    orderId,
+  }),
 } satisfies { [N in ScreenName]?: (json: never) => ScreenProps<N> };
 
 type FromJson = typeof fromJson;

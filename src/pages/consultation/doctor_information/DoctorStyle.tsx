@@ -24,7 +24,7 @@ export function DoctorStyle() {
   const openDoctor = (doctor: ClinicInfo) =>
     NavigatorUtil.pushPage(
       navigator,
-      screen('DoctorDetail', { doctor, defaultImage: Settings.images.defaultDoctorPhoto }),
+      screen('DoctorDetail', { doctor, defaultImage: Settings.images.defaultDoctor }),
       { name: 'news_clinic/doctor_detail' },
     );
 
@@ -64,7 +64,7 @@ function departmentWiget(department: ClinicList, key: string, openDoctor: (docto
 function DoctorRow({ doctor, onTap }: { doctor: ClinicInfo; onTap: (doctor: ClinicInfo) => void }) {
   return (
     <div className="doctor-style-doctor" role="button" tabIndex={0} onClick={() => onTap(doctor)}>
-      <DoctorPhoto src={doctor.imgId} fallback={Settings.images.defaultDoctorPhoto} size={50} />
+      <DoctorPhoto src={doctor.imgId} fallback={Settings.images.defaultDoctor} size={50} />
       <div className="doctor-style-doctor-text">
         <div className="doctor-style-doctor-name">{doctor.name ?? '名字'}</div>
         <div className="doctor-style-doctor-short">{doctor.shortDesc ?? '介绍'}</div>

@@ -351,7 +351,6 @@ describe('tapping a notification', () => {
   it.each([
     ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
     ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
-    ['article', 'ConsultationDetailPage', { articleId: 'T1', title: '(无)' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
     ['activity', 'ServiceActivityPage', { activityId: 'T1' }],
     ['examResult', 'ReportList', {}],

@@ -117,11 +117,17 @@ test.describe('the work news in the information tab', () => {
     expect(await preference(page, 'accessToken')).toBe('tok-王磊');
   });
 
-  test('leaving the column and coming back asks for the tags again', async ({ page, dev }) => {
+  test('leaving the column refreshes the shown list; coming back asks for the tags again', async ({
+    page,
+    dev,
+  }) => {
     await openWorkColumn(page);
     expect(await tagsAsked(dev)).toBe(1);
+    await expect(page.locator('.work-detail .article-item').first()).toBeVisible();
     await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: '推荐' }).click();
     await expect(page.getByTestId('WorkDy')).toHaveCount(0);
+    // The tag list that leaves sends its refresh once more.
+    await expect.poll(async () => (await dev.requests(BY_TAG)).length).toBe(2);
     await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: '工作动态' }).click();
     await expect(tabs(page)).toHaveText(LABELS);
     expect(await tagsAsked(dev)).toBe(2);

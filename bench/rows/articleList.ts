@@ -67,7 +67,7 @@ export const row: BenchRow = {
     // Phones composite every scrolling box; desktop Chromium does so only when told.
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--enable-prefer-compositing-to-lcd-text'],
+      args: ['--enable-prefer-compositing-to-lcd-text', '--js-flags=--expose-gc'],
     });
     try {
       const page = await browser.newPage({
@@ -91,6 +91,8 @@ export const row: BenchRow = {
       const rows = Number(await list(page).getAttribute('data-rows'));
       if (rows !== ROWS) throw new Error(`the column holds ${rows} rows, not ${ROWS}`);
       await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      // What loading the pages left behind is collected now, not in the middle of the scroll.
+      await page.evaluate(() => (window as unknown as { gc(): void }).gc());
 
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

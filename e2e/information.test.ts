@@ -197,11 +197,12 @@ test.describe('opening an article', () => {
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('推荐');
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'n1002', type: 'A', action: 'YD' }]);
 
-    const frame = page.locator('iframe.velmora-webview');
-    await expect(frame).toHaveAttribute(
-      'src',
-      `${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`,
-    );
+    // The page the frame shows: the content address with the encoded token appended.
+    const frameAddress = async () =>
+      (await reader.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    await expect
+      .poll(frameAddress)
+      .toBe(`${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`);
     const content = page.frameLocator('iframe.velmora-webview');
     await expect(content.locator('#size')).toHaveText('size6()');
     await expect(reader).toBeInViewport({ ratio: 1 });

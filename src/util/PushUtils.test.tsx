@@ -17,6 +17,7 @@ import { MessageEvent } from '../event/MessageEvent';
 import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
 import { Config } from '../net/Config';
+import { screens } from '../pages/screens';
 import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
 import type { PushEventHandlers, PushPayload, PushSdk } from '../platform/push/definitions';
 import { setLogOutput } from './Log';
@@ -81,6 +82,8 @@ function settle() {
 
 beforeAll(async () => {
   await StorageManager.init();
+  // A tap opens the real reader: its code is loaded once here, not inside a test's wait.
+  await screens.ConsultationDetailPage.preload();
 });
 
 beforeEach(async () => {
@@ -340,8 +343,7 @@ describe('a member nested too deep to log', () => {
         expect.objectContaining({ messageId: 'deep-1', isFinish: 'N' }),
       ]);
       await sdk.handlers.onOpenNotification!(payload);
-      // The reader's code loads on first use.
-      await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+      await screen.findByTestId('ConsultationDetailPage');
       expect(lines).toContainEqual(expect.stringContaining('onOpenNotification: [object Object]'));
     },
   );
@@ -372,8 +374,7 @@ describe('tapping a notification', () => {
     await sdk.handlers.onOpenNotification!(
       androidPayload({ model: 'article', target: 'T1', content: 'whatever' }),
     );
-    // The reader's code loads on first use.
-    const reader = await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    const reader = await screen.findByTestId('ConsultationDetailPage');
     expect(reader).toHaveAttribute('data-article-id', 'T1');
     expect(reader.querySelector('.adm-nav-bar-title')).toHaveTextContent('资讯');
     const routes = Router.navigatorKey.currentState!.routes;
@@ -435,8 +436,7 @@ describe('checkLaunchOptionsAndJump (iOS)', () => {
       _j_msgid: '778899',
     });
     await PushUtils.instance().checkLaunchOptionsAndJump();
-    // The reader's code loads on first use.
-    await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    await screen.findByTestId('ConsultationDetailPage');
     const [row] = (await messages.getAllMessage('u1'))!;
     expect(row).toMatchObject({ messageId: '778899', contentId: 'A9', isFinish: 'Y' });
     await waitFor(() => expect(sdk.setBadge).toHaveBeenCalledWith(0));

@@ -24,8 +24,6 @@ const CONVERSATION = [
   ['HF', '建议规律进餐，夜班期间少喝浓茶咖啡，可以先观察一周。', '2024-03-18 08:20:11'],
 ].map(([type, t, createTime], i) => ({ contentId: `ct${i + 1}`, content: text(t), type, createTime }));
 
-const ORDER = { doctorName: DOCTOR.name, doctorImage: DOCTOR.image, clinicNo: DOCTOR.clinicNo };
-
 export function register(standIn: StandIn): void {
   let nextOrder = 1;
   standIn.onReset(() => {
@@ -34,15 +32,6 @@ export function register(standIn: StandIn): void {
   standIn.action('chunyu', 'getDoctorInfo', () => ok(DOCTOR));
   standIn.action('chunyu', 'closeTuwenOrder', () => ok(DOCTOR, '问诊已结束'));
   standIn.action('chunyu', 'getAllContent', () => ok({ interactionCount: 2, contentList: CONVERSATION }));
-  standIn.action('chunyu', 'getHistoryOrder', () =>
-    ok([
-      { id: 'o9001', ...ORDER, hasAssess: 'Y', createTime: '2024-02-02 10:20:00', type: 'tuwen' },
-      { id: 'o9002', ...ORDER, hasAssess: 'N', createTime: '2024-01-15 21:05:00', type: 'fastphone' },
-    ]),
-  );
-  standIn.action('chunyu', 'getOrderInProgress', () =>
-    ok([{ id: 'o9100', ...ORDER, createTime: '2024-03-18 08:12:00', type: 'tuwen', hour: 47 }]),
-  );
   standIn.action('chunyu', 'getOrderTime', () => ok({ hour: 47, createTime: '2024-03-18 08:12:00' }));
   standIn.action('chunyu', 'countTuwenOrderInprogress', () => ok({ count: 1 }));
   standIn.action('chunyu', 'createTuwenOrder', () =>

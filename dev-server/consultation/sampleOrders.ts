@@ -223,9 +223,7 @@ export function sampleOrders(): ConsultOrder[] {
       type: undefined,
       createTime: '2026-12-23 15:10:00',
       doctor: DOCTORS.wang,
-      conversation: messages('o9210', [
-        ['HF', textItem('已电话回复，请按时复诊。'), '2026-12-23 15:42:08'],
-      ]),
+      conversation: messages('o9210', [['HF', textItem('已电话回复，请按时复诊。'), '2026-12-23 15:42:08']]),
     }),
   ];
 }

@@ -158,6 +158,15 @@ export function sampleOrders(): ConsultOrder[] {
       interactionCount: 1,
       conversation: exchanges('o9103', 1, '2026-12-24', 16),
     }),
+    // An old order whose record lacks its type.
+    order({
+      id: 'o9104',
+      type: undefined,
+      createTime: '2026-12-23 18:10:00',
+      doctor: DOCTORS.zheng,
+      interactionCount: 1,
+      conversation: exchanges('o9104', 1, '2026-12-23', 18),
+    }),
     order({
       id: 'o9119',
       createTime: '2026-12-25 10:05:00',

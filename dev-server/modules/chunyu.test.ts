@@ -71,6 +71,7 @@ describe('consultation orders of the stand-in', () => {
     const unanswered = current.find((o) => o.id === 'o9101');
     expect(unanswered).toEqual({ id: 'o9101', createTime: '2026-12-26 09:40:00', type: 'tuwen', hour: 9 });
     expect(current.find((o) => o.id === 'o9102')).not.toHaveProperty('doctorImage');
+    expect(current.find((o) => o.id === 'o9104')).not.toHaveProperty('type');
   });
 
   it('makes a new order whose question items open its conversation, without the patient item', async () => {

@@ -226,13 +226,5 @@ export function sampleOrders(): ConsultOrder[] {
       interactionCount: 1,
       conversation: exchanges('o9003', 1, '2026-11-28', 19),
     }),
-    // An old order in progress without a type: the lists take it for a telephone order.
-    order({
-      id: 'o9210',
-      type: undefined,
-      createTime: '2026-12-23 15:10:00',
-      doctor: DOCTORS.wang,
-      conversation: messages('o9210', [['HF', textItem('已电话回复，请按时复诊。'), '2026-12-23 15:42:08']]),
-    }),
   ];
 }

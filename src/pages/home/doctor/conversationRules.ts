@@ -27,7 +27,7 @@ export function isClosable(history: boolean, interactionCount: number): boolean 
 
 /** Keeps the time label only on the first of several messages with the same time text. */
 export function blankRepeatedTimes(messages: readonly Message[]): Message[] {
-  const seen = new Set<string>();
+  const seen = new Set<string | null>();
   return messages.map((message) => {
     if (seen.has(message.createTime)) return Message.create({ ...message, createTime: '' });
     seen.add(message.createTime);

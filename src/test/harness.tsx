@@ -52,6 +52,9 @@ export function installTestHarness(): void {
   exposeForTests('messages', (userId: string | null) =>
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
+  exposeForTests('orders', () =>
+    import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),
+  );
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('pushProbe', (label: string, name: string | null = null) =>

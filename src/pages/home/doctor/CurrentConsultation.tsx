@@ -69,7 +69,9 @@ export function CurrentConsultation() {
   const open = (order: ProgressOrder) => {
     const chat = navigator.push({
       name: null,
-      element: <TalkPage type={order.type ?? ''} readOnly={false} orderId={order.id ?? ''} hour={order.hour} />,
+      element: (
+        <TalkPage type={order.type ?? ''} readOnly={false} orderId={order.id ?? ''} hour={order.hour} />
+      ),
     });
     void chat.closed.then(_getOrderInProgress);
   };

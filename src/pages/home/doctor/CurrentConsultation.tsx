@@ -66,15 +66,18 @@ export function CurrentConsultation() {
     };
   }, [_getOrderInProgress]);
 
-  const open = (order: ProgressOrder) => {
-    const chat = navigator.push({
-      name: null,
-      element: (
-        <TalkPage type={order.type ?? ''} readOnly={false} orderId={order.id ?? ''} hour={order.hour} />
-      ),
-    });
-    void chat.closed.then(_getOrderInProgress);
-  };
+  const open = useCallback(
+    (order: ProgressOrder) => {
+      const chat = navigator.push({
+        name: null,
+        element: (
+          <TalkPage type={order.type ?? ''} readOnly={false} orderId={order.id ?? ''} hour={order.hour} />
+        ),
+      });
+      void chat.closed.then(_getOrderInProgress);
+    },
+    [navigator, _getOrderInProgress],
+  );
 
   if (orders === null) return LoadingWidget.childWidget();
   if (orders.length === 0) return <div className="order-lists-empty">暂无数据</div>;
@@ -91,7 +94,8 @@ export function CurrentConsultation() {
             createTime={order.createTime}
             label={order.type === 'tuwen' ? '图文订单' : '电话订单'}
             badge={orderBadge(order.num)}
-            onTap={() => open(order)}
+            order={order}
+            onTap={open}
           />
         )}
       />

@@ -1,5 +1,5 @@
 import { DownOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { HistoryOrder } from '../../../bean/HistoryOrder';
 import { OrderDb } from '../../../db/OrderDb';
 import { DioUtils } from '../../../net/DioUtils';
@@ -66,12 +66,15 @@ export function HistoryRecordWidget() {
     };
   }, []);
 
-  const open = (order: HistoryOrder) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      <TalkPage type={order.type ?? ''} readOnly orderId={order.id ?? ''} hour={null} />,
-      { name: 'online_doctor_chat' },
-    );
+  const open = useCallback(
+    (order: HistoryOrder) =>
+      NavigatorUtil.pushPage(
+        navigator,
+        <TalkPage type={order.type ?? ''} readOnly orderId={order.id ?? ''} hour={null} />,
+        { name: 'online_doctor_chat' },
+      ),
+    [navigator],
+  );
 
   const page = (list: readonly HistoryOrder[]) =>
     list.length === 0 ? (
@@ -88,7 +91,8 @@ export function HistoryRecordWidget() {
               title={order.doctorName ?? '测试医生'}
               createTime={order.createTime}
               label="已关闭"
-              onTap={() => open(order)}
+              order={order}
+              onTap={open}
             />
           )}
         />

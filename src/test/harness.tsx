@@ -48,6 +48,8 @@ export interface VelmoraHandles {
   openScreen: typeof openScreen;
   openLoginScreen: typeof openLoginScreen;
   pushProbe: typeof pushProbe;
+  /** The rows of the order badge table, in table order. */
+  orders: () => Promise<Array<Record<string, unknown>>>;
 }
 
 // The one declaration of the page's test handles, for the browser tests' page.evaluate calls.

@@ -1,21 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { orders, routeNames } from './harness';
 import { openContainer } from './openContainer';
 
 const SHOTS = 'e2e-output/screenshots';
 
-interface OrderRow {
-  orderId: string;
-  location: string;
-  num: string;
-}
+const orderRows = async (page: Page) =>
+  (await orders(page)).map(({ orderId, num }) => ({ orderId: String(orderId), num: String(num) }));
 
-function orderRows(page: Page): Promise<OrderRow[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __velmora: { orders(): Promise<OrderRow[]> } }).__velmora
-      .orders()
-      .then((rows) => rows.map(({ orderId, location, num }) => ({ orderId, location, num }))),
-  );
+/** The props the screen on top was opened with. */
+function topScreenProps(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const routes = window.__velmora!.navigatorKey.currentState!.routes as unknown as Array<{
+      element: { props: { page?: { props: Record<string, unknown> } } & Record<string, unknown> };
+    }>;
+    const { props } = routes[routes.length - 1].element;
+    // A page opened through NavigatorUtil sits inside its logging wrapper.
+    return { ...(props.page?.props ?? props) };
+  });
 }
 
 function pageViews(page: Page): Promise<string[]> {
@@ -162,18 +164,29 @@ test.describe('the order lists', () => {
     await expect(page.getByTestId('order-badge')).toHaveCount(1);
     await dismissBanners(page);
 
+    const read = card(page, '2026-12-25 10:05:00');
+    await doctorReplies(page, dev, 'o9119', 2);
+    await expect(read.getByTestId('order-badge')).toHaveText('2');
     const loads = (await dev.requests('/api/chunyu.do?getOrderInProgress')).length;
-    await card(page, '2026-12-25 10:05:00').click();
-    const chat = page.getByTestId('placeholder-TalkPage');
-    await expect(chat.locator('[data-arg="type"]')).toHaveText('tuwen');
-    await expect(chat.locator('[data-arg="orderId"]')).toHaveText('o9119');
-    await expect(chat.locator('[data-arg="readOnly"]')).toHaveText('false');
-    await expect(chat.locator('[data-arg="hour"]')).toHaveText('10');
-    await chat.locator('.adm-nav-bar-back').click();
+    await read.click();
+    await expect(page.getByText('问题详情')).toBeVisible();
+    expect(await topScreenProps(page)).toEqual({
+      type: 'tuwen',
+      readOnly: false,
+      orderId: 'o9119',
+      hour: 10,
+    });
+    expect((await routeNames(page)).at(-1)).toBeNull();
+    await expect
+      .poll(async () => (await orderRows(page)).find((row) => row.orderId === 'o9119')?.num)
+      .toBe('0');
+
+    await page.locator('.talk-bar .adm-nav-bar-back').click();
     await expect
       .poll(async () => (await dev.requests('/api/chunyu.do?getOrderInProgress')).length)
       .toBe(loads + 1);
     await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(read.getByTestId('order-badge')).toHaveCount(0);
     await expect(first.getByTestId('order-badge')).toHaveText('3');
   });
 
@@ -219,12 +232,18 @@ test.describe('the order lists', () => {
     expect(await dev.requests('/api/chunyu.do?getHistoryOrder')).toHaveLength(1);
 
     await phone.click();
-    const chat = page.getByTestId('placeholder-TalkPage');
-    await expect(chat.locator('[data-arg="readOnly"]')).toHaveText('true');
-    await expect(chat.locator('[data-arg="orderId"]')).toHaveText('o9002');
-    await expect(chat.locator('[data-arg="hour"]')).toHaveText('(无)');
+    await expect(page.getByText('问题详情')).toBeVisible();
+    // Read-only: no composer.
+    await expect(page.locator('.talk-page').getByRole('textbox')).toHaveCount(0);
+    expect(await topScreenProps(page)).toEqual({
+      type: 'fastphone',
+      readOnly: true,
+      orderId: 'o9002',
+      hour: null,
+    });
+    expect((await routeNames(page)).at(-1)).toBe('online_doctor_chat');
     expect(await pageViews(page)).toContain('start:online_doctor_chat');
-    await chat.locator('.adm-nav-bar-back').click();
+    await page.locator('.talk-bar .adm-nav-bar-back').click();
     expect(await dev.requests('/api/chunyu.do?getHistoryOrder')).toHaveLength(1);
 
     await page.getByRole('tab', { name: '当前咨询' }).click();

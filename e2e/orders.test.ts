@@ -256,7 +256,9 @@ test.describe('the order lists', () => {
     dev,
   }) => {
     const lines: string[] = [];
+    const errors: Error[] = [];
     page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error));
     await openLoggedIn(page, dev, { onlinIsAgree: true });
     await doctorReplies(page, dev, 'o9001', 1);
     await dev.script({
@@ -274,5 +276,6 @@ test.describe('the order lists', () => {
     await expect(page.getByRole('status')).toContainText('加载中，请稍后~~');
     expect((await orderRows(page)).map((row) => row.orderId)).toEqual(['o9001']);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

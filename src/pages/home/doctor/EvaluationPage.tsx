@@ -1,5 +1,5 @@
 import { Avatar, Grid, NavBar, TextArea } from 'antd-mobile';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { DoctorInfo } from '../../../bean/DoctorInfo';
 import type { Evaluation } from '../../../bean/Evaluation';
 import { assessTuwenOrder } from '../../../common/api/chunyu';
@@ -30,7 +30,6 @@ export function EvaluationPage({ doctorInfo, orderId }: EvaluationPageProps) {
   const { navigator, route } = useScreenContext();
   const [rating, dispatch] = useReducer(ratingReducer, initialRating);
   const [comment, setComment] = useState('');
-  const lastAssessInfo = useRef('');
 
   // Every tap sends: the server answers a repeated rating as already existing.
   const postAccessInfo = async (assessInfo: string) => {
@@ -49,10 +48,7 @@ export function EvaluationPage({ doctorInfo, orderId }: EvaluationPageProps) {
     else if (outcome.kind === 'alreadyExistError') Toast.show('该订单已评价过了');
   };
 
-  const submit = () => {
-    lastAssessInfo.current = assessmentText(rating.level, rating.chosenKeys);
-    void postAccessInfo(lastAssessInfo.current);
-  };
+  const submit = () => void postAccessInfo(assessmentText(rating.level, rating.chosenKeys));
 
   const openDoctor = () =>
     NavigatorUtil.pushPage(navigator, screen('DoctorPage', { doctorInfo }), {

@@ -114,6 +114,12 @@ const PATHS: Array<[path: string, query: string, types: string[], list: boolean]
   ['chunyu.do?countTuwenOrderInprogress', '', ['OrderCount'], false],
   ['chunyu.do?createTuwenOrder', 'content=胃胀两周', ['OrderId'], false],
   ['chunyu.do?getClinicInfo', '', ['FastphoneInfo'], true],
+  [
+    'chunyu.do?assessTuwenOrder',
+    'assessInfo={"level":"best","tag_keys":[]}&content=[{"type":"text","text":"谢谢"}]&orderId=o9120',
+    ['String'],
+    false,
+  ],
   ['attachment.do?uploadAudio', '', ['AudioUrl'], true],
   ['image.do?uploadImage', '', ['ImageUrl'], true],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],

@@ -42,18 +42,22 @@ export function HistoryRecordWidget() {
   const navigator = useNavigator();
   const { state, data, failure } = useRequest(getHistoryOrder(), { handles: ['onError'] });
   const [tab, setTab] = useState(0);
+  const orders = useMemo(
+    () => data?.filter((order): order is HistoryOrder => order !== null) ?? null,
+    [data],
+  );
   const pages = useMemo(() => {
-    const orders = (data ?? []).filter((order): order is HistoryOrder => order !== null);
+    const listed = orders ?? [];
     return [
-      orders.filter((order) => order.type === 'tuwen'),
-      orders.filter((order) => order.type !== 'tuwen'),
+      listed.filter((order) => order.type === 'tuwen'),
+      listed.filter((order) => order.type !== 'tuwen'),
       [],
     ];
-  }, [data]);
+  }, [orders]);
 
   useEffect(() => {
-    if (data !== null) void deleteOrderNum(data.filter((order): order is HistoryOrder => order !== null));
-  }, [data]);
+    if (orders !== null) void deleteOrderNum(orders);
+  }, [orders]);
 
   useEffect(() => {
     if (failure) console.log('获取历史订单失败!');

@@ -60,7 +60,7 @@ test.describe('opening a consultation', () => {
     await expect(rows(page)).toHaveCount(10);
     const user = page.locator('.talk-item-row-user');
     await expect(user).toHaveCount(4);
-    await expect(user.first().locator('.talk-avatar img')).toHaveAttribute('src', '/web/images/avatar.png');
+    await expect(user.first().locator('.talk-avatar')).toHaveAttribute('src', '/web/images/avatar.png');
     const doctor = page.locator('.talk-item-row:not(.talk-item-row-user)');
     await expect(doctor).toHaveCount(4);
     await expect(doctor.nth(2)).toContainText('饭后不要马上躺下');
@@ -81,6 +81,36 @@ test.describe('opening a consultation', () => {
     await expect(page.getByTestId('show-big-image')).toHaveCount(0);
   });
 
+  test('content it cannot read keeps its time label and shows no bubble', async ({ page, dev }) => {
+    const message = (content: string, createTime: string) => ({ content, type: 'HF', createTime });
+    await dev.script({
+      path: '/api/chunyu.do?getAllContent',
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: {
+          interactionCount: 1,
+          contentList: [
+            message(
+              '[{"type":"patient_meta","age":"15岁","sex":"男"}, {"type":"text","text":"胃胀"}]',
+              '2026-12-25 08:01:00',
+            ),
+            message('不是 JSON', '2026-12-25 08:02:00'),
+            message('[{"type":"patient_meta","age":"15岁","sex":"男"}]', '2026-12-25 08:03:00'),
+          ],
+        },
+      },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openChat(page, 'o9100');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.locator('.talk-item-time')).toHaveText(['12-25 08:01', '12-25 08:02', '12-25 08:03']);
+    await expect(page.locator('.talk-bubble')).toHaveCount(1);
+    await expect(page.locator('.talk-bubble')).toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+
   test('shows the user’s own picture when one is stored', async ({ page }) => {
     await openScreen(
       page,
@@ -88,7 +118,7 @@ test.describe('opening a consultation', () => {
       { type: 'tuwen', readOnly: false, orderId: 'o9100' },
       { preferences: { userImg: '/web/images/avatar3.svg' } },
     );
-    await expect(page.locator('.talk-item-row-user .talk-avatar img').first()).toHaveAttribute(
+    await expect(page.locator('.talk-item-row-user .talk-avatar').first()).toHaveAttribute(
       'src',
       '/web/images/avatar3.svg',
     );

@@ -90,6 +90,21 @@ test('a picture from the gallery is uploaded as a PNG and sent by its address', 
   expect(JSON.parse(content!)).toEqual([{ type: 'image', file: expect.stringMatching(/^\/web\/images\//) }]);
 });
 
+test('a failed picture upload sends nothing and says so on the console', async ({ page, dev }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openChat(page);
+  await dev.script({ path: '/api/image.do?uploadImage', status: 500 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '发送图片' }).tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') });
+  await expect.poll(() => lines.some((line) => line.endsWith('上传图片失败!'))).toBe(true);
+  expect(await dev.requests(ASK)).toEqual([]);
+  await expect(rows(page)).toHaveCount(1);
+});
+
 test('a voice bubble plays its frames and shows its first frame after the end', async ({ page }) => {
   await openChat(page, 'o9100');
   const voice = page.getByRole('button', { name: '语音消息' }).last();

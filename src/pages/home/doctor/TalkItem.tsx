@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Image } from 'antd-mobile';
 import type { Message } from '../../../bean/Message';
 import { VoiceAnimationImage } from '../../../util/VoiceAnimationImage';
 import { readChatItem, senderSide, type ChatItem } from './ChatItem';
@@ -28,24 +27,34 @@ export const TalkItem = memo(function TalkItem(props: TalkItemProps) {
       {side === 'user' ? (
         <div className="talk-item-row talk-item-row-user">
           <Bubble {...props} own />
-          <Image className="talk-avatar" src={userAvatar} width={40} height={40} fit="cover" />
+          <Avatar src={userAvatar} />
         </div>
       ) : side === 'doctor' ? (
         <div className="talk-item-row">
-          <Image
-            className="talk-avatar"
-            src={doctorAvatar}
-            width={40}
-            height={40}
-            fit="cover"
-            onClick={onDoctorAvatar}
-          />
+          <Avatar src={doctorAvatar} onClick={onDoctorAvatar} />
           <Bubble {...props} own={false} />
         </div>
       ) : null}
     </div>
   );
 });
+
+// Plain pictures: a long conversation mounts a row per frame while it scrolls, so rows stay light.
+function Avatar({ src, onClick }: { src: string; onClick?: () => void }) {
+  return (
+    <img
+      className="talk-avatar"
+      src={src}
+      alt=""
+      width={40}
+      height={40}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onClick={onClick}
+    />
+  );
+}
 
 function Bubble({ message, index, isPlaying, onPicture, onVoice, own }: TalkItemProps & { own: boolean }) {
   const item = readChatItem(message.content);
@@ -84,11 +93,13 @@ function BubbleContent({
       return <div className="talk-bubble-text">{item.value}</div>;
     case 'image':
       return (
-        <Image
+        <img
           className="talk-bubble-image"
           src={item.value}
-          fit="contain"
-          lazy
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
           onClick={(event) => {
             event.stopPropagation();
             onPicture(item.value);

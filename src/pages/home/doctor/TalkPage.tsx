@@ -249,7 +249,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
             />
           )}
         />
-        <div className="talk-end-space" />
+        <div className={voicePanelOpen ? 'talk-end-space-panel' : 'talk-end-space'} />
       </div>
       {readOnly ? null : (
         <TalkComposer

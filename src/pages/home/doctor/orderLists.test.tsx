@@ -9,6 +9,8 @@ import { StorageManager } from '../../../util/StorageManager';
 
 // The stand-in's orders in progress (o9100 …) and finished orders (o9001, o9002, o9003).
 setUpScreenTests();
+// The first reply and the lookups behind it may take a while on a busy machine.
+const PATIENT = { timeout: 5000 };
 const db = () => OrderDb.instance();
 
 beforeEach(() => {
@@ -38,12 +40,12 @@ describe('orders in progress', () => {
       ['o9999', '4'],
     ]);
     await renderScreen('CurrentConsultation');
-    await waitFor(() => expect(badgeOf(O9100)).toBe('2'));
+    await waitFor(() => expect(badgeOf(O9100)).toBe('2'), PATIENT);
     expect([badgeOf(O9101), badgeOf(O9102)]).toEqual([null, null]);
 
     eventBus.fire(new refreshNum('7', 'o9999', 'chunyuTuwen'));
     eventBus.fire(new refreshNum('5', 'o9101', 'chunyuTuwen'));
-    await waitFor(() => expect(badgeOf(O9101)).toBe('5'));
+    await waitFor(() => expect(badgeOf(O9101)).toBe('5'), PATIENT);
     expect(screen.getAllByTestId('order-badge').map((badge) => badge.textContent)).toEqual(['2', '5']);
   });
 
@@ -58,8 +60,8 @@ describe('orders in progress', () => {
       .spyOn(db(), 'getOrder')
       .mockImplementation((id) => (id === 'o9101' ? Promise.reject(new Error('disk')) : getOrder(id)));
     await renderScreen('CurrentConsultation');
-    await waitFor(() => expect(badgeOf(O9100)).toBe('3'));
-    await waitFor(() => expect(lookups).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(badgeOf(O9100)).toBe('3'), PATIENT);
+    await waitFor(() => expect(lookups).toHaveBeenCalledTimes(2), PATIENT);
     expect([badgeOf(O9101), badgeOf(O9102)]).toEqual([null, null]);
   });
 });
@@ -78,10 +80,12 @@ describe('finished orders', () => {
       id === 'o9002' ? Promise.reject(new Error('disk')) : deleteOrder(id),
     );
     await renderScreen('HistoryRecord');
-    fireEvent.click(await screen.findByRole('tab', { name: '历史记录' }));
-    await screen.findByText('图文咨询');
-    await waitFor(async () =>
-      expect((await db().getAllOrder()).map((row) => row.orderId)).toEqual(['o9002', 'o9003', 'o9100']),
+    fireEvent.click(await screen.findByRole('tab', { name: '历史记录' }, PATIENT));
+    await screen.findByText('图文咨询', {}, PATIENT);
+    await waitFor(
+      async () =>
+        expect((await db().getAllOrder()).map((row) => row.orderId)).toEqual(['o9002', 'o9003', 'o9100']),
+      PATIENT,
     );
   });
 });

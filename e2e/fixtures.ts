@@ -18,6 +18,7 @@ export interface RecordedRequest {
   path: string;
   query: Array<[string, string | null]>;
   fields: Array<[string, string]>;
+  files: Array<{ field: string; name: string; contentType: string; size: number }>;
   headers: Record<string, string>;
 }
 

@@ -1,7 +1,7 @@
 import type { StandIn } from '../registry.ts';
 import { ok } from '../envelope.ts';
 import { articles } from '../sample/articles.ts';
-import { cover, paged } from '../sample/media.ts';
+import { paged } from '../sample/media.ts';
 
 // Activities of the police health service. State 2 is under way (it ends in the future); ended ones
 // are state 3. The first page shows each kind of row: a date-time and a date-only end, an ended row,
@@ -31,6 +31,9 @@ const BRANCHES = ['', '东城', '西城', '南湖', '北岭', '高新', '滨江'
 const END_DATES = ['2027-06-30', '2027-09-15', '2027-12-31', '2028-03-31'];
 const END_TIMES = ['2027-05-31 18:00:00', '2027-08-20 17:30:00', '2027-11-10 12:00:00'];
 const ENDED = ['2025-01-20 17:00:00', '2025-04-30', '2025-11-18 18:00:00', '2026-03-08'];
+
+/** Covers drawn by scripts/make-activity-covers.mjs. */
+const cover = (i: number) => `/web/images/activity${(i % 5) + 1}.jpg`;
 
 type Activity = {
   description: string;

@@ -23,7 +23,6 @@ export function ActivityAll() {
   const _getRegionActivity = (pageNumber: number) =>
     requestAsync(getAllActivity({ pageNumber, pageSize: PAGE_SIZE }), { handles: ['onError'] });
 
-
   const _buildItem = (activity: ServiceActivity) => (
     <div
       className={activity.state === UNDER_WAY ? 'activity-all-row' : 'activity-all-row activity-dimmed'}

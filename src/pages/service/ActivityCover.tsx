@@ -12,13 +12,6 @@ export interface ActivityCoverProps {
 export function ActivityCover({ cover }: ActivityCoverProps) {
   const fallback = <img className="activity-cover-fallback" src={DEFAULT_COVER} alt="" />;
   return (
-    <Image
-      src={cover || DEFAULT_COVER}
-      fit="fill"
-      width="100%"
-      height="100%"
-      lazy
-      fallback={fallback}
-    />
+    <Image src={cover || DEFAULT_COVER} fit="fill" width="100%" height="100%" lazy fallback={fallback} />
   );
 }

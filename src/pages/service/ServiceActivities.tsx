@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ServiceActivity } from '../../bean/ServiceActivity';
 import { getAllActivity } from '../../common/api/activity';
 import { useRequest } from '../../net/useRequest';
 import { useNavigator } from '../../util/navigator/context';
@@ -34,10 +33,13 @@ export function ServiceActivities() {
     return () => clearInterval(startTimer);
   }, [hasRows]);
 
-
   return (
     <div className="service-activities" data-testid="service-activities">
-      <LoadState state={activities.state} failed="loading" empty={<div className="service-activities-empty">暂无活动</div>}>
+      <LoadState
+        state={activities.state}
+        failed="loading"
+        empty={<div className="service-activities-empty">暂无活动</div>}
+      >
         {() =>
           (activities.data ?? []).map(
             (activity, index) =>

@@ -73,38 +73,38 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
   const page = (activity: ActivityDetail) => {
     const articles = activity.articleList ?? [];
     return (
-    <div className="service-activity-page-body" data-testid="activity-detail">
-      <div className="service-activity-page-cover">
-        <ActivityCover cover={activity.cover} />
+      <div className="service-activity-page-body" data-testid="activity-detail">
+        <div className="service-activity-page-cover">
+          <ActivityCover cover={activity.cover} />
+        </div>
+        <div className="activity-info">
+          {INFO_ROWS.map(([label, valueOf]) => {
+            const value = valueOf(activity);
+            return (
+              value !== null && (
+                <div key={label} className="activity-info-row" data-testid="activity-info-row">
+                  <span className="activity-info-label">{label}</span>
+                  <span className="activity-info-value">{value}</span>
+                </div>
+              )
+            );
+          })}
+        </div>
+        {activity.childActivity && (
+          <section data-testid="related-activities">
+            <div className="activity-band" />
+            <h3 className="activity-heading">相关活动</h3>
+            <div className="activity-children">{activity.childActivity.map(_childItem)}</div>
+          </section>
+        )}
+        <div className="activity-band" />
+        {articles.length > 0 && (
+          <section data-testid="related-articles">
+            <h3 className="activity-heading">相关资讯</h3>
+            {articles.map(_buildItem1)}
+          </section>
+        )}
       </div>
-      <div className="activity-info">
-        {INFO_ROWS.map(([label, valueOf]) => {
-          const value = valueOf(activity);
-          return (
-            value !== null && (
-              <div key={label} className="activity-info-row" data-testid="activity-info-row">
-                <span className="activity-info-label">{label}</span>
-                <span className="activity-info-value">{value}</span>
-              </div>
-            )
-          );
-        })}
-      </div>
-      {activity.childActivity && (
-        <section data-testid="related-activities">
-          <div className="activity-band" />
-          <h3 className="activity-heading">相关活动</h3>
-          <div className="activity-children">{activity.childActivity.map(_childItem)}</div>
-        </section>
-      )}
-      <div className="activity-band" />
-      {articles.length > 0 && (
-        <section data-testid="related-articles">
-          <h3 className="activity-heading">相关资讯</h3>
-          {articles.map(_buildItem1)}
-        </section>
-      )}
-    </div>
     );
   };
 

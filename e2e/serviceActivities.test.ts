@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type DevApi } from './fixtures';
+import { test, expect } from './fixtures';
 import { routeNames } from './harness';
 import { openScreen } from './openScreen';
 
@@ -8,7 +8,7 @@ const LIST = '/api/activity.do?getAllActivity';
 const OPENED = new Date('2027-06-30T11:59:00+08:00');
 const BEFORE_NOON = new Date('2027-06-30T11:59:59+08:00');
 
-const activity = (id: string, state: number, endTime: string, extra: Record<string, unknown> = {}) => ({
+const activity = (id: string, state: unknown, endTime: string, extra: Record<string, unknown> = {}) => ({
   id,
   name: `活动${id}`,
   description: `活动${id}的介绍`,

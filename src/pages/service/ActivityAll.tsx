@@ -43,7 +43,10 @@ export function ActivityAll() {
                 <div className="activity-all-name">{activity.name ?? ''}</div>
                 <div className="activity-all-line">
                   <ClockCircleOutline />
-                  {`时间：${activity.startTime ?? ''}-${activity.endTime ?? ''}`}
+                  <span>
+                    时间：<span className="activity-all-time">{activity.startTime ?? ''}</span>-
+                    <span className="activity-all-time">{activity.endTime ?? ''}</span>
+                  </span>
                 </div>
                 {activity.location !== null && (
                   <div className="activity-all-line" data-testid="activity-location">

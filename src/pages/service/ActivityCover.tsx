@@ -11,7 +11,5 @@ export interface ActivityCoverProps {
 /** An activity's cover, stretched to fill its parent; the default cover when it has none or it fails to load. */
 export function ActivityCover({ cover }: ActivityCoverProps) {
   const fallback = <img className="activity-cover-fallback" src={DEFAULT_COVER} alt="" />;
-  return (
-    <Image src={cover || DEFAULT_COVER} fit="fill" width="100%" height="100%" lazy fallback={fallback} />
-  );
+  return <Image src={cover || DEFAULT_COVER} fit="fill" width="100%" height="100%" fallback={fallback} />;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
@@ -138,22 +138,22 @@ export function VirtualList<T>({
     const item = items[index];
     rows.push(
       offsets ? (
-        <MeasuredRow key={rowKey(item, index)} index={index} top={offsets[index]} observer={rowObserver}>
-          {renderRow(item, index)}
-        </MeasuredRow>
-      ) : (
-        <div
+        <MeasuredRow
           key={rowKey(item, index)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: index * (rowHeight as number),
-            height: rowHeight as number,
-          }}
-        >
-          {renderRow(item, index)}
-        </div>
+          item={item}
+          index={index}
+          top={offsets[index]}
+          observer={rowObserver}
+          renderRow={renderRow}
+        />
+      ) : (
+        <FixedRow
+          key={rowKey(item, index)}
+          item={item}
+          index={index}
+          height={rowHeight as number}
+          renderRow={renderRow}
+        />
       ),
     );
   }
@@ -165,17 +165,33 @@ export function VirtualList<T>({
   );
 }
 
-function MeasuredRow({
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+// Rows are memoised: while scrolling only the rows that come into the window are built.
+const FixedRow = memo(function FixedRow<T>({
+  item,
+  index,
+  height,
+  renderRow,
+}: RowProps<T> & { height: number }) {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: index * height, height }}>
+      {renderRow(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T> & { height: number }) => ReactNode;
+
+const MeasuredRow = memo(function MeasuredRow<T>({
+  item,
   index,
   top,
   observer,
-  children,
-}: {
-  index: number;
-  top: number;
-  observer: ResizeObserver | null;
-  children: ReactNode;
-}) {
+  renderRow,
+}: RowProps<T> & { top: number; observer: ResizeObserver | null }) {
   const rowRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const row = rowRef.current;
@@ -185,7 +201,7 @@ function MeasuredRow({
   }, [observer]);
   return (
     <div ref={rowRef} data-index={index} style={{ position: 'absolute', left: 0, right: 0, top }}>
-      {children}
+      {renderRow(item, index)}
     </div>
   );
-}
+}) as <T>(props: RowProps<T> & { top: number; observer: ResizeObserver | null }) => ReactNode;

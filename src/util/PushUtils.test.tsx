@@ -19,6 +19,7 @@ import { refreshNum } from '../event/refreshNum';
 import { Config } from '../net/Config';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
+import { screens } from '../pages/screens';
 import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
 import type { PushEventHandlers, PushPayload, PushSdk } from '../platform/push/definitions';
 import { setLogOutput } from './Log';
@@ -362,6 +363,8 @@ describe('tapping a notification', () => {
 
   it('"activity" opens the activity detail for the target over the current screen', async () => {
     const requestNetwork = vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(() => undefined);
+    // Its code is loaded first, so the lazy screen shows within the query's wait.
+    await screens.ServiceActivityPage.preload();
     mountApp();
     await sdk.handlers.onOpenNotification!(androidPayload({ model: 'activity', target: 'T1' }));
     expect(await screen.findByTestId('ServiceActivityPage')).toBeInTheDocument();

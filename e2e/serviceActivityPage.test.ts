@@ -92,10 +92,16 @@ test.describe('activity detail', () => {
   test('a related article opens the reader without a reading log', async ({ page, dev }) => {
     await openDetail(page, 'act001');
     await top(page).getByTestId('activity-article').nth(1).click();
-    const reader = page.getByTestId('placeholder-ConsultationDetailPage');
+    // The reader is built elsewhere; until it lands its placeholder shows the arguments it was given.
+    const reader = page.getByTestId(/^(placeholder-)?ConsultationDetailPage$/);
     await expect(reader).toBeVisible();
-    await expect(reader.locator('[data-arg="articleId"]')).toHaveText('a1002');
-    await expect(reader.locator('[data-arg="title"]')).toHaveText('(无)');
+    if ((await reader.getAttribute('data-testid')) === 'ConsultationDetailPage') {
+      await expect(reader).toHaveAttribute('data-article-id', 'a1002');
+      await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
+    } else {
+      await expect(reader.locator('[data-arg="articleId"]')).toHaveText('a1002');
+      await expect(reader.locator('[data-arg="title"]')).toHaveText('(无)');
+    }
     expect(await routeNames(page)).toEqual(['activity_detail', 'news_detail']);
     expect(await dev.requests('/api/article.do?userReadingLog')).toEqual([]);
   });

@@ -96,9 +96,9 @@ test.describe('activities list', () => {
     await rows.nth(2).click();
     await expect(page.getByTestId('ServiceActivityPage')).toBeVisible();
     expect(await routeNames(page)).toEqual(['activity', 'activity_detail']);
-    expect((await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1))).toEqual([
-      [['activityId', 'act003']],
-    ]);
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'act003']]]);
   });
 
   test('an empty first page shows "暂无数据" without a pull-down', async ({ page, dev }) => {

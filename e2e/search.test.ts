@@ -271,8 +271,9 @@ test.describe('opening results', () => {
     const opened = page.getByTestId('ServiceActivityPage');
     await expect(opened).toBeVisible();
     expect(await topRouteName(page)).toBe('activity_detail');
-    const asked = await dev.requests('/api/activity.do?getActivityInfo');
-    expect(asked.map((r) => r.query.slice(1))).toEqual([[['activityId', 'v001']]]);
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'v001']]]);
     await page.goBack();
     await expect(opened).toHaveCount(0);
   });

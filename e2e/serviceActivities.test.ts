@@ -69,13 +69,13 @@ test.describe('service tab activities', () => {
     await ended.click();
     await expect(page.getByTestId('ServiceActivityPage')).toBeVisible();
     expect((await routeNames(page)).at(-1)).toBe('activity_detail');
-    expect((await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1))).toEqual([
-      [['activityId', 'act003']],
-    ]);
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'act003']]]);
     expect(errors).toEqual([]);
   });
 
-  test('every row of a longer reply is shown; an unreadable end keeps its 100s while others tick', async ({
+  test('every row of a longer reply is shown, missing covers give way; an unreadable end keeps its 100s while others tick', async ({
     page,
     dev,
   }) => {
@@ -88,12 +88,16 @@ test.describe('service tab activities', () => {
         obj: [
           activity('x1', 2, '时间待定'),
           activity('x2', 2, '2027-06-30 18:00:00'),
-          ...[3, 4, 5, 6, 7].map((n) => activity(`x${n}`, 3, '2026-01-01')),
+          activity('x3', 3, '2026-01-01', { cover: '/web/images/gone.jpg' }),
+          ...[4, 5, 6, 7].map((n) => activity(`x${n}`, 3, '2026-01-01')),
         ],
       },
     });
     await openServiceTab(page);
     await expect(cards(page)).toHaveCount(7);
+    // A cover that cannot be loaded, like one that is absent, gives way to the default cover.
+    for (const row of [2, 3])
+      await expect(cards(page).nth(row).locator('img')).toHaveAttribute('src', /BJ_ViRiriRaza_02\.jpg$/);
     await page.clock.runFor(1000);
     await expect(boxes(page, 1)).toHaveText(['1', '6', '0', '0']);
     await expect(boxes(page, 0)).toHaveText(['100', '100', '100', '100']);

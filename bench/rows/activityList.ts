@@ -1,5 +1,6 @@
 import { chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import type { BenchContext, BenchRow } from '../support/app.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../../scripts/chromium.mjs';
@@ -45,7 +46,11 @@ export const row: BenchRow = {
   async run(context: BenchContext) {
     if (!existsSync('dist/index.html'))
       throw new Error('dist/ is missing: run `npm run build:standin` first');
-    const browser = await chromium.launch({ executablePath: findChromium() });
+    // Phones composite every scrolling box; desktop Chromium does so only when told.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--enable-prefer-compositing-to-lcd-text'],
+    });
     try {
       const page = await browser.newPage({
         viewport: { width: 390, height: 844 },
@@ -94,7 +99,7 @@ export const row: BenchRow = {
       const longest = Math.max(0, ...tasks);
       const reached = Math.min(...rounds.map((r) => r.bottom)) / height;
       return {
-        figures: `${rows} rows flung ${ROUNDS}x down ${(height / 1000).toFixed(0)}k px (${(reached * 100).toFixed(0)}% reached) and back at ${SCROLL_SPEED} px/s, CPU ${CPU_SLOWDOWN}x slower: longest task per round ${rounds.map((r) => Math.max(0, ...r.tasks).toFixed(0)).join('/')} ms, ${tasks.length} over ${LONG_TASK_MS} ms`,
+        figures: `${rows} rows flung ${ROUNDS}x down ${(height / 1000).toFixed(0)}k px (${(reached * 100).toFixed(0)}% reached) and back at ${SCROLL_SPEED} px/s, CPU ${CPU_SLOWDOWN}x slower: longest task per round ${rounds.map((r) => Math.max(0, ...r.tasks).toFixed(0)).join('/')} ms, ${tasks.length} over ${LONG_TASK_MS} ms (machine load ${loadavg()[0].toFixed(1)})`,
         ratio: reached < 0.99 ? Infinity : longest / LONG_TASK_MS,
         limit: 1,
       };

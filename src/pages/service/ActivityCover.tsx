@@ -1,4 +1,3 @@
-import { Image } from 'antd-mobile';
 import { Settings } from '../../common/Settings';
 import './ActivityCover.css';
 
@@ -8,8 +7,21 @@ export interface ActivityCoverProps {
   cover: string | null;
 }
 
-/** An activity's cover, stretched to fill its parent; the default cover when it has none or it fails to load. */
+/**
+ * An activity's cover, stretched to fill its parent; the default cover when it has none or it fails
+ * to load. A plain picture, so a scrolled list mounts its rows cheaply.
+ */
 export function ActivityCover({ cover }: ActivityCoverProps) {
-  const fallback = <img className="activity-cover-fallback" src={DEFAULT_COVER} alt="" />;
-  return <Image src={cover || DEFAULT_COVER} fit="fill" width="100%" height="100%" fallback={fallback} />;
+  return (
+    <img
+      className="activity-cover"
+      src={cover || DEFAULT_COVER}
+      alt=""
+      decoding="async"
+      onError={(event) => {
+        const image = event.currentTarget;
+        if (!image.src.endsWith(DEFAULT_COVER)) image.src = DEFAULT_COVER;
+      }}
+    />
+  );
 }

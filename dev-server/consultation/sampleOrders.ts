@@ -195,7 +195,7 @@ export function sampleOrders(): ConsultOrder[] {
       doctor: DOCTORS.zheng,
       conversation: messages('o9200', [
         ['HF', textItem('已与您电话沟通，建议近期复查血压。'), '2026-12-26 08:30:12'],
-        ['HF', textItem('如头晕加重请及时到医院就诊。'), '2026-12-26 08:31:40'],
+        ['HF', textItem('如头晕加重请及时到医院就诊。'), '2026-12-26 08:30:40'],
       ]),
     }),
     order({

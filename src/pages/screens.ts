@@ -61,9 +61,21 @@ export const screens = {
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,
   ),
+  DoctorPage: lazyScreen(
+    () => import('./home/doctor/DoctorPage'),
+    (m) => m.DoctorPage,
+  ),
+  EvaluationPage: lazyScreen(
+    () => import('./home/doctor/EvaluationPage'),
+    (m) => m.EvaluationPage,
+  ),
   TelConsultation: lazyScreen(
     () => import('./home/doctor/TelConsultation'),
     (m) => m.TelConsultation,
+  ),
+  HistoryRecord: lazyScreen(
+    () => import('./home/doctor/HistoryRecord'),
+    (m) => m.HistoryRecord,
   ),
   CurrentConsultation: lazyScreen(
     () => import('./home/doctor/CurrentConsultation'),

@@ -28,6 +28,14 @@ import { PushUtils } from './PushUtils';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
 
+// The chat needs the app's blocs and the server; here only what a tap opens it with matters.
+vi.mock('../pages/home/doctor/TalkPage', async () => {
+  const { PlaceholderScreen } = await import('../widgets/PlaceholderScreen');
+  return {
+    TalkPage: (props: Record<string, unknown>) => <PlaceholderScreen name="TalkPage" args={props} />,
+  };
+});
+
 type Fields = Partial<Record<'message' | 'model' | 'content' | 'target' | 'time' | 'type' | 'title', string>>;
 
 let ids = 0;

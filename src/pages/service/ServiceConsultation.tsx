@@ -2,19 +2,15 @@ import { Badge } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrderNum } from '../../bean/OrderNum';
 import { useBloc } from '../../bloc/BlocProvider';
+import { useStream } from '../../bloc/useStream';
 import { ChunyuPushBloc } from '../../bloc/ChunyuPushBloc';
 import { OrderDb } from '../../db/OrderDb';
 import type { UnreadTotals } from '../../util/UnreadTotals';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { useNavigator } from '../../util/navigator/context';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { screen } from '../screens';
 import { consultationBadge, ownCounts, type OwnCounts } from './consultationBadge';
-
-const HistoryRecord = lazyScreen(
-  () => import('../home/doctor/HistoryRecord'),
-  (m) => m.HistoryRecord,
-);
 
 /** The online-consultation block: three entries to the orders, two with unread badges. */
 export function ServiceConsultation() {
@@ -30,18 +26,16 @@ export function ServiceConsultation() {
       .getAllOrder()
       .then((rows) => shown && setOwn(ownCounts(rows.map((row) => OrderNum.fromMap(row)))))
       .catch((error: unknown) => console.log(`读取未读数失败：${String(error)}`));
-    // The bloc republishes one object: keep copies of its numbers.
-    const subscription = bloc.stream.subscribe(({ intTuWen, intFastPhone }) =>
-      setPushed({ intTuWen, intFastPhone }),
-    );
     return () => {
       shown = false;
-      subscription.unsubscribe();
     };
-  }, [bloc]);
+  }, []);
+
+  // The bloc republishes one object: keep copies of its numbers.
+  useStream(bloc.stream, ({ intTuWen, intFastPhone }) => setPushed({ intTuWen, intFastPhone }));
 
   const open = () =>
-    NavigatorUtil.pushPage(navigator, <HistoryRecord />, { name: 'online_doctor_history_order' });
+    NavigatorUtil.pushPage(navigator, screen('HistoryRecord'), { name: 'online_doctor_history_order' });
 
   const _itemWidget = (image: string, label: string, badge: string | null) => (
     <div className="service-entry" key={label}>

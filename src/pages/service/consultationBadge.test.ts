@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orderBadge } from '../home/doctor/orderBadge';
-import { consultationBadge } from './consultationBadge';
+import { OrderNum } from '../../bean/OrderNum';
+import { consultationBadge, ownCounts } from './consultationBadge';
 
 describe('badge visibility', () => {
   it.each([
@@ -12,6 +13,21 @@ describe('badge visibility', () => {
     ['bloc 2 over the tab text "5"', '5', 2, '2'],
   ])('service entry, %s', (_name, own, bloc, badge) => {
     expect(consultationBadge(own, bloc)).toBe(badge);
+  });
+
+  const row = (location: string, num: string) =>
+    OrderNum.fromMap({ location, num, orderId: 'o1', createTime: '9', id: 1 });
+  it.each([
+    ['no rows', [], { tuwen: '', fastphone: '' }],
+    [
+      'rows of both kinds',
+      [row('chunyuTuwen', '2'), row('chunyuFastphone', '1'), row('chunyuTuwen', '0')],
+      { tuwen: '2', fastphone: '1' },
+    ],
+    ['read rows of one kind', [row('chunyuTuwen', '0')], { tuwen: '0', fastphone: '' }],
+    ['an unknown location counts as telephone', [row('', '3')], { tuwen: '', fastphone: '3' }],
+  ])("the tab's own counts, %s", (_name, rows, counts) => {
+    expect(ownCounts(rows)).toEqual(counts);
   });
 
   it.each([

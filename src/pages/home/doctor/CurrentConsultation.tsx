@@ -1,98 +1,105 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ProgressOrder } from '../../../bean/ProgressOrder';
+import { useCallback, useEffect, useState } from 'react';
+import type { ProgressOrder } from '../../../bean/ProgressOrder';
+import { useEvent } from '../../../bloc/useEvent';
+import { getOrderInProgress } from '../../../common/api/chunyu';
 import { OrderDb } from '../../../db/OrderDb';
-import { eventBus } from '../../../event/eventBus';
 import { refreshNum } from '../../../event/refreshNum';
-import { DioUtils } from '../../../net/DioUtils';
-import { Method } from '../../../net/Method';
+import { useRequest } from '../../../net/useRequest';
 import { useNavigator } from '../../../util/navigator/context';
-import { lazyScreen } from '../../../util/navigator/lazyScreen';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { LoadState } from '../../../widgets/LoadState';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { screen } from '../../screens';
 import { OrderCard } from './OrderCard';
 import { orderBadge } from './orderBadge';
 import './orderLists.css';
 
-const TalkPage = lazyScreen(
-  () => import('./TalkPage'),
-  (m) => m.TalkPage,
-);
-
 const ROW_HEIGHT = 88;
 
-const withNum = (orders: readonly ProgressOrder[], orderId: string | null, num: string) =>
+type Orders = readonly ProgressOrder[];
+
+const withNum = (orders: Orders, orderId: string | null, num: string) =>
   orders.map((order) => (order.id === orderId ? { ...order, num } : order));
+
+/**
+ * Copies each order's unread count from its row, one lookup at a time; a failed lookup ends the
+ * pass, and so does a newer list (`current` turns false).
+ */
+async function getNum(orders: Orders, current: () => boolean, apply: (orderId: string, num: string) => void) {
+  const db = OrderDb.instance();
+  for (const order of orders) {
+    if (order.id === null) continue;
+    const row = await db.getOrder(order.id).catch(() => undefined);
+    if (row === undefined || !current()) return;
+    if (row !== null) apply(order.id, row.num ?? '');
+  }
+}
 
 /** The orders in progress, each with the doctor replies pushed since its chat was last opened. */
 export function CurrentConsultation() {
   const navigator = useNavigator();
-  const [orders, setOrders] = useState<readonly ProgressOrder[] | null>(null);
-  // Each load's lookups stop once a newer load or the end of the list has taken over.
-  const pass = useRef(0);
-
-  const getNum = useCallback(async (list: readonly ProgressOrder[], own: number) => {
-    const db = OrderDb.instance();
-    for (const order of list) {
-      if (pass.current !== own || order.id === null) return;
-      const row = await db.getOrder(order.id).catch(() => undefined);
-      if (row === undefined || pass.current !== own) return;
-      if (row !== null) setOrders((current) => current && withNum(current, order.id, row.num ?? ''));
-    }
-  }, []);
-
-  const _getOrderInProgress = useCallback(() => {
-    const own = ++pass.current;
-    DioUtils.instance.requestNetwork<ProgressOrder>(Method.get, '/api/chunyu.do?getOrderInProgress', {
-      type: 'ProgressOrder',
-      isList: true,
-      onSuccessList: (data) => {
-        if (pass.current !== own) return;
-        const list = data.filter((order): order is ProgressOrder => order !== null);
-        setOrders(list);
-        void getNum(list, own);
-      },
-      onError: () => console.log('获取进行订单失败!'),
-    });
-  }, [getNum]);
+  const { data, failure, reload } = useRequest(getOrderInProgress(), { handles: ['onError'] });
+  // The reply with the counts filled in; a reload keeps showing the last one until it is answered.
+  const [orders, setOrders] = useState<Orders | null>(null);
 
   useEffect(() => {
-    _getOrderInProgress();
-    const subscription = eventBus
-      .on(refreshNum)
-      .subscribe((event) => setOrders((current) => current && withNum(current, event.orderId, event.num)));
+    if (data === null) return;
+    const list = data.filter((order): order is ProgressOrder => order !== null);
+    setOrders(list);
+    let current = true;
+    void getNum(
+      list,
+      () => current,
+      (orderId, num) => setOrders((shown) => shown && withNum(shown, orderId, num)),
+    );
     return () => {
-      pass.current++;
-      subscription.unsubscribe();
+      current = false;
     };
-  }, [_getOrderInProgress]);
+  }, [data]);
 
-  const open = (order: ProgressOrder) => {
-    const chat = navigator.push({
-      name: null,
-      element: <TalkPage type={order.type ?? ''} readOnly={false} orderId={order.id ?? ''} hour={order.hour} />,
-    });
-    void chat.closed.then(_getOrderInProgress);
-  };
+  useEffect(() => {
+    if (failure) console.log('获取进行订单失败!');
+  }, [failure]);
 
-  if (orders === null) return LoadingWidget.childWidget();
-  if (orders.length === 0) return <div className="order-lists-empty">暂无数据</div>;
+  useEvent(refreshNum, (event) => setOrders((shown) => shown && withNum(shown, event.orderId, event.num)));
+
+  const open = useCallback(
+    (order: ProgressOrder) => {
+      const chat = navigator.push({
+        name: null,
+        element: screen('TalkPage', {
+          type: order.type ?? '',
+          readOnly: false,
+          orderId: order.id ?? '',
+          hour: order.hour,
+        }),
+      });
+      void chat.closed.then(reload);
+    },
+    [navigator, reload],
+  );
+
   return (
-    <div className="order-lists-scroll" data-testid="current-orders">
-      <VirtualList
-        items={orders}
-        rowHeight={ROW_HEIGHT}
-        rowKey={(order, index) => order.id ?? String(index)}
-        renderRow={(order) => (
-          <OrderCard
-            doctorImage={order.doctorImage}
-            title={order.doctorName ?? '等待医生回复'}
-            createTime={order.createTime}
-            label={order.type === 'tuwen' ? '图文订单' : '电话订单'}
-            badge={orderBadge(order.num)}
-            onTap={() => open(order)}
+    <LoadState state={orders === null ? 'loading' : orders.length === 0 ? 'empty' : 'ready'} failed="loading">
+      {() => (
+        <div className="order-lists-scroll" data-testid="current-orders">
+          <VirtualList
+            items={orders ?? []}
+            rowHeight={ROW_HEIGHT}
+            rowKey={(order, index) => order.id ?? String(index)}
+            renderRow={(order) => (
+              <OrderCard
+                order={order}
+                doctorImage={order.doctorImage}
+                title={order.doctorName ?? '等待医生回复'}
+                createTime={order.createTime}
+                label={order.type === 'tuwen' ? '图文订单' : '电话订单'}
+                badge={orderBadge(order.num)}
+                onTap={open}
+              />
+            )}
           />
-        )}
-      />
-    </div>
+        </div>
+      )}
+    </LoadState>
   );
 }

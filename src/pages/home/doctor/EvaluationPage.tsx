@@ -1,25 +1,20 @@
 import { Avatar, Grid, NavBar, TextArea } from 'antd-mobile';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { DoctorInfo } from '../../../bean/DoctorInfo';
 import type { Evaluation } from '../../../bean/Evaluation';
-import { DioUtils } from '../../../net/DioUtils';
-import { Method } from '../../../net/Method';
+import { assessTuwenOrder } from '../../../common/api/chunyu';
+import { requestAsync } from '../../../net/requestAsync';
 import { loadAssetImage } from '../../../util/loadAssetImage';
 import { useScreenContext } from '../../../util/navigator/context';
-import { lazyScreen } from '../../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { Toast } from '../../../util/Toast';
 import { GreenBgWidget } from '../../../widgets/GreenBgWidget';
 import { MyCard } from '../../../widgets/MyCard';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
+import { screen } from '../../screens';
 import { writeChatItem } from './ChatItem';
 import { EVALUATION_LEVELS, assessmentText, initialRating, ratingReducer } from './evaluationRating';
 import './EvaluationPage.css';
-
-const DoctorPage = lazyScreen(
-  () => import('./DoctorPage'),
-  (m) => m.DoctorPage,
-);
 
 const FACES = ['evaluation/man_yi.png', 'evaluation/yi_ban.png', 'evaluation/bu_man_yi.png'];
 const ORANGE = '#FF9800';
@@ -35,33 +30,28 @@ export function EvaluationPage({ doctorInfo, orderId }: EvaluationPageProps) {
   const { navigator, route } = useScreenContext();
   const [rating, dispatch] = useReducer(ratingReducer, initialRating);
   const [comment, setComment] = useState('');
-  const lastAssessInfo = useRef('');
 
   // Every tap sends: the server answers a repeated rating as already existing.
-  const postAccessInfo = (assessInfo: string) => {
+  const postAccessInfo = async (assessInfo: string) => {
     if (comment === '') {
       Toast.show('请输入评价内容！');
       return;
     }
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/chunyu.do?assessTuwenOrder', {
-      type: 'String',
-      queryParameters: { assessInfo, content: writeChatItem('text', comment), orderId },
-      onSuccess: () => {
-        Toast.show('评价成功！');
-        route.pop();
-      },
-      onError: () => Toast.show('评价失败！'),
-      alreadyExistError: () => Toast.show('该订单已评价过了'),
+    const content = writeChatItem('text', comment);
+    const outcome = await requestAsync(assessTuwenOrder({ assessInfo, content, orderId }), {
+      handles: ['onError', 'alreadyExistError'],
     });
+    if (outcome.kind === 'ok') {
+      Toast.show('评价成功！');
+      route.pop();
+    } else if (outcome.kind === 'onError') Toast.show('评价失败！');
+    else if (outcome.kind === 'alreadyExistError') Toast.show('该订单已评价过了');
   };
 
-  const submit = () => {
-    lastAssessInfo.current = assessmentText(rating.level, rating.chosenKeys);
-    postAccessInfo(lastAssessInfo.current);
-  };
+  const submit = () => void postAccessInfo(assessmentText(rating.level, rating.chosenKeys));
 
   const openDoctor = () =>
-    NavigatorUtil.pushPage(navigator, <DoctorPage doctorInfo={doctorInfo} />, {
+    NavigatorUtil.pushPage(navigator, screen('DoctorPage', { doctorInfo }), {
       name: 'news_clinic/doctor_detail',
     });
 

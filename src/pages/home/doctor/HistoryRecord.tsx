@@ -23,7 +23,12 @@ export function HistoryRecord() {
 
   useEffect(() => {
     if (StorageManager.sharedPreferences.getBool(PreferenceKeys.onlinIsAgree) !== true)
-      ShowClauseDialog.showMyMaterialDialog(navigator, ONLINE_TERMS_TITLE, ONLINE_TERMS_TEXT, ONLINE_TERMS_KIND);
+      ShowClauseDialog.showMyMaterialDialog(
+        navigator,
+        ONLINE_TERMS_TITLE,
+        ONLINE_TERMS_TEXT,
+        ONLINE_TERMS_KIND,
+      );
   }, [navigator]);
 
   return (

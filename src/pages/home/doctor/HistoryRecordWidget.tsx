@@ -1,22 +1,17 @@
 import { DownOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
-import { HistoryOrder } from '../../../bean/HistoryOrder';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { HistoryOrder } from '../../../bean/HistoryOrder';
+import { getHistoryOrder } from '../../../common/api/chunyu';
 import { OrderDb } from '../../../db/OrderDb';
-import { DioUtils } from '../../../net/DioUtils';
-import { Method } from '../../../net/Method';
+import { useRequest } from '../../../net/useRequest';
 import { useNavigator } from '../../../util/navigator/context';
-import { lazyScreen } from '../../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { EMPTY_TEXT, LoadState } from '../../../widgets/LoadState';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { screen } from '../../screens';
 import { OrderCard } from './OrderCard';
 import './orderLists.css';
-
-const TalkPage = lazyScreen(
-  () => import('./TalkPage'),
-  (m) => m.TalkPage,
-);
 
 const ROW_HEIGHT = 88;
 
@@ -45,37 +40,42 @@ const TITLES = [
 /** The finished orders by kind; showing them clears their unread rows. */
 export function HistoryRecordWidget() {
   const navigator = useNavigator();
-  const [orders, setOrders] = useState<readonly HistoryOrder[] | null>(null);
+  const { state, data, failure } = useRequest(getHistoryOrder(), { handles: ['onError'] });
   const [tab, setTab] = useState(0);
+  const orders = useMemo(
+    () => data?.filter((order): order is HistoryOrder => order !== null) ?? null,
+    [data],
+  );
+  const pages = useMemo(() => {
+    const listed = orders ?? [];
+    return [
+      listed.filter((order) => order.type === 'tuwen'),
+      listed.filter((order) => order.type !== 'tuwen'),
+      [],
+    ];
+  }, [orders]);
 
   useEffect(() => {
-    let shown = true;
-    DioUtils.instance.requestNetwork<HistoryOrder>(Method.get, '/api/chunyu.do?getHistoryOrder', {
-      type: 'HistoryOrder',
-      isList: true,
-      onSuccessList: (data) => {
-        if (!shown) return;
-        const list = data.filter((order): order is HistoryOrder => order !== null);
-        setOrders(list);
-        void deleteOrderNum(list);
-      },
-      onError: () => console.log('获取历史订单失败!'),
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (orders !== null) void deleteOrderNum(orders);
+  }, [orders]);
 
-  const open = (order: HistoryOrder) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      <TalkPage type={order.type ?? ''} readOnly orderId={order.id ?? ''} hour={null} />,
-      { name: 'online_doctor_chat' },
-    );
+  useEffect(() => {
+    if (failure) console.log('获取历史订单失败!');
+  }, [failure]);
+
+  const open = useCallback(
+    (order: HistoryOrder) =>
+      NavigatorUtil.pushPage(
+        navigator,
+        screen('TalkPage', { type: order.type ?? '', readOnly: true, orderId: order.id ?? '', hour: null }),
+        { name: 'online_doctor_chat' },
+      ),
+    [navigator],
+  );
 
   const page = (list: readonly HistoryOrder[]) =>
     list.length === 0 ? (
-      <div className="order-lists-empty">暂无数据</div>
+      <div className="order-lists-empty">{EMPTY_TEXT}</div>
     ) : (
       <div className="order-lists-scroll">
         <VirtualList
@@ -88,24 +88,25 @@ export function HistoryRecordWidget() {
               title={order.doctorName ?? '测试医生'}
               createTime={order.createTime}
               label="已关闭"
-              onTap={() => open(order)}
+              order={order}
+              onTap={open}
             />
           )}
         />
       </div>
     );
 
-  if (orders === null) return LoadingWidget.childWidget();
-  if (orders.length === 0) return <div className="order-lists-empty">暂无数据</div>;
-  const tuwen = orders.filter((order) => order.type === 'tuwen');
-  const fastphone = orders.filter((order) => order.type !== 'tuwen');
   return (
-    <SwipeTabs
-      className="order-lists-tabs"
-      titles={TITLES}
-      pages={[page(tuwen), page(fastphone), page([])]}
-      index={tab}
-      onChange={setTab}
-    />
+    <LoadState state={state} failed="loading">
+      {() => (
+        <SwipeTabs
+          className="order-lists-tabs"
+          titles={TITLES}
+          pages={pages.map(page)}
+          index={tab}
+          onChange={setTab}
+        />
+      )}
+    </LoadState>
   );
 }

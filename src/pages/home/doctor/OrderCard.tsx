@@ -1,9 +1,13 @@
 import { Avatar, Badge } from 'antd-mobile';
+import { memo } from 'react';
 import { Settings } from '../../../common/Settings';
 import { MyCard } from '../../../widgets/MyCard';
 import './OrderCard.css';
 
-export interface OrderCardProps {
+const LOADING_PICTURE = <span className="order-card-picture-loading" />;
+
+export interface OrderCardProps<T> {
+  order: T;
   doctorImage: string | null;
   /** The doctor's name, or the list's stand-in text when the order has none. */
   title: string;
@@ -12,13 +16,20 @@ export interface OrderCardProps {
   label: string;
   /** Unread replies; null hides the badge. */
   badge?: string | null;
-  onTap: () => void;
+  onTap: (order: T) => void;
 }
 
-/** One order of the current or finished list. */
-export function OrderCard({ doctorImage, title, createTime, label, badge = null, onTap }: OrderCardProps) {
+function OrderCardView<T>({
+  order,
+  doctorImage,
+  title,
+  createTime,
+  label,
+  badge = null,
+  onTap,
+}: OrderCardProps<T>) {
   return (
-    <div className="order-card" role="button" tabIndex={0} onClick={onTap}>
+    <div className="order-card" role="button" tabIndex={0} onClick={() => onTap(order)}>
       <Badge
         content={badge}
         color="#F44336"
@@ -30,7 +41,12 @@ export function OrderCard({ doctorImage, title, createTime, label, badge = null,
           shadowColor="#DDDDDD"
           child={
             <div className="order-card-row">
-              <Avatar src={doctorImage ?? Settings.images.defaultDoctor} className="order-card-picture" />
+              {/* A plain grey disc while loading: the toolkit's drawn fallback costs each new row. */}
+              <Avatar
+                src={doctorImage ?? Settings.images.defaultDoctor}
+                fallback={LOADING_PICTURE}
+                className="order-card-picture"
+              />
               <div className="order-card-text">
                 <div className="order-card-title">{title}</div>
                 <div className="order-card-time">{createTime ?? ''}</div>
@@ -43,3 +59,6 @@ export function OrderCard({ doctorImage, title, createTime, label, badge = null,
     </div>
   );
 }
+
+/** One order of the current or finished list; a row the list scrolls past is not built again. */
+export const OrderCard = memo(OrderCardView) as typeof OrderCardView;

@@ -8,7 +8,7 @@ import { MyCard } from '../../widgets/MyCard';
 import { PagedList } from '../../widgets/PagedList';
 import { ActivityCover } from './ActivityCover';
 import { openActivityDetail } from './openActivityDetail';
-import { UNDER_WAY } from './ServiceActivityCard';
+import { activityRowClass } from './activityState';
 import './ActivityAll.css';
 
 const PAGE_SIZE = 50;
@@ -25,7 +25,7 @@ export function ActivityAll() {
 
   const _buildItem = (activity: ServiceActivity) => (
     <div
-      className={activity.state === UNDER_WAY ? 'activity-all-row' : 'activity-all-row activity-dimmed'}
+      className={activityRowClass('activity-all-row', activity.state)}
       role="button"
       data-testid="activity-all-row"
       onClick={() => openActivityDetail(navigator, activity.id)}

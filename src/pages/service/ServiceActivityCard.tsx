@@ -1,9 +1,7 @@
 import type { ServiceActivity } from '../../bean/ServiceActivity';
 import { ActivityCover } from './ActivityCover';
+import { activityRowClass, UNDER_WAY } from './activityState';
 import './ServiceActivityCard.css';
-
-/** The state of an activity that is under way; any other is shown as ended. */
-export const UNDER_WAY = 2;
 
 const UNITS = [' 天 ', ' 时 ', ' 分 ', ' 秒 '];
 
@@ -18,7 +16,7 @@ export function ServiceActivityCard({ activity, onTap }: ServiceActivityCardProp
   const left = [activity.remainDays, activity.remainHours, activity.remainMinutes, activity.remainSeconds];
   return (
     <div
-      className={underWay ? 'service-activity-card' : 'service-activity-card activity-dimmed'}
+      className={activityRowClass('service-activity-card', activity.state)}
       role="button"
       data-testid="service-activity-card"
       onClick={onTap}

@@ -114,7 +114,7 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
         活动
       </NavBar>
       <LoadState state={detail.state} failed="empty">
-        {() => page(detail.data!)}
+        {() => detail.data && page(detail.data)}
       </LoadState>
     </div>
   );

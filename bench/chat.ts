@@ -67,8 +67,11 @@ const readMarks = (page: Page) =>
 
 /** Scrolls the conversation to its top (-1) or its end (1) at a fast fling's speed; resolves whether it got there. */
 async function fling(page: Page, direction: -1 | 1): Promise<boolean> {
+  // The wheel stands for the finger that starts the fling; it then leaves the list, as a finger
+  // does, so no hover follows the moving rows.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, direction * FLING_PX_PER_FRAME);
+  await page.mouse.move(380, 30);
   return page.evaluate(`window.__chatFling(${direction * FLING_PX_PER_FRAME}, 2000)`) as Promise<boolean>;
 }
 

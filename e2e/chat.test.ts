@@ -53,6 +53,19 @@ test.describe('opening a consultation', () => {
     await expect(rows(page)).toHaveCount(12);
   });
 
+  test('a telephone reply’s banner opens the telephone replies', async ({ page, dev }) => {
+    await openContainer(page);
+    await page.clock.resume();
+    await expect.poll(async () => ((await dev.get('/__dev/push/clients')) as unknown[]).length).toBe(1);
+    await dev.post('/__dev/chunyu/reply', { orderId: 'o9200', text: '复查结果出来后再联系我。' });
+    await page.getByTestId('push-banner').first().tap();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).last()).toContainText('复查结果出来后再联系我。');
+    const [sent] = await dev.requests('/api/chunyuFastphone.do?getFastphoneReplyContent');
+    expect(sent.query.slice(1)).toEqual([['orderId', 'o9200']]);
+    expect(await dev.requests('/api/chunyu.do?getAllContent')).toEqual([]);
+  });
+
   test('rows stand by their sender, repeated minutes lose their label, the list rests at its end', async ({
     page,
   }) => {

@@ -111,11 +111,33 @@ test('a voice bubble plays its frames and shows its first frame after the end', 
   const shown = () => voice.locator('[data-current] [data-asset]').getAttribute('data-asset');
   await expect.poll(shown).toBe('doctor/sound_left_3.png');
   await voice.tap();
-  await expect.poll(shown).toBe('doctor/sound_left_2.png');
-  await expect.poll(shown).toBe('doctor/sound_left_1.png');
-  await expect.poll(shown, { timeout: 3000 }).toBe('doctor/sound_left_3.png');
-  await page.waitForTimeout(400);
-  expect(await shown()).toBe('doctor/sound_left_3.png');
+  // A frame shows for 200 ms: look often.
+  const often = { intervals: [40] };
+  await expect.poll(shown, often).toBe('doctor/sound_left_2.png');
+  await expect.poll(shown, often).toBe('doctor/sound_left_1.png');
+  // Stopped: the first frame through more than two frame intervals.
+  const settled = async () => {
+    const seen = new Set<string | null>();
+    for (let i = 0; i < 3; i++) {
+      seen.add(await shown());
+      await page.waitForTimeout(250);
+    }
+    return [...seen];
+  };
+  await expect.poll(settled, { timeout: 5000 }).toEqual(['doctor/sound_left_3.png']);
+});
+
+test('a tap on another voice message switches the one player to it', async ({ page }) => {
+  await openChat(page, 'o9100');
+  const [own, doctor] = [0, 1].map((i) => page.getByRole('button', { name: '语音消息' }).nth(i));
+  const shown = (voice: typeof own) =>
+    voice.locator('[data-current] [data-asset]').getAttribute('data-asset');
+  const often = { intervals: [40] };
+  await own.tap();
+  await expect.poll(() => shown(own), often).toBe('doctor/sound_right_2.png');
+  await doctor.tap();
+  await expect.poll(() => shown(doctor), often).toBe('doctor/sound_left_2.png');
+  expect(await shown(own)).toBe('doctor/sound_right_3.png');
 });
 
 test('a tap on the chat closes the voice panel; focusing the input closes it too', async ({ page }) => {

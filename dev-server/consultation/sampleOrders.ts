@@ -97,7 +97,7 @@ function longChat(): ChatMessage[] {
     const pool = sender === 'ZW' ? QUESTIONS : ANSWERS;
     const content =
       i % 25 === 7
-        ? imageItem(image(`cover${(i % 4) + 1}`))
+        ? imageItem(`/web/images/gallery-${(i % 3) + 1}.jpg`)
         : i % 25 === 13
           ? audioItem(audio)
           : textItem(i % 3 === 0 ? pool.join('') : pool[i % pool.length]);

@@ -351,8 +351,8 @@ describe('a member nested too deep to log', () => {
 
 describe('tapping a notification', () => {
   it.each([
-    ['chunyuTuwen', 'TalkPage', { type: 'tuwen', readOnly: 'false', orderId: 'T1' }],
-    ['chunyuFastphone', 'TalkPage', { type: 'fastphone', readOnly: 'false', orderId: 'T1' }],
+    ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
+    ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
     ['article', 'ConsultationDetailPage', { articleId: 'T1', title: '(无)' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
     ['examResult', 'ReportList', {}],

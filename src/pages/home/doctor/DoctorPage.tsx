@@ -26,7 +26,7 @@ export function DoctorPage({ doctorInfo }: DoctorPageProps) {
             <div className="doctor-page-profile">
               <Image
                 className="doctor-page-avatar"
-                src={image ?? Settings.images.defaultDoctor}
+                src={image || Settings.images.defaultDoctor}
                 width={50}
                 height={50}
                 fit="cover"

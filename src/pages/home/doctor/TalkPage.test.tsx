@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDb } from '../../../db/OrderDb';
+import { screens } from '../../screens';
 import { useFreshDatabases } from '../../../db/testDatabases';
 import { renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { setLogOutput } from '../../../util/Log';
@@ -8,6 +9,9 @@ import { Toast } from '../../../util/Toast';
 
 const standIn = setUpScreenTests();
 let lines: string[];
+
+// The screen's code (and the controls it brings) loads once, outside any test's time.
+beforeAll(() => screens.TalkPage.preload(), 60_000);
 
 beforeEach(() => {
   useFreshDatabases();

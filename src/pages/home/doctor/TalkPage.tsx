@@ -90,6 +90,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
     () => StorageManager.sharedPreferences.getString(PreferenceKeys.userImg) || Settings.images.defaultAvatar,
   );
   const [chunyuMessage] = useState(() => new ChunyuMessage());
+  const [noDoctor] = useState(() => DoctorInfo.create());
   const [clearings, setClearings] = useState(0);
   const [hours, setHours] = useState(24);
   const [echoes, setEchoes] = useState<Echo[]>([]);
@@ -128,6 +129,8 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
   });
 
   const loaded = telephone ? phoneReplies.data : conversation.data;
+  const latestLoad = useRef(loaded);
+  latestLoad.current = loaded;
   const messages = useMemo(() => {
     const rows = telephone
       ? (phoneReplies.data ?? []).filter(nonNull)
@@ -142,8 +145,8 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
 
   const interactionCount = conversation.data?.interactionCount ?? 0;
   const closable = conversation.data ? isClosable(readOnly, interactionCount) : true;
-  const doctor = doctorLoad.data ?? DoctorInfo.create();
-  const doctorAvatar = doctor.image ?? Settings.images.defaultDoctor;
+  const doctor = doctorLoad.data ?? noDoctor;
+  const doctorAvatar = doctor.image || Settings.images.defaultDoctor;
 
   const _ask = async (content: string, echo: Message): Promise<boolean> => {
     const outcome = await requestAsync(tuwenAsk({ content, orderId }), quiet);
@@ -152,7 +155,8 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
       Toast.show('发送失败，请重试');
       return false;
     }
-    setEchoes((current) => [...current, { after: loaded, message: echo }]);
+    // Shown under the load that is current now; a load that comes later holds the message itself.
+    setEchoes((current) => [...current, { after: latestLoad.current, message: echo }]);
     scrollToEnd();
     return true;
   };

@@ -94,8 +94,6 @@ const UNDECLARED: Row[] = [
   ['clinicInfo.do?getClinicInfo', '', ['ClinicList'], true],
   ['clinicInfo.do?getClinicArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
   ['clinicInfo.do?getFeaturesDeptArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
-  ['activity.do?getAllActivity', 'pageSize=10&pageNumber=1', ['ServiceActivity'], true],
-  ['activity.do?getActivityInfo', 'activityId=act02', ['ActivityDetail'], false],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
   [
@@ -148,6 +146,8 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
     'assessInfo={"level":"best","tag_keys":[]}&content=[{"type":"text","text":"谢谢"}]&orderId=o9120',
   ],
   '/api/chunyuFastphone.do?getFastphoneReplyContent': ['orderId=o9002'],
+  '/api/activity.do?getAllActivity': ['pageSize=5&pageNumber=1', 'pageNumber=3&pageSize=50'],
+  '/api/activity.do?getActivityInfo': ['activityId=act001', 'activityId=act002', 'activityId=act003'],
   '/api/attachment.do?uploadAudio': [''],
   '/api/image.do?uploadImage': [''],
 };

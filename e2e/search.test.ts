@@ -223,7 +223,6 @@ test.describe('opening results', () => {
       { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
     ],
     ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
-    ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
     ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
@@ -243,6 +242,21 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+  });
+
+  test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^活动$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const opened = page.getByTestId('ServiceActivityPage');
+    await expect(opened).toBeVisible();
+    expect(await topRouteName(page)).toBe('activity_detail');
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'v001']]]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({

@@ -117,6 +117,10 @@ export const screens = {
     () => import('./home/home_widgets/appointment_interview/instructor_demeanor_detail'),
     (m) => m.instructor_demeanor_detail,
   ),
+  ActivityAll: lazyScreen(
+    () => import('./service/ActivityAll'),
+    (m) => m.ActivityAll,
+  ),
   ServiceActivityPage: lazyScreen(
     () => import('./service/ServiceActivityPage'),
     (m) => m.ServiceActivityPage,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { screen } from '../screens';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import type { NavigatorState } from '../../util/navigator/NavigatorState';
 import type { RouteHandle } from '../../util/navigator/types';
@@ -12,18 +12,6 @@ import type { User } from '../../bean/User';
 import './SplashPage.css';
 
 // Everything after the splash is loaded on demand, so the first screen stays small.
-const ContainerPage = lazyScreen(
-  () => import('../ContainerPage'),
-  (m) => m.ContainerPage,
-);
-const SMSLogin = lazyScreen(
-  () => import('../login/SMSLogin'),
-  (m) => m.SMSLogin,
-);
-const LoginPage = lazyScreen(
-  () => import('../login/LoginPage'),
-  (m) => m.LoginPage,
-);
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -51,12 +39,12 @@ function openFirstScreen(
 ): void {
   // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
   if (accessToken) {
-    NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, { replacing: splash });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), { replacing: splash });
   } else if (firstIn === 'true' && user) {
-    NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { replacing: splash });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('SMSLogin', { user }), { replacing: splash });
   } else {
     // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
-    NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login', replacing: splash });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), { name: 'login', replacing: splash });
   }
 }
 

@@ -20,7 +20,7 @@ const PATHS: Array<[path: string, query: string, types: string[], list: boolean]
     ['ConsulationColumnsInfo'],
     true,
   ],
-  ['topic.do?getArticleOfTopic', 'topicId=col5', ['ConsulationColumnsInfo'], true],
+  ['topic.do?getArticleOfTopic', 'topicId=tp1', ['ConsulationColumnsInfo'], true],
   [
     'psyTeacher.do?getRelatedArticle',
     'centerId=t1&pageNumber=1&pageSize=10',

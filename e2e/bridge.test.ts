@@ -178,3 +178,11 @@ test('a bridge message from any window but our frame is ignored', async ({ page 
   expect(await launches(page)).toEqual([]);
   await expect(page.getByTestId('WebViewPage')).toBeVisible();
 });
+
+test('an address of another scheme than http(s) is never loaded', async ({ page }) => {
+  await ready(page);
+  await openWebView(page, "javascript:localStorage.setItem('leak', String(localStorage.length))");
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => localStorage.getItem('leak'))).toBeNull();
+  await expect(page.getByTestId('web-view-empty')).toBeVisible();
+});

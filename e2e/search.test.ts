@@ -289,6 +289,19 @@ test.describe('opening results', () => {
     );
   });
 
+  test('a co-reading row whose address is not http(s) opens nothing', async ({ page, dev }) => {
+    await openSearch(page, { model: 'psyCoReading', hint: '搜索文章' });
+    const reading = group('psyCoReading', '心理共读', 1);
+    reading.list[0]!.url =
+      "javascript:localStorage.setItem('leak', localStorage.getItem('CapacitorStorage.accessToken'))";
+    await dev.script({ path: SEARCH, envelope: { statusCode: 1, msg: '', obj: [reading] } });
+    await submit(page, '共读');
+    await page.locator('.search-row').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('leak'))).toBeNull();
+  });
+
   test('two songs in turn play with a growing list, each reported once', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');

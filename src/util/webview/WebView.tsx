@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { appOrigins } from './appOrigins';
+import { webAddress } from './webAddress';
 
 /** A named channel a page posts text messages to; `message` is null when the page sent no text. */
 export interface JavascriptChannel {
@@ -88,11 +89,14 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // An address of any other scheme is never loaded: the view stays empty.
+  const address = webAddress(initialUrl);
+  if (address === null) return <div className="velmora-webview" data-testid="web-view-empty" />;
   return (
     <iframe
       ref={frame}
       className="velmora-webview"
-      src={initialUrl}
+      src={address}
       title="web"
       // No autoplay: media starts only on the user's action.
       allow="autoplay 'none'"

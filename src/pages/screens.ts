@@ -90,8 +90,12 @@ export const screens = {
     (m) => m.TestDetail,
   ),
   PsyCenterDetail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/PsyCenterDetail'),
+    () => import('./consultation/psyCenter/PsyCenterDetail'),
     (m) => m.PsyCenterDetail,
+  ),
+  ServiceCenterPage: lazyScreen(
+    () => import('./consultation/psyCenter/ServiceCenterPage'),
+    (m) => m.ServiceCenterPage,
   ),
   PsychologicalConcult: lazyScreen(
     () => import('./home/home_widgets/appointment_interview/PsychologicalConcult'),
@@ -101,9 +105,21 @@ export const screens = {
     () => import('./home/home_widgets/appointment_interview/consultant_detail'),
     (m) => m.consultant_detail,
   ),
+  ConsultantPage: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/ConsultantPage'),
+    (m) => m.ConsultantPage,
+  ),
+  instructor_demeanor: lazyScreen(
+    () => import('./consultation/instructor_demeanor/instructor_demeanor'),
+    (m) => m.instructor_demeanor,
+  ),
   instructor_demeanor_detail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/instructor_demeanor_detail'),
+    () => import('./consultation/instructor_demeanor/instructor_demeanor_detail'),
     (m) => m.instructor_demeanor_detail,
+  ),
+  Service_Deatail: lazyScreen(
+    () => import('./consultation/instructor_demeanor/Service_Deatail'),
+    (m) => m.Service_Deatail,
   ),
   ServiceActivityPage: lazyScreen(
     () => import('./service/ServiceActivityPage'),

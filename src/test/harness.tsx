@@ -6,7 +6,7 @@ import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
 import { openLoginScreen } from './loginScreens';
-import { openScreen } from './testScreens';
+import { openScreen, pushScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
 function pushProbe(label: string, name: string | null = null) {
@@ -46,6 +46,7 @@ export interface VelmoraHandles {
   NavigatorUtil: typeof NavigatorUtil;
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
+  pushScreen: typeof pushScreen;
   openLoginScreen: typeof openLoginScreen;
   pushProbe: typeof pushProbe;
 }
@@ -73,6 +74,7 @@ export function installTestHarness(): void {
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('openScreen', openScreen);
+  exposeForTests('pushScreen', pushScreen);
   exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.
   exposeForTests('requestNetwork', (path: string) =>

@@ -120,6 +120,7 @@ test('CallPhone dials a number through the URL launcher; an empty or non-text nu
 
 test('GoPsyCenter and GoPolice open their screens over the page, back returns to it; AppGoBack closes it', async ({
   page,
+  dev,
 }) => {
   await ready(page);
   await openWebView(page, BRIDGE_PAGE);
@@ -127,8 +128,13 @@ test('GoPsyCenter and GoPolice open their screens over the page, back returns to
   await expect(frame.locator('#size')).toHaveText('3');
 
   await frame.locator('#center').click();
-  const center = page.getByTestId('placeholder-PsyCenterDetail');
-  await expect(center.locator('[data-arg="id"]')).toHaveText('C2002');
+  const center = page.getByTestId('PsyCenterDetail');
+  await expect(center).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1]),
+    )
+    .toEqual([['id', 'C2002']]);
   expect(
     await page.evaluate(() => (window as unknown as HookWindow).__velmora.navigatorKey.currentState.top.name),
   ).toBe('psy_center_detail');
@@ -137,9 +143,12 @@ test('GoPsyCenter and GoPolice open their screens over the page, back returns to
   await expect(page.getByTestId('WebViewPage')).toBeVisible();
 
   await frame.locator('#police').click();
-  const teacher = page.getByTestId('placeholder-instructor_demeanor_detail');
+  const teacher = page.locator('.teacher-detail');
+  await expect(teacher).toBeVisible();
   // The id is passed on as a value, exactly as received.
-  await expect(teacher.locator('[data-arg="id"]')).toHaveText('T1001&x=1');
+  await expect
+    .poll(async () => (await dev.requests('/api/psyTeacher.do?getPsyTeacherList')).map((r) => r.query[1]))
+    .toEqual([['id', 'T1001&x=1']]);
   await teacher.locator('.adm-nav-bar-back').click();
   await expect(teacher).toHaveCount(0);
 

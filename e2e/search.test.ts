@@ -245,10 +245,9 @@ test.describe('opening results', () => {
     ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
-    ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
   ];
 
-  test('a row opens the screen of its model with the row as arguments', async ({ page }) => {
+  test('a row opens the screen of its model with the row as arguments', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');
     for (const [tab, routeName, screen, args] of rows) {
@@ -262,6 +261,12 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
+    expect(await topRouteName(page)).toBe('psy_service_center');
+    const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
+    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { fillLogin, officers, openScreen, preference, sentCode, sha1, toast } from './loginRoad';
+import { fillLogin, officers, openLoginScreen, preference, sentCode, sha1, toast } from './loginRoad';
 
 const routeNames = (page: Page) =>
   page.evaluate(() =>
@@ -17,7 +17,7 @@ test.describe('the main road: a fresh start through the splash and both logins t
     dev,
   }) => {
     // A new user: nothing stored, the splash, then the ID-card login in its place.
-    const lines = await openScreen(page, 'LoginPage');
+    const lines = await openLoginScreen(page, 'LoginPage');
     expect(await routeNames(page)).toEqual(['login']);
     const { idCard, userId, phone } = officers.bound;
     await fillLogin(page, idCard);

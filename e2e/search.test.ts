@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { openScreen } from './openScreen';
 
 const SEARCH = '/api/search.do?search';
 const TOKEN = 'tok-9f3a';
@@ -11,17 +12,12 @@ interface Opening {
 }
 
 async function openSearch(page: Page, { model = '*', hint = '请输入搜索内容', history }: Opening = {}) {
-  await page.addInitScript(
-    ([token, words]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.accessToken', token);
-      if (words)
-        localStorage.setItem('CapacitorStorage.searchHistory', JSON.stringify({ t: 'StringList', v: words }));
-    },
-    [TOKEN, history ?? null] as const,
+  await openScreen(
+    page,
+    'SesrchPage',
+    { model, hintText: hint },
+    { preferences: { accessToken: TOKEN, ...(history && { searchHistory: history }) } },
   );
-  await page.goto(`/?dev=search&model=${encodeURIComponent(model)}&hint=${encodeURIComponent(hint)}`);
   await expect(page.getByTestId('search-page')).toBeVisible();
 }
 
@@ -129,7 +125,8 @@ test.describe('search history', () => {
     await page.getByText('清空').click();
     await expect(chips(page)).toHaveCount(0);
     await expect.poll(() => storedHistory(page)).toBeNull();
-    await page.reload();
+    // A new start of the app, the search page opened again.
+    await openSearch(page);
     await expect(page.getByTestId('search-history')).toBeVisible();
     await expect(chips(page)).toHaveCount(0);
   });
@@ -196,7 +193,7 @@ test.describe('result paging', () => {
   }) => {
     await openSearch(page, { model: 'psyCourse', hint: '搜索课程' });
     await submit(page, '心理');
-    const footer = page.getByTestId('search-footer');
+    const footer = page.getByTestId('paged-list-footer');
     await expect(footer).toHaveText('加载完成！');
     const list = page.getByTestId('search-tab-view');
     await expect(list).toHaveAttribute('data-rows', '20');
@@ -241,7 +238,6 @@ test.describe('opening results', () => {
       'CourseDetailPage',
       { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
     ],
-    ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
     ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
@@ -267,6 +263,23 @@ test.describe('opening results', () => {
     expect(await topRouteName(page)).toBe('psy_service_center');
     const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
     expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
+  });
+
+  test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^资讯$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const reader = page.getByTestId('ConsultationDetailPage');
+    await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
+    expect(await topRouteName(page)).toBe('news_detail');
+    const asked = await dev.requests('/api/article.do?getArticleContent');
+    expect(asked.map((r) => r.query)).toEqual([
+      [
+        ['getArticleContent', null],
+        ['articleId', 'a001'],
+      ],
+    ]);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({
@@ -368,7 +381,7 @@ test('200 results render only a window while typing and switching tabs', async (
   expect(await page.locator('.search-row').count()).toBeLessThan(60);
 });
 
-/** The route name of the screen on top, from the navigator the dev entry exposes. */
+/** The route name of the screen on top. */
 function topRouteName(page: Page) {
   return page.evaluate(() => {
     type Key = { currentState: { routes: ReadonlyArray<{ name: string | null }> } };

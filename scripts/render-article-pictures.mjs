@@ -52,6 +52,24 @@ const PICTURES = {
       '<rect width="400" height="300" fill="url(#g)"/>' +
       '<text x="50%" y="56%" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">警心资讯</text>',
   ),
+  // Covers of the sample feed, as raster pictures so a stretched cover looks as it would.
+  ...Object.fromEntries(
+    [
+      ['#2ca687', '#a8e0cf', '心理'],
+      ['#448aff', '#a5c4ff', '健康'],
+      ['#ff9800', '#ffd59a', '警营'],
+      ['#7e57c2', '#c9b6ee', '成长'],
+    ].map(([from, to, word], i) => [
+      `dev-server/public/web/images/feed/cover${i + 1}.jpg`,
+      svg(
+        [400, 300],
+        '0 0 400 300',
+        `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+          '<rect width="400" height="300" fill="url(#g)"/><circle cx="320" cy="70" r="110" fill="#fff" opacity=".12"/>' +
+          `<text x="50%" y="58%" font-size="72" text-anchor="middle" fill="#fff" font-family="sans-serif">${word}</text>`,
+      ),
+    ]),
+  ),
   // The thumbnail of a shared article without a cover.
   'dev-server/public/vexa_resource_base/default_share_wx.png': svg(
     [120, 120],
@@ -68,13 +86,11 @@ for (const [file, picture] of Object.entries(PICTURES)) {
   mkdirSync(dirname(path), { recursive: true });
   await page.setContent(`<body style="margin:0">${picture}</body>`);
   const jpeg = file.endsWith('.jpg');
-  await page
-    .locator('svg')
-    .screenshot({
-      path,
-      type: jpeg ? 'jpeg' : 'png',
-      omitBackground: !jpeg,
-      ...(jpeg ? { quality: 85 } : {}),
-    });
+  await page.locator('svg').screenshot({
+    path,
+    type: jpeg ? 'jpeg' : 'png',
+    omitBackground: !jpeg,
+    ...(jpeg ? { quality: 85 } : {}),
+  });
 }
 await browser.close();

@@ -18,7 +18,6 @@ import { SplashPage } from './pages/splash/SplashPage';
 import { analytics } from './platform/analytics';
 import { lazyScreen } from './util/navigator/lazyScreen';
 import { Navigator } from './util/navigator/Navigator';
-import type { RouteSpec } from './util/navigator/types';
 import './MyApp.css';
 
 /** Starts the analytics service; its answer is not read, a failure only loses the page views. */
@@ -75,11 +74,7 @@ function HomeRoute() {
 }
 
 /** The root of the screen tree: the app-wide scopes, then the one navigator. */
-export function MyApp({
-  devRoute,
-}: {
-  /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec;
-}) {
+export function MyApp() {
   const [state] = useState(createRootState);
   useEffect(() => {
     void _initUmengPlugin();
@@ -99,9 +94,9 @@ export function MyApp({
                     <BlocProvider bloc={state.stepCountBloc}>
                       <BlocProvider bloc={state.weChatBloc}>
                         <div className="my-app">
-                          {devRoute ? null : <BackgroundWork />}
+                          <BackgroundWork />
                           <Navigator
-                            initialRoute={devRoute ?? { element: <HomeRoute /> }}
+                            initialRoute={{ element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
                             {...Router.routeFactory}

@@ -1,4 +1,6 @@
-import { cover, page } from './media.ts';
+import { page } from './media.ts';
+
+const cover = (i: number) => `/web/images/feed/cover${(i % 4) + 1}.jpg`;
 
 // The information tab's columns, their article rows and the topics.
 

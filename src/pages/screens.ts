@@ -57,6 +57,22 @@ export const screens = {
     () => import('./consultation/ConsultationDetailPage'),
     (m) => m.ConsultationDetailPage,
   ),
+  TopicPage: lazyScreen(
+    () => import('./consultation/TopicPage'),
+    (m) => m.TopicPage,
+  ),
+  ServiceCenterPage: lazyScreen(
+    () => import('./consultation/psyCenter/ServiceCenterPage'),
+    (m) => m.ServiceCenterPage,
+  ),
+  instructor_demeanor: lazyScreen(
+    () => import('./consultation/instructor_demeanor/instructor_demeanor'),
+    (m) => m.instructor_demeanor,
+  ),
+  DoctorInformation: lazyScreen(
+    () => import('./consultation/doctor_information/DoctorInformation'),
+    (m) => m.DoctorInformation,
+  ),
   TalkPage: lazyScreen(
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,
@@ -93,10 +109,6 @@ export const screens = {
     () => import('./consultation/psyCenter/PsyCenterDetail'),
     (m) => m.PsyCenterDetail,
   ),
-  ServiceCenterPage: lazyScreen(
-    () => import('./consultation/psyCenter/ServiceCenterPage'),
-    (m) => m.ServiceCenterPage,
-  ),
   PsychologicalConcult: lazyScreen(
     () => import('./home/home_widgets/appointment_interview/PsychologicalConcult'),
     (m) => m.PsychologicalConcult,
@@ -108,10 +120,6 @@ export const screens = {
   ConsultantPage: lazyScreen(
     () => import('./home/home_widgets/appointment_interview/ConsultantPage'),
     (m) => m.ConsultantPage,
-  ),
-  instructor_demeanor: lazyScreen(
-    () => import('./consultation/instructor_demeanor/instructor_demeanor'),
-    (m) => m.instructor_demeanor,
   ),
   instructor_demeanor_detail: lazyScreen(
     () => import('./consultation/instructor_demeanor/instructor_demeanor_detail'),

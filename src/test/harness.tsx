@@ -5,7 +5,6 @@ import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
-import { openLoginScreen } from './loginScreens';
 import { openScreen, pushScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
@@ -47,7 +46,6 @@ export interface VelmoraHandles {
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
   pushScreen: typeof pushScreen;
-  openLoginScreen: typeof openLoginScreen;
   pushProbe: typeof pushProbe;
 }
 
@@ -72,7 +70,6 @@ export function installTestHarness(): void {
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
   exposeForTests('StorageManager', StorageManager);
-  exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('openScreen', openScreen);
   exposeForTests('pushScreen', pushScreen);
   exposeForTests('pushProbe', pushProbe);

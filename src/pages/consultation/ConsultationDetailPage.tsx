@@ -1,11 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ArticleContent } from '../../bean/ArticleContent';
+import { useMemo, useRef, useState } from 'react';
+import type { ArticleContent } from '../../bean/ArticleContent';
 import { LikeStatus } from '../../bean/LikeStatus';
+import { getArticleContent, getSocialActionStatus, userReadingLog } from '../../common/api/article';
 import { Settings } from '../../common/Settings';
-import { DioUtils } from '../../net/DioUtils';
-import { Method } from '../../net/Method';
+import { requestAsync } from '../../net/requestAsync';
+import { useRequest } from '../../net/useRequest';
 import { JavascriptChannels } from '../../util/JavascriptChannels';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
@@ -30,11 +31,11 @@ export interface ConsultationDetailPageProps {
 }
 
 const RED = '#f44336';
+const NEITHER = LikeStatus.create();
 
-type Article =
-  | { state: 'loading' }
-  | { state: 'shown'; article: ArticleContent }
-  | { state: 'missing'; article: ArticleContent | null };
+/** The article's web content, when it has one the web view may open. */
+const pageOf = (article: ArticleContent | null) =>
+  article?.content != null && webAddress(article.content) !== null ? article.content : null;
 
 /** The app's one article reader: the article's web page in the user's font size, with collect, like and share. */
 export function ConsultationDetailPage({ articleId, image, title }: ConsultationDetailPageProps) {
@@ -43,62 +44,23 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
     fontScriptFor(StorageManager.sharedPreferences.getDouble(PreferenceKeys.wordSize)),
   );
   const [token] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.accessToken));
-  const [article, setArticle] = useState<Article>({ state: 'loading' });
-  const [status, setStatus] = useState(() => LikeStatus.create());
+  // Sent together; either may answer first. Every failure of the article ends in the missing text.
+  const _getArticleDetail = useRequest(getArticleContent({ articleId }), {
+    handles: ['onError', 'noExistError'],
+  });
+  const _getLikeStatus = useRequest(getSocialActionStatus({ articleId }), { handles: ['onError'] });
+  const status = _getLikeStatus.data ?? NEITHER;
   const controller = useRef<WebViewController | null>(null);
-  const open = useRef(true);
 
-  const _getLikeStatus = () => {
-    DioUtils.instance.requestNetwork<LikeStatus>(Method.get, '/api/article.do?getSocialActionStatus', {
-      type: 'LikeStatus',
-      queryParameters: { articleId },
-      onSuccess: (reply) => {
-        if (open.current && reply) setStatus(reply);
-      },
-      onError: () => {},
+  const _userReadingLog = async (resourceId: string, type: string, action: ReaderAction) => {
+    const outcome = await requestAsync(userReadingLog({ resourceId, type, action }), {
+      handles: ['onError'],
     });
-  };
-
-  useEffect(() => {
-    open.current = true;
-    const missing = () => {
-      if (open.current) setArticle({ state: 'missing', article: null });
-    };
-    DioUtils.instance.requestNetwork<ArticleContent>(Method.get, '/api/article.do?getArticleContent', {
-      type: 'ArticleContent',
-      queryParameters: { articleId },
-      onSuccess: (reply) => {
-        if (!open.current) return;
-        const content = reply?.content;
-        // A body the web view may not open is as good as none.
-        if (reply && content != null && webAddress(content) !== null)
-          setArticle({ state: 'shown', article: reply });
-        else setArticle({ state: 'missing', article: reply });
-      },
-      onError: missing,
-      noExistError: missing,
-    });
-    _getLikeStatus();
-    return () => {
-      open.current = false;
-    };
-    // Loaded once for the article the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _userReadingLog = (resourceId: string, type: string, action: ReaderAction) => {
-    DioUtils.instance.requestNetwork<null>(Method.post, '/api/article.do?userReadingLog', {
-      type: 'String',
-      queryParameters: { resourceId, type, action },
-      onSuccess: () => {
-        if (!open.current) return;
-        Toast.show(ACTION_TOASTS[action].success);
-        _getLikeStatus();
-      },
-      onError: () => {
-        if (open.current) Toast.show(ACTION_TOASTS[action].failure);
-      },
-    });
+    if (!context.route.isActive || outcome.kind === 'handled') return;
+    if (outcome.kind !== 'ok') return Toast.show(ACTION_TOASTS[action].failure);
+    Toast.show(ACTION_TOASTS[action].success);
+    // The icons change only with the status the server gives back.
+    _getLikeStatus.reload();
   };
 
   const channels = useMemo(
@@ -110,9 +72,11 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
     [context],
   );
 
-  const loaded = article.state === 'loading' ? null : article.article;
+  const loading = _getArticleDetail.state === 'loading';
+  const loaded = _getArticleDetail.state === 'ready' ? _getArticleDetail.data : null;
+  const page = pageOf(loaded);
   const offered = offeredActions(loaded);
-  const act = (action: ReaderAction) => loaded && _userReadingLog(loaded.id ?? '', 'A', action);
+  const act = (action: ReaderAction) => loaded && void _userReadingLog(loaded.id ?? '', 'A', action);
   const share = () => {
     if (!loaded) return;
     showShareDialog(context.navigator, {
@@ -160,17 +124,17 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
   );
 
   return (
-    <div className="reader" data-testid="ConsultationDetailPage">
+    <div className="reader" data-testid="ConsultationDetailPage" data-article-id={articleId}>
       <NavBar className="reader-bar" onBack={() => context.route.pop()} right={actions}>
         {title ?? '资讯'}
       </NavBar>
-      {article.state === 'loading' ? (
+      {loading ? (
         LoadingWidget.childWidget()
-      ) : article.state === 'missing' ? (
+      ) : page === null ? (
         <div className="reader-missing">此文章不存在或已被删除</div>
       ) : (
         <WebView
-          initialUrl={articlePageAddress(article.article.content ?? '', token)}
+          initialUrl={articlePageAddress(page, token)}
           javascriptChannels={channels}
           onWebViewCreated={(created) => {
             controller.current = created;

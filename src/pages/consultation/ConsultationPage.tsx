@@ -1,57 +1,43 @@
 import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ConsulationColumns } from '../../bean/ConsulationColumns';
-import { DioUtils } from '../../net/DioUtils';
-import { Method } from '../../net/Method';
+import { getAllColumn } from '../../common/api/information';
+import { useRequest } from '../../net/useRequest';
 import { Toast } from '../../util/Toast';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { LoadState } from '../../widgets/LoadState';
 import { ChildPage } from './ChildPage';
 import { columnPageKind } from './columnPageKind';
 import { FirstPage } from './FirstPage';
 import { WorkDy } from './workdynamics/WorkDy';
 import './ConsultationPage.css';
 
-type Columns = { state: 'loading' } | { state: 'loaded'; columns: ConsulationColumns[] };
-
 /** The information tab: one tab per column, the first with the service header. */
 export function ConsultationPage() {
-  const [columns, setColumns] = useState<Columns>({ state: 'loading' });
+  const columns = useRequest(getAllColumn(), {
+    handles: ['onError', 'noExistError'],
+    isEmpty: (list) => !list.some(Boolean),
+  });
+  const failure = columns.failure?.kind;
 
+  // Only a failed request says so; a column list the server does not have is just empty.
   useEffect(() => {
-    let open = true;
-    DioUtils.instance.requestNetwork<ConsulationColumns>(Method.get, '/api/information.do?getAllColumn', {
-      type: 'ConsulationColumns',
-      isList: true,
-      onSuccessList: (list) => {
-        if (open)
-          setColumns({ state: 'loaded', columns: list.filter((c): c is ConsulationColumns => c != null) });
-      },
-      onError: () => {
-        if (!open) return;
-        Toast.show('请求失败！');
-        setColumns({ state: 'loaded', columns: [] });
-      },
-      noExistError: () => {
-        if (open) setColumns({ state: 'loaded', columns: [] });
-      },
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+    if (failure === 'onError') Toast.show('请求失败！');
+  }, [failure]);
 
   return (
     <div className="consultation-page">
       <NavBar className="consultation-page-bar" back={null}>
         资讯
       </NavBar>
-      {columns.state === 'loading' ? (
-        LoadingWidget.childWidget()
-      ) : columns.columns.length > 0 ? (
-        <ColumnTabs columns={columns.columns} />
-      ) : (
-        <div className="consultation-page-empty">暂无数据</div>
-      )}
+      <LoadState
+        state={columns.state}
+        failed="empty"
+        empty={<div className="consultation-page-empty">暂无数据</div>}
+      >
+        {() => (
+          <ColumnTabs columns={(columns.data ?? []).filter((c): c is ConsulationColumns => c != null)} />
+        )}
+      </LoadState>
     </div>
   );
 }

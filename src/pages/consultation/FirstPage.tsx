@@ -1,11 +1,6 @@
-import { useCallback } from 'react';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
-import { ArticleRows } from './ArticleRows';
-import { PAGE_SIZE } from './articlePaging';
-import { _getColumnsInfo } from './ChildPage';
+import { ArticleList } from './ArticleList';
+import { _getColumnsInfo } from './articleRequests';
 import { TitleWidget } from './TitleWidget';
-import { useArticleList } from './useArticleList';
-import { useOpenArticle } from './useOpenArticle';
 import './FirstPage.css';
 
 export interface FirstPageProps {
@@ -15,28 +10,16 @@ export interface FirstPageProps {
 
 /** The first column: the service header above the column's articles. */
 export function FirstPage({ id, name }: FirstPageProps) {
-  const list = useArticleList(_getColumnsInfo(id));
-  const { refresh: refreshList } = list;
-  const refresh = useCallback(() => void refreshList(), [refreshList]);
-  const onTap = useOpenArticle({ columnName: name, topicMode: false, refresh });
-
-  const placeholder = list.loading ? (
-    LoadingWidget.childWidget()
-  ) : list.paging.rows.length === 0 ? (
-    <div className="first-page-empty">暂无数据</div>
-  ) : undefined;
   return (
-    <ArticleRows
-      className="first-page"
-      list={list}
+    <ArticleList
+      load={_getColumnsInfo(id)}
       kind="first"
-      pullable
+      columnName={name}
+      topicMode={false}
+      // All rows count as laid out under the header: a refresh re-reads the page of the last one.
+      refresh="lastLoaded"
       header={<TitleWidget />}
-      placeholder={placeholder}
-      onTap={onTap}
-      onRowsBuilt={(lowest) => {
-        list.refreshPage.current = Math.floor(lowest / PAGE_SIZE) + 1;
-      }}
+      className="first-page"
     />
   );
 }

@@ -1,48 +1,29 @@
-import { createElement, type FunctionComponent } from 'react';
 import { loadAssetImage } from '../../util/loadAssetImage';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
 import { useNavigator } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { screen } from '../screens';
 import './TitleWidget.css';
 
-const ServiceCenterPage = lazyScreen(
-  () => import('./psyCenter/ServiceCenterPage'),
-  (m) => m.ServiceCenterPage,
-);
-const instructor_demeanor = lazyScreen(
-  () => import('./instructor_demeanor/instructor_demeanor'),
-  (m) => m.instructor_demeanor,
-);
-const DoctorInformation = lazyScreen(
-  () => import('./doctor_information/DoctorInformation'),
-  (m) => m.DoctorInformation,
-);
-
-const ENTRIES: ReadonlyArray<{
-  text: string;
-  picture: string;
-  screen: FunctionComponent;
-  routeName: string;
-}> = [
+const ENTRIES = [
   {
     text: '心理服务中心',
     picture: 'psychological_subcenter.png',
-    screen: ServiceCenterPage,
+    screen: 'ServiceCenterPage',
     routeName: 'main_service',
   },
   {
     text: '心理教官',
     picture: 'instructor_demeanor.png',
-    screen: instructor_demeanor,
+    screen: 'instructor_demeanor',
     routeName: 'psy_teacher',
   },
   {
     text: '民警门诊部',
     picture: 'outpatient_information.png',
-    screen: DoctorInformation,
+    screen: 'DoctorInformation',
     routeName: 'news_clinic',
   },
-];
+] as const;
 
 /** The first column's service header: three entries to the psychological services. */
 export function TitleWidget() {
@@ -54,9 +35,7 @@ export function TitleWidget() {
           key={entry.routeName}
           text={entry.text}
           picture={entry.picture}
-          onTap={() =>
-            NavigatorUtil.pushPage(navigator, createElement(entry.screen), { name: entry.routeName })
-          }
+          onTap={() => NavigatorUtil.pushPage(navigator, screen(entry.screen), { name: entry.routeName })}
         />
       ))}
     </div>

@@ -1,19 +1,10 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { CommonRequest } from '../../common/CommonRequest';
 import { Settings } from '../../common/Settings';
 import { useNavigator } from '../../util/navigator/context';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
-
-const ConsultationDetailPage = lazyScreen(
-  () => import('./ConsultationDetailPage'),
-  (m) => m.ConsultationDetailPage,
-);
-const TopicPage = lazyScreen(
-  () => import('./TopicPage'),
-  (m) => m.TopicPage,
-);
+import { screen } from '../screens';
 
 export interface OpenArticleOptions {
   /** The list's column name, the reader's title; a topic list has none. */
@@ -30,13 +21,13 @@ export function useOpenArticle({ columnName, topicMode, refresh }: OpenArticleOp
     (row: ConsulationColumnsInfo) => {
       const id = row.id ?? '';
       if (row.type === 'T' && !topicMode) {
-        NavigatorUtil.pushPage(navigator, createElement(TopicPage, { topicId: id }), { name: 'news_topic' });
+        NavigatorUtil.pushPage(navigator, screen('TopicPage', { topicId: id }), { name: 'news_topic' });
         CommonRequest.UserReadingLog(id, row.type, 'DJ');
         return;
       }
       const reader = navigator.push({
         name: null,
-        element: createElement(ConsultationDetailPage, {
+        element: screen('ConsultationDetailPage', {
           articleId: id,
           image: row.cover1 ?? Settings.images.defaultCover,
           title: columnName,

@@ -24,6 +24,8 @@ const PICTURES = {
     `<path d="${HEART}" fill="none" stroke="#ff9800" stroke-width="2"/>`,
   ),
   'src/assets/images/consultation/zan.png': icon(`<path d="${THUMB}" fill="#fff"/>`),
+  // The grid's like counter in its light green, drawn once: a tint by mask costs every paint of a scroll.
+  'src/assets/images/consultation/dian_zan_light.png': icon(`<path d="${THUMB}" fill="#a5d6a7"/>`),
   // The three information cards.
   [`${PSY}why.png`]: icon(
     '<circle cx="12" cy="12" r="10" fill="#5c79c3"/><path d="M9 9a3 3 0 1 1 4.5 2.6c-1 .6-1.5 1.2-1.5 2.4" fill="none" stroke="#fff" stroke-width="2"/><circle cx="12" cy="17.5" r="1.3" fill="#fff"/>',
@@ -77,6 +79,18 @@ const PICTURES = {
   ),
 };
 
+// The stand-in's portrait thumbnails, JPEG as a server's thumbnails are: a head and shoulders on a tint.
+const PORTRAIT_COLOURS = ['#8fb3d9', '#d9a38f', '#9fcbb3', '#c7a8d9', '#d9c58f', '#a3b8c2'];
+PORTRAIT_COLOURS.forEach((colour, i) => {
+  PICTURES[`dev-server/public/web/images/teachers/portrait${i + 1}.jpg`] = svg(
+    120,
+    120,
+    '0 0 60 60',
+    `<rect width="60" height="60" fill="${colour}"/><circle cx="30" cy="24" r="11" fill="#fff" opacity="0.92"/>` +
+      '<path d="M10 60c1-12 9-19 20-19s19 7 20 19z" fill="#fff" opacity="0.92"/>',
+  );
+});
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 const page = await browser.newPage();
@@ -84,6 +98,9 @@ for (const [file, picture] of Object.entries(PICTURES)) {
   const path = `${root}${file}`;
   mkdirSync(dirname(path), { recursive: true });
   await page.setContent(`<body style="margin:0">${picture}</body>`);
-  await page.locator('svg').screenshot({ path, type: 'png', omitBackground: true });
+  const jpeg = file.endsWith('.jpg');
+  await page
+    .locator('svg')
+    .screenshot({ path, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, ...(jpeg ? { quality: 80 } : {}) });
 }
 await browser.close();

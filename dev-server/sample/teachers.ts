@@ -1,4 +1,7 @@
-import { avatar, cover } from './media.ts';
+import { cover } from './media.ts';
+
+// JPEG portraits, as a server's thumbnails are (scripts/render-psych-pictures.mjs).
+const portrait = (i: number) => `/web/images/teachers/portrait${(i % 6) + 1}.jpg`;
 
 // Instructors and consultants. One object carries the keys of every record read from it: the list
 // item, the profile (with its required "ShowImg") and the like reply.
@@ -44,8 +47,8 @@ export function person(i: number, id: string, likeCount: number, state = 0): Per
       `${pqc}，从事民警心理服务工作${6 + (i % 9)}年。参与全市公安机关心理健康培训${20 + i}场，` +
       `为一线民警开展个体咨询四百余小时，多次参与重大警务活动后的心理疏导和危机干预。`,
     detailDesc: `${name}长期为一线民警提供心理咨询与培训，擅长${major}。`,
-    ...(i % 3 === 1 ? {} : { imgId: avatar(i) }),
-    ...(i % 3 === 2 ? {} : { imgIdThumb: avatar(i) }),
+    ...(i % 3 === 1 ? {} : { imgId: portrait(i) }),
+    ...(i % 3 === 2 ? {} : { imgIdThumb: portrait(i) }),
     likeCount,
     remark: i % 2 === 0 ? '可预约' : { days: ['周二', '周四'] },
     orgId: ORGS[i % ORGS.length],

@@ -1,4 +1,4 @@
-import { Avatar } from 'antd-mobile';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PsyTeacherList } from '../../../bean/PsyTeacherList';
 import { loadAssetImage } from '../../../util/loadAssetImage';
 import { formatCount } from '../../../util/number';
@@ -20,43 +20,81 @@ function toLines(rows: readonly PsyTeacherList[]): Line[] {
   return lines;
 }
 
+const CELL_RATIO = 1.6;
+const LINE_GAP = 1;
+
+/** The grid's own width, so that every line has one fixed height (cells 1.6 times as wide as high). */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
 /** Two columns of instructors or consultants in reply order, windowed by grid line. */
 export function TeacherGrid({ rows, onOpen, onLike }: TeacherGridProps) {
+  const { ref, width } = useWidth();
+  const cellHeight = Math.round(width / 2 / CELL_RATIO);
+  const lines = useMemo(() => toLines(rows), [rows]);
   return (
-    <VirtualList
-      className="teacher-grid"
-      items={toLines(rows)}
-      rowHeight="measured"
-      estimatedRowHeight={123}
-      rowKey={(line) => String(line.index)}
-      renderRow={(line) => (
-        <div className="teacher-grid-line" data-testid="teacher-line">
-          {line.cells.map((row, column) => (
-            <TeacherCell
-              key={column}
-              row={row}
-              leftColumn={column === 0}
-              onOpen={() => onOpen(row)}
-              onLike={() => onLike(row)}
-            />
-          ))}
-        </div>
-      )}
-    />
+    <div ref={ref} className="teacher-grid">
+      {width > 0 ? (
+        <VirtualList
+          items={lines}
+          rowHeight={cellHeight + LINE_GAP}
+          rowKey={(line) => String(line.index)}
+          overscan={3}
+          renderRow={(line) => <GridLine line={line} height={cellHeight} onOpen={onOpen} onLike={onLike} />}
+        />
+      ) : null}
+    </div>
   );
 }
+
+interface GridLineProps {
+  line: Line;
+  height: number;
+  onOpen: (row: PsyTeacherList) => void;
+  onLike: (row: PsyTeacherList) => void;
+}
+
+// Lines and cells that stay in the window are not built again while the grid scrolls.
+const GridLine = memo(function GridLine({ line, height, onOpen, onLike }: GridLineProps) {
+  return (
+    <div className="teacher-grid-line" data-testid="teacher-line" style={{ height }}>
+      {line.cells.map((row, column) => (
+        <TeacherCell key={column} row={row} leftColumn={column === 0} onOpen={onOpen} onLike={onLike} />
+      ))}
+    </div>
+  );
+});
 
 interface TeacherCellProps {
   row: PsyTeacherList;
   leftColumn: boolean;
-  onOpen: () => void;
-  onLike: () => void;
+  onOpen: (row: PsyTeacherList) => void;
+  onLike: (row: PsyTeacherList) => void;
 }
 
-function TeacherCell({ row, leftColumn, onOpen, onLike }: TeacherCellProps) {
+const TeacherCell = memo(function TeacherCell({ row, leftColumn, onOpen, onLike }: TeacherCellProps) {
   return (
-    <div className="teacher-cell" role="button" data-testid="teacher-cell" data-id={row.id} onClick={onOpen}>
-      <Avatar className="teacher-cell-avatar" src={row.imgIdThumb ?? ''} />
+    <div
+      className="teacher-cell"
+      role="button"
+      data-testid="teacher-cell"
+      data-id={row.id}
+      onClick={() => onOpen(row)}
+    >
+      <span className="teacher-cell-avatar">
+        {row.imgIdThumb ? <img src={row.imgIdThumb} alt="" decoding="async" /> : null}
+      </span>
       <div className="teacher-cell-text">
         <div className="teacher-cell-title">
           <span className="teacher-cell-name">{row.name}</span>
@@ -69,10 +107,10 @@ function TeacherCell({ row, leftColumn, onOpen, onLike }: TeacherCellProps) {
           data-testid="teacher-like"
           onClick={(event) => {
             event.stopPropagation();
-            onLike();
+            onLike(row);
           }}
         >
-          {loadAssetImage('consultation/dian_zan.png', { width: 16, height: 16, color: '#A5D6A7' })}
+          {loadAssetImage('consultation/dian_zan_light.png', { width: 16, height: 16 })}
           <span data-testid="teacher-like-count">{formatCount(row.likeCount ?? 0)}</span>
         </button>
       </div>
@@ -80,4 +118,4 @@ function TeacherCell({ row, leftColumn, onOpen, onLike }: TeacherCellProps) {
       <span className="teacher-cell-divider" style={{ background: leftColumn ? '#EEEEEE' : '#fff' }} />
     </div>
   );
-}
+});

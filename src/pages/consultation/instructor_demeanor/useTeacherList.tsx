@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { PsyTeacherList } from '../../../bean/PsyTeacherList';
 import type { Request } from '../../../net/Request';
 import { requestAsync } from '../../../net/requestAsync';
@@ -21,7 +21,10 @@ export interface TeacherListCalls {
 export function useTeacherList({ list, like, detail }: TeacherListCalls) {
   const navigator = useNavigator();
   const grid = useRequest(list, { handles: ['onError'] });
-  const rows = (grid.data ?? []).filter((row): row is PsyTeacherList => row !== null);
+  const rows = useMemo(
+    () => (grid.data ?? []).filter((row): row is PsyTeacherList => row !== null),
+    [grid.data],
+  );
 
   const _requestFirstRank = grid.reload;
 

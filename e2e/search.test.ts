@@ -293,10 +293,9 @@ test.describe('opening results', () => {
     await list.filter({ hasText: '第一章' }).click();
     const web = page.getByTestId('WebViewPage');
     await expect(web).toContainText('共读《情绪的力量》第一章');
-    await expect(web.locator('iframe')).toHaveAttribute(
-      'src',
-      `${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`,
-    );
+    const frameAddress = async () =>
+      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    await expect.poll(frameAddress).toBe(`${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`);
     await expect(web.frameLocator('iframe').locator('#meta')).toHaveText('文章编号 r001 · 已登录');
     expect(await topRouteName(page)).toBe('psy_co_reading');
     await page.goBack();

@@ -101,6 +101,11 @@ for (const [file, picture] of Object.entries(PICTURES)) {
   const jpeg = file.endsWith('.jpg');
   await page
     .locator('svg')
-    .screenshot({ path, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, ...(jpeg ? { quality: 80 } : {}) });
+    .screenshot({
+      path,
+      type: jpeg ? 'jpeg' : 'png',
+      omitBackground: !jpeg,
+      ...(jpeg ? { quality: 80 } : {}),
+    });
 }
 await browser.close();

@@ -99,13 +99,11 @@ for (const [file, picture] of Object.entries(PICTURES)) {
   mkdirSync(dirname(path), { recursive: true });
   await page.setContent(`<body style="margin:0">${picture}</body>`);
   const jpeg = file.endsWith('.jpg');
-  await page
-    .locator('svg')
-    .screenshot({
-      path,
-      type: jpeg ? 'jpeg' : 'png',
-      omitBackground: !jpeg,
-      ...(jpeg ? { quality: 80 } : {}),
-    });
+  await page.locator('svg').screenshot({
+    path,
+    type: jpeg ? 'jpeg' : 'png',
+    omitBackground: !jpeg,
+    ...(jpeg ? { quality: 80 } : {}),
+  });
 }
 await browser.close();

@@ -232,13 +232,17 @@ test.describe('a page of another origin cannot take over the app', () => {
 
 test('a page of the app has its channels from its first script on, also after a followed link of any target', async ({
   page,
+  dev,
 }) => {
   await ready(page);
-  const center = page.getByTestId('placeholder-PsyCenterDetail');
+  const center = page.getByTestId('PsyCenterDetail');
   const frame = page.frameLocator('iframe.velmora-webview');
+  const detailIds = async () =>
+    (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1][1]);
   // The page posts its number to "GoPsyCenter" from a script in its head.
   const postedEarly = async (pageNumber: number) => {
-    await expect(center.locator('[data-arg="id"]')).toHaveText(`C200${pageNumber}`);
+    await expect(center).toBeVisible();
+    await expect.poll(detailIds).toEqual(Array.from({ length: pageNumber }, (_, i) => `C200${i + 1}`));
     await page.goBack();
     await expect(center).toHaveCount(0);
     await expect(frame.locator('#early')).toHaveText('object');

@@ -161,11 +161,12 @@ test.describe('opening an article', () => {
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('推荐');
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'n1002', type: 'A', action: 'YD' }]);
 
+    // The app's own pages are written into the frame: its address is the frame's, not an attribute.
     const frame = page.locator('iframe.velmora-webview');
-    await expect(frame).toHaveAttribute(
-      'src',
-      `${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`,
-    );
+    const frameAddress = async () => (await frame.elementHandle())?.contentFrame().then((f) => f?.url());
+    await expect
+      .poll(frameAddress)
+      .toBe(`${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`);
     const content = page.frameLocator('iframe.velmora-webview');
     await expect(content.locator('#size')).toHaveText('size6()');
     await expect(reader).toBeInViewport({ ratio: 1 });

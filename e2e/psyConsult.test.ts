@@ -111,6 +111,21 @@ test.describe('the consultation page', () => {
     ).toEqual({ paused: true, loop: true, controls: true, autoplay: false, ratio: 1.5 });
   });
 
+  test('leaving the page releases the video', async ({ page }) => {
+    const NETWORK_EMPTY = 0;
+    await openScreen(page, 'ConsultantPage', undefined, { preferences: AGREED });
+    await pushConsult(page);
+    const player = (await page.getByTestId('video-player').elementHandle())!;
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\.mp4$/);
+    await page.goBack();
+    await expect(page.getByTestId('PsychologicalConcult')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        player.evaluate((v: HTMLVideoElement) => [v.hasAttribute('src'), v.networkState, v.isConnected]),
+      )
+      .toEqual([false, NETWORK_EMPTY, false]);
+  });
+
   for (const [entry, title, routeName, address] of [
     ['要进行心理咨询', '简介', 'psy_consult_why', '/vexa_resource_base/psy_consult_ui/whyxlzx.html'],
     ['第一次心理咨询', '简介', 'psy_consult_how', '/vexa_resource_base/psy_consult_ui/1stxlzx.html'],
@@ -127,9 +142,12 @@ test.describe('the consultation page', () => {
       await page.getByText(entry, { exact: true }).click();
       const webView = page.getByTestId('WebViewPage');
       await expect(webView.locator('.adm-nav-bar-title')).toHaveText(title);
-      expect(new URL((await webView.locator('iframe').getAttribute('src'))!, 'http://x').pathname).toBe(
-        address,
-      );
+      // The app's own pages are written into the frame: its address is the frame's, not an attribute.
+      const framePath = async () => {
+        const frame = await (await webView.locator('iframe').elementHandle())?.contentFrame();
+        return frame ? new URL(frame.url()).pathname : null;
+      };
+      await expect.poll(framePath).toBe(address);
       expect((await routeNames(page)).at(-1)).toBe(routeName);
     });
 

@@ -94,6 +94,12 @@ test.describe('the instructor list', () => {
     await expect.poll(() => sent(dev, LIST)).toEqual([{}, { id: '21' }, { id: '22' }, {}]);
   });
 
+  test('a row without a like count shows 0', async ({ page, dev }) => {
+    await dev.script({ path: LIST, envelope: ok([{ id: '31', name: '孙婷', orgId: '东城分局' }]) });
+    await openScreen(page, 'instructor_demeanor');
+    await expect(cells(page).getByTestId('teacher-like-count')).toHaveText('0');
+  });
+
   test('a failed grid ends its loading with "暂无数据"', async ({ page, dev }) => {
     await dev.script({ path: LIST, envelope: { statusCode: 500, msg: '服务器繁忙', obj: null } });
     await openInstructors(page);
@@ -174,7 +180,7 @@ test.describe('the instructor detail', () => {
       await expect(page.getByTestId('related-articles')).toHaveText('加载中，请稍后~~');
     });
 
-    test('an absent like count shows 0; a failed like changes nothing', async ({ page, dev }) => {
+    test('a failed like changes nothing and shows no toast', async ({ page, dev }) => {
       await dev.script({ path: LIST, envelope: ok([{ id: '21', name: '周静', state: 0, ShowImg: [] }]) });
       await dev.script({ path: LIKE, envelope: failure });
       await openScreen(page, 'instructor_demeanor_detail', { id: '21' });

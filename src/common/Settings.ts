@@ -93,6 +93,8 @@ export const Settings = {
       'VITE_DEFAULT_COVER',
       `${resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`,
     ),
+    /** Shown for an order whose doctor has no picture. */
+    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
   },
   /** The one video of the psychological consultation page. */
   psychologicalVideo: read(

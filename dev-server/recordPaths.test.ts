@@ -25,7 +25,7 @@ const UNDECLARED: Row[] = [
     ['ConsulationColumnsInfo'],
     true,
   ],
-  ['topic.do?getArticleOfTopic', 'topicId=col5', ['ConsulationColumnsInfo'], true],
+  ['topic.do?getArticleOfTopic', 'topicId=tp1', ['ConsulationColumnsInfo'], true],
   [
     'psyTeacher.do?getRelatedArticle',
     'centerId=t1&pageNumber=1&pageSize=10',
@@ -70,12 +70,12 @@ const UNDECLARED: Row[] = [
   ['music.do?getMusicListDetail', 'musicListId=m2', ['MusicDec'], false],
   ['music.do?getSongOfMusicList', 'musicListId=m1', ['Music'], true],
   ['psyTeacher.do?getPsyTeacherList', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherList', 'id=t2', ['PsyTeacherList', 'PsyTeacher'], true],
+  ['psyTeacher.do?getPsyTeacherList', 'id=22', ['PsyTeacherList', 'PsyTeacher'], true],
   ['psyTeacher.do?getPsyTeacherBest', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherLike', 'id=t2', ['PsyTeacherLike'], true],
+  ['psyTeacher.do?getPsyTeacherLike', 'id=22', ['PsyTeacherLike'], true],
   ['psyConsult.do?getPsyConsultTeacherList', '', ['PsyTeacherList'], true],
   ['psyConsult.do?getPsyConsultTeacherList', 'id=p1', ['PsyTeacher'], true],
-  ['psyConsult.do?getPsyConsultTeacherLike', 'teacherId=p1', ['PsyTeacherList', 'PsyTeacherLike'], true],
+  ['psyConsult.do?getPsyConsultTeacherLike', 'teacherId=p1', ['PsyTeacherLike'], true],
   ['psyServiceCenter.do?getRegionList', '', ['RegionList'], false],
   ['psyServiceCenter.do?getPsyServiceCenterList', 'location=全部&catalog=直属单位', ['ServCenter'], true],
   [
@@ -86,7 +86,7 @@ const UNDECLARED: Row[] = [
   ],
   [
     'psyServiceCenter.do?getPsyServiceCenterByLocation',
-    'location=南湖分局&catalog=直属单位',
+    'location=东城分局&catalog=直属单位',
     ['ServCenter'],
     true,
   ],

@@ -343,7 +343,8 @@ describe('a member nested too deep to log', () => {
         expect.objectContaining({ messageId: 'deep-1', isFinish: 'N' }),
       ]);
       await sdk.handlers.onOpenNotification!(payload);
-      await screen.findByTestId('placeholder-ConsultationDetailPage');
+      // The reader's code loads on first use.
+      await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
       expect(lines).toContainEqual(expect.stringContaining('onOpenNotification: [object Object]'));
     },
   );
@@ -353,7 +354,6 @@ describe('tapping a notification', () => {
   it.each([
     ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
     ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
-    ['article', 'ConsultationDetailPage', { articleId: 'T1', title: '(无)' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
     ['examResult', 'ReportList', {}],
   ])('"%s" opens %s over the current screen', async (model, name, args) => {
@@ -384,6 +384,21 @@ describe('tapping a notification', () => {
     const routes = Router.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(2);
     expect(routes[1]).toMatchObject({ name: null, opaque: true });
+  });
+
+  it('"article" opens the reader for its target over the current screen, titled "资讯"', async () => {
+    mountApp();
+    await sdk.handlers.onOpenNotification!(
+      androidPayload({ model: 'article', target: 'T1', content: 'whatever' }),
+    );
+    // The reader's code loads on first use.
+    const reader = await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    expect(reader).toHaveAttribute('data-article-id', 'T1');
+    expect(reader.querySelector('.adm-nav-bar-title')).toHaveTextContent('资讯');
+    const routes = Router.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatchObject({ name: null, opaque: true });
+    expect(screen.getByTestId('current-screen')).toBeInTheDocument();
   });
 
   it.each(['article', 'survy', 'activity'])(
@@ -439,7 +454,8 @@ describe('checkLaunchOptionsAndJump (iOS)', () => {
       _j_msgid: '778899',
     });
     await PushUtils.instance().checkLaunchOptionsAndJump();
-    await screen.findByTestId('placeholder-ConsultationDetailPage');
+    // The reader's code loads on first use.
+    await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
     const [row] = (await messages.getAllMessage('u1'))!;
     expect(row).toMatchObject({ messageId: '778899', contentId: 'A9', isFinish: 'Y' });
     await waitFor(() => expect(sdk.setBadge).toHaveBeenCalledWith(0));

@@ -97,6 +97,11 @@ export const Settings = {
       `${resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`,
     ),
   },
+  /** The one video of the psychological consultation page. */
+  psychologicalVideo: read(
+    'VITE_PSYCHOLOGICAL_VIDEO',
+    `${resourceOrigin}/vexa_resource_base/attachment_base/89bd21b697acf6436af5c789ec1094f4.mp4`,
+  ),
   /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
   stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */

@@ -50,6 +50,7 @@ test.describe('the police clinic', () => {
     await expect(rows(news).first()).toContainText('民警门诊部开展冬季基层义诊（1）');
     await expect(rows(news).first()).toContainText('2024-04-28 08:30');
     await expect(footer(news)).toHaveText('加载完成！');
+    await expect(clinic).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/clinic-news.png` });
 
     // Page 2 fails first: the footer says so and the next pull-up asks page 2 again.

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openScreen, preference } from './loginRoad';
+import { openLoginScreen, preference } from './loginRoad';
 import { openContainer } from './openContainer';
 import { boundUser, typeSentCode } from './smsCode';
 
@@ -99,7 +99,7 @@ test('after a "login" push, push stays stopped across a restart until the next S
   await expect.poll(connected).toBe(0);
 
   // A restart: the loader sets push up again, and the user is on the SMS login.
-  await openScreen(page, 'SMSLogin', boundUser);
+  await openLoginScreen(page, 'SMSLogin', boundUser);
   expect(await preference(page, 'registrationID')).not.toBeNull();
   // A reconnect would follow the set-up within moments.
   await page.waitForTimeout(500);

@@ -12,15 +12,16 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
   await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
   await page.clock.runFor(3000);
-  for (const [title, name] of [
-    ['首页', 'home'],
-    ['资讯', 'information'],
-    ['服务', 'service'],
-    ['自助', 'selfhelp'],
-    ['我的', 'mine'],
+  // Tabs not built yet show their placeholder; built ones their own screen.
+  for (const [title, name, screen] of [
+    ['首页', 'home', '.placeholder-screen'],
+    ['资讯', 'information', '.placeholder-screen'],
+    ['服务', 'service', '[data-testid="service-page"]'],
+    ['自助', 'selfhelp', '.placeholder-screen'],
+    ['我的', 'mine', '.placeholder-screen'],
   ]) {
     await page.locator('.adm-tab-bar-item', { hasText: title }).click();
-    await expect(page.locator(`[data-tab] .placeholder-screen`).last()).toBeVisible();
+    await expect(page.locator(`[data-tab]:not([aria-hidden]) ${screen}`)).toBeVisible();
     await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/container-${name}.png` });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { openScreen } from './openScreen';
 
 const SEARCH = '/api/search.do?search';
 const TOKEN = 'tok-9f3a';
@@ -11,17 +12,12 @@ interface Opening {
 }
 
 async function openSearch(page: Page, { model = '*', hint = '请输入搜索内容', history }: Opening = {}) {
-  await page.addInitScript(
-    ([token, words]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.accessToken', token);
-      if (words)
-        localStorage.setItem('CapacitorStorage.searchHistory', JSON.stringify({ t: 'StringList', v: words }));
-    },
-    [TOKEN, history ?? null] as const,
+  await openScreen(
+    page,
+    'SesrchPage',
+    { model, hintText: hint },
+    { preferences: { accessToken: TOKEN, ...(history && { searchHistory: history }) } },
   );
-  await page.goto(`/?dev=search&model=${encodeURIComponent(model)}&hint=${encodeURIComponent(hint)}`);
   await expect(page.getByTestId('search-page')).toBeVisible();
 }
 
@@ -129,7 +125,8 @@ test.describe('search history', () => {
     await page.getByText('清空').click();
     await expect(chips(page)).toHaveCount(0);
     await expect.poll(() => storedHistory(page)).toBeNull();
-    await page.reload();
+    // A new start of the app, the search page opened again.
+    await openSearch(page);
     await expect(page.getByTestId('search-history')).toBeVisible();
     await expect(chips(page)).toHaveCount(0);
   });
@@ -196,7 +193,7 @@ test.describe('result paging', () => {
   }) => {
     await openSearch(page, { model: 'psyCourse', hint: '搜索课程' });
     await submit(page, '心理');
-    const footer = page.getByTestId('search-footer');
+    const footer = page.getByTestId('paged-list-footer');
     await expect(footer).toHaveText('加载完成！');
     const list = page.getByTestId('search-tab-view');
     await expect(list).toHaveAttribute('data-rows', '20');
@@ -362,7 +359,7 @@ test('200 results render only a window while typing and switching tabs', async (
   expect(await page.locator('.search-row').count()).toBeLessThan(60);
 });
 
-/** The route name of the screen on top, from the navigator the dev entry exposes. */
+/** The route name of the screen on top. */
 function topRouteName(page: Page) {
   return page.evaluate(() => {
     type Key = { currentState: { routes: ReadonlyArray<{ name: string | null }> } };

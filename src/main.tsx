@@ -7,7 +7,6 @@ import { Config, Env } from './net/Config';
 import { wechat } from './platform/wechat';
 import { setupLocator } from './util/locator';
 import { StorageManager } from './util/StorageManager';
-import type { RouteSpec } from './util/navigator/types';
 import './global.css';
 
 async function main(): Promise<void> {
@@ -16,14 +15,9 @@ async function main(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
-  let devRoute: RouteSpec | undefined;
-  if (import.meta.env.MODE !== 'production') {
+  if (import.meta.env.MODE !== 'production')
     await import('./test/harness').then((harness) => harness.installTestHarness());
-    const query = new URLSearchParams(window.location.search);
-    if (query.get('dev') === 'search')
-      devRoute = (await import('./pages/search/devSearchEntry')).searchRouteForDev(query);
-  }
-  createRoot(document.getElementById('root')!).render(<MyApp devRoute={devRoute} />);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
   // The first screen does not wait for WeChat; its answer is not read.
   await wechat.registerWxApi({
     appId: Settings.wechat.appId,

@@ -4,8 +4,8 @@ import { ChunyuPushBloc } from '../bloc/ChunyuPushBloc';
 import { StepCountBloc } from '../bloc/StepCountBloc';
 import { useBloc } from '../bloc/BlocProvider';
 import { OrderDb } from '../db/OrderDb';
-import { DioUtils } from '../net/DioUtils';
-import { Method } from '../net/Method';
+import { saveOrUpdateStepCount } from '../common/api/step';
+import { send } from '../net/Request';
 import { platform } from '../platform/persona';
 import { PlatformError, playerChannel } from '../platform/playerchannel';
 import { exposeForTests } from '../platform/testHooks';
@@ -119,9 +119,7 @@ export class InitDataState {
 
   /** Sends one count; it counts as uploaded only once the server has taken it. */
   _updateStepCount(count: number): void {
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/step.do?saveOrUpdateStepCount', {
-      queryParameters: { stepCount: count },
-      type: 'String',
+    send(saveOrUpdateStepCount({ stepCount: count }), {
       onSuccess: () => {
         this.lastUploadedStepCount = count;
         Log.d('上传步数成功!');

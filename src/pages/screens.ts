@@ -73,6 +73,10 @@ export const screens = {
     () => import('./home/doctor/TelConsultation'),
     (m) => m.TelConsultation,
   ),
+  HistoryRecord: lazyScreen(
+    () => import('./home/doctor/HistoryRecord'),
+    (m) => m.HistoryRecord,
+  ),
   CurrentConsultation: lazyScreen(
     () => import('./home/doctor/CurrentConsultation'),
     (m) => m.CurrentConsultation,

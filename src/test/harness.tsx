@@ -5,7 +5,6 @@ import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
-import { openLoginScreen } from './loginScreens';
 import { openScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
@@ -46,7 +45,6 @@ export interface VelmoraHandles {
   NavigatorUtil: typeof NavigatorUtil;
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
-  openLoginScreen: typeof openLoginScreen;
   pushProbe: typeof pushProbe;
   /** The rows of the order badge table, in table order. */
   orders: () => Promise<Array<Record<string, unknown>>>;
@@ -76,7 +74,6 @@ export function installTestHarness(): void {
     import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),
   );
   exposeForTests('StorageManager', StorageManager);
-  exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('openScreen', openScreen);
   exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.

@@ -152,7 +152,11 @@ export function PagedList<Row>({
     const reply: PageReply<Row> = { rows, noMore: 'noMore' in outcome ? outcome.noMore : undefined };
     if (refreshOf) dispatch({ type: 'refreshed', page: refreshOf(), reply });
     else dispatch({ type: 'loaded', reply });
-    if (reply.noMore ?? rows.length === 0) setArming((current) => (current === 'armed' ? 'spent' : current));
+    // The end waits for a new gesture; a page that arrived (a retry tapped) lets scrolling load on.
+    const ended = reply.noMore ?? rows.length === 0;
+    setArming((current) =>
+      ended && current === 'armed' ? 'spent' : !ended && current === 'spent' ? 'armed' : current,
+    );
     return true;
   }, []);
 
@@ -222,7 +226,8 @@ export function PagedList<Row>({
     })[status];
 
   const empty = !paging.loading && paging.rows.length === 0;
-  const emptyView = <div className="paged-list-empty">{text.empty}</div>;
+  // An empty text shows an empty list, for lists whose Part has no empty view.
+  const emptyView = text.empty === '' ? null : <div className="paged-list-empty">{text.empty}</div>;
   if (!alwaysPullable && (paging.loading || empty))
     return (
       <div className={className} data-testid={testId} data-rows={0}>

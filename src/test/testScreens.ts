@@ -31,14 +31,28 @@ export async function openScreen<N extends ScreenName>(
   props?: TestScreenProps<N>,
   routeName: string | null = name,
 ): Promise<void> {
-  await screens[name].preload();
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) throw new Error('the navigator is not ready');
+  navigator.pushAndRemoveUntil({ name: routeName, element: await testScreen(name, props) }, () => false);
+}
+
+/** Opens a screen over the ones shown, as a tap on its entry would. */
+export async function pushScreen<N extends ScreenName>(
+  name: N,
+  props?: TestScreenProps<N>,
+  routeName: string | null = name,
+): Promise<void> {
+  const navigator = rootNavigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not ready');
+  navigator.push({ name: routeName, element: await testScreen(name, props) });
+}
+
+async function testScreen<N extends ScreenName>(name: N, props?: TestScreenProps<N>) {
+  await screens[name].preload();
   const adapt = (fromJson as Partial<Record<ScreenName, (json: unknown) => object>>)[name];
   const given = props ?? {};
-  const element = (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(
+  return (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(
     name,
     adapt ? adapt(given) : given,
   );
-  navigator.pushAndRemoveUntil({ name: routeName, element }, () => false);
 }

@@ -37,6 +37,7 @@ test.describe('the consultation home', () => {
     await openHome(page);
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('在线问诊栏目有关服务条款及隐私政策需求');
+    await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/consultation-home-terms.png` });
     await dialog.getByText('同意', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
@@ -88,6 +89,7 @@ test.describe('the consultation home', () => {
     await tile(page, '图文问诊').click();
     const choose = page.getByRole('dialog').filter({ hasText: '请选择' });
     await expect(choose).toBeVisible();
+    await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/consultation-choose.png` });
     await choose.getByText('创建新的问诊').click();
     await expect(choose).toHaveCount(0);

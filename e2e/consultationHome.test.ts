@@ -38,13 +38,13 @@ test.describe('the consultation home', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('在线问诊栏目有关服务条款及隐私政策需求');
     await page.clock.runFor(500);
-    await page.screenshot({ path: `${SHOTS}/consultation-home-terms.png` });
+    await page.screenshot({ path: `${SHOTS}/consultation-home-terms.png`, animations: 'disabled' });
     await dialog.getByText('同意', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('北京市春雨天下软件有限公司')).toBeVisible();
     await expect(tile(page, '历史记录')).toContainText('您之前问过的问题都在这里');
     await expect(page.getByTestId('history-badge')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/consultation-home.png` });
+    await page.screenshot({ path: `${SHOTS}/consultation-home.png`, animations: 'disabled' });
 
     await page.reload();
     await harnessReady(page);
@@ -90,7 +90,7 @@ test.describe('the consultation home', () => {
     const choose = page.getByRole('dialog').filter({ hasText: '请选择' });
     await expect(choose).toBeVisible();
     await page.clock.runFor(500);
-    await page.screenshot({ path: `${SHOTS}/consultation-choose.png` });
+    await page.screenshot({ path: `${SHOTS}/consultation-choose.png`, animations: 'disabled' });
     await choose.getByText('创建新的问诊').click();
     await expect(choose).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['online_doctor', 'online_doctor_text_picture_create']);

@@ -56,7 +56,7 @@ test.describe('the text-and-picture form', () => {
   }) => {
     await openForm(page, dev);
     await field(page).fill(QUESTION);
-    await page.screenshot({ path: `${SHOTS}/graphic-consultation.png` });
+    await page.screenshot({ path: `${SHOTS}/graphic-consultation.png`, animations: 'disabled' });
     await submit(page);
     await expect(page.getByTestId('history-record')).toBeVisible();
     await toast(page, '获取订单成功!');
@@ -85,7 +85,7 @@ test.describe('the text-and-picture form', () => {
       path: '/api/image.do?uploadImage',
       envelope: { statusCode: 1, msg: '', obj: REPLIED.map((url, i) => ({ url, id: `r${i}` })) },
     });
-    await page.screenshot({ path: `${SHOTS}/graphic-consultation-pictures.png` });
+    await page.screenshot({ path: `${SHOTS}/graphic-consultation-pictures.png`, animations: 'disabled' });
     await submit(page);
     await expect(page.getByTestId('history-record')).toBeVisible();
     const [upload] = await dev.requests('/api/image.do?uploadImage');
@@ -132,7 +132,7 @@ test.describe('the text-and-picture form', () => {
     await page.mouse.click(20, 700);
     await page.goBack();
     await expect(wait).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/graphic-consultation-wait.png` });
+    await page.screenshot({ path: `${SHOTS}/graphic-consultation-wait.png`, animations: 'disabled' });
     await page.clock.runFor(2000);
     await toast(page, '上传失败!');
     await expect(wait).toHaveCount(0);

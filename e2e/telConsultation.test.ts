@@ -43,12 +43,12 @@ test.describe('the telephone form', () => {
     await page.locator('.tel-box').first().click();
     // Lets the chooser's opening animation finish on the installed clock.
     await page.clock.runFor(500);
-    await page.screenshot({ path: `${SHOTS}/tel-consultation-departments.png` });
+    await page.screenshot({ path: `${SHOTS}/tel-consultation-departments.png`, animations: 'disabled' });
     await page.getByRole('dialog').getByRole('button', { name: '儿科', exact: true }).click();
     await expect(page.getByTestId('tel-department')).toHaveText('儿科');
     await expect(page.getByText('服务时间：9:00-21:00')).toBeVisible();
     await phoneField(page).fill('13912345678');
-    await page.screenshot({ path: `${SHOTS}/tel-consultation.png` });
+    await page.screenshot({ path: `${SHOTS}/tel-consultation.png`, animations: 'disabled' });
     await submit(page);
     await expect(page.getByTestId('history-record')).toBeVisible();
     const [sent] = await orders(dev);

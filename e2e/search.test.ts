@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { pullDown } from './gestures';
 import { openScreen } from './openScreen';
 
 const SEARCH = '/api/search.do?search';
@@ -59,23 +60,6 @@ function group(model: string, modelName: string, count: number, prefix = model) 
       url: `/web/coreading/detail.html?id=${prefix}-${i + 1}`,
     })),
   };
-}
-
-/** Drags the list down by `distance` pixels with real touch events. */
-async function pullDown(page: Page, distance = 220) {
-  const list = page.getByTestId('search-tab-view').first();
-  const at = (await list.boundingBox())!;
-  const x = at.x + at.width / 2;
-  const y = at.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', distance);
 }
 
 async function scrollToEnd(page: Page) {
@@ -199,7 +183,7 @@ test.describe('result paging', () => {
     await expect(list).toHaveAttribute('data-rows', '20');
 
     // Pulling down a list that has rows completes at once and asks nothing.
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByText('刷新成功')).toBeVisible();
     expect(await dev.requests(SEARCH)).toHaveLength(1);
 
@@ -223,7 +207,7 @@ test.describe('result paging', () => {
     });
     await submit(page, '课程');
     await expect(page.locator('.adm-tabs-tab')).toHaveText(['心理课程']);
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '0');
     const sent = (await requestsOf(dev, SEARCH, 2)).map(query);
     expect(sent[1]).toEqual({ model: 'psyCourse', keyword: '课程', pageNumber: '2', pageSize: '20' });

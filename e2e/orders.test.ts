@@ -75,14 +75,14 @@ test.describe('the service tab', () => {
     await expect(badgeOf(entry(page, '图文问诊'))).toHaveText('2');
     await expect(badgeOf(entry(page, '电话问诊'))).toHaveText('1');
     await expect(badgeOf(entry(page, '历史咨询'))).toHaveCount(0);
-    await expect(page.getByText('暂无活动')).toBeVisible();
+    await expect(page.getByTestId('service-activity-card')).toHaveCount(5);
     await page.screenshot({ path: `${SHOTS}/service-tab.png` });
 
     await doctorReplies(page, dev, 'o9100', 1);
     await expect(badgeOf(entry(page, '图文问诊'))).toHaveText('3');
     await expect(badgeOf(entry(page, '电话问诊'))).toHaveText('1');
-    // The activities slot asks for nothing yet.
-    expect(await dev.requests('/api/activity.do?getAllActivity')).toEqual([]);
+    // The activities are asked for once, however the badges change.
+    expect(await dev.requests('/api/activity.do?getAllActivity')).toHaveLength(1);
   });
 
   test('"showDoctor" "Y" leaves out the consultation block, the activities heading follows the bar', async ({

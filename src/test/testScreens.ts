@@ -31,28 +31,30 @@ export async function openScreen<N extends ScreenName>(
   props?: TestScreenProps<N>,
   routeName: string | null = name,
 ): Promise<void> {
-  const navigator = rootNavigatorKey.currentState;
-  if (!navigator) throw new Error('the navigator is not ready');
-  navigator.pushAndRemoveUntil({ name: routeName, element: await testScreen(name, props) }, () => false);
+  const { navigator, element } = await prepare(name, props);
+  navigator.pushAndRemoveUntil({ name: routeName, element }, () => false);
 }
 
-/** Opens a screen over the ones shown, as a tap on its entry would. */
+/** Pushes a screen over whatever is shown, as another screen opening it would. */
 export async function pushScreen<N extends ScreenName>(
   name: N,
   props?: TestScreenProps<N>,
   routeName: string | null = name,
 ): Promise<void> {
-  const navigator = rootNavigatorKey.currentState;
-  if (!navigator) throw new Error('the navigator is not ready');
-  navigator.push({ name: routeName, element: await testScreen(name, props) });
+  const { navigator, element } = await prepare(name, props);
+  navigator.push({ name: routeName, element });
 }
 
-async function testScreen<N extends ScreenName>(name: N, props?: TestScreenProps<N>) {
+/** The screen's code loaded and its element built from the test's props. */
+async function prepare<N extends ScreenName>(name: N, props?: TestScreenProps<N>) {
   await screens[name].preload();
+  const navigator = rootNavigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not ready');
   const adapt = (fromJson as Partial<Record<ScreenName, (json: unknown) => object>>)[name];
   const given = props ?? {};
-  return (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(
+  const element = (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(
     name,
     adapt ? adapt(given) : given,
   );
+  return { navigator, element };
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
 import { openScreen } from './openScreen';
@@ -148,6 +149,27 @@ test.describe('the text-and-picture form', () => {
     await toast(page, '获取订单失败!');
     await expect(wait).toHaveCount(0);
     await expect(field(page)).toHaveValue(QUESTION);
+    await expect(shown(page)).toHaveCount(2);
+  });
+
+  test('an unreadable file ends its pick with a console line; earlier pictures stay', async ({
+    page,
+    dev,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openForm(page, dev);
+    await pick(page, PICTURES.slice(0, 2));
+    await expect(shown(page)).toHaveCount(2);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+      { name: 'good.png', mimeType: 'image/png', buffer: readFileSync(PICTURES[2]) },
+    ]);
+    await expect.poll(() => lines.some((line) => /Error/.test(line))).toBe(true);
     await expect(shown(page)).toHaveCount(2);
   });
 

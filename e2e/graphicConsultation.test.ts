@@ -93,7 +93,9 @@ test.describe('the text-and-picture form', () => {
     expect(upload.files.map((f) => [f.field, f.contentType])).toEqual(
       ['file0', 'file1', 'file2', 'file3', 'file4'].map((name) => [name, 'image/png']),
     );
-    expect(upload.files.every((f) => /originalImage_[0-9a-f-]{36}\.png$/.test(f.name))).toBe(true);
+    // Named by a time-based (version 1) UUID.
+    const saved = /originalImage_[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/;
+    expect(upload.files.filter((f) => !saved.test(f.name))).toEqual([]);
     const [created] = await dev.requests('/api/chunyu.do?createTuwenOrder');
     const content = created.query.find(([key]) => key === 'content')![1]!;
     const items = JSON.parse(content) as Array<{ type: string; file?: string }>;

@@ -18,6 +18,7 @@ import { SplashPage } from './pages/splash/SplashPage';
 import { analytics } from './platform/analytics';
 import { lazyScreen } from './util/navigator/lazyScreen';
 import { Navigator } from './util/navigator/Navigator';
+import { ScreenLoadFailed } from './widgets/ScreenLoadFailed';
 import './MyApp.css';
 
 /** Starts the analytics service; its answer is not read, a failure only loses the page views. */
@@ -99,6 +100,9 @@ export function MyApp() {
                             initialRoute={{ element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
+                            errorFallback={({ retry, back }) => (
+                              <ScreenLoadFailed onRetry={retry} onBack={back} />
+                            )}
                             {...Router.routeFactory}
                           />
                         </div>

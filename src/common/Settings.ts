@@ -86,6 +86,8 @@ export const Settings = {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
     sharePicture: read('VITE_SHARE_PICTURE', 'https://img.ordwyn.example/share.png'),
+    /** Shown for an order whose doctor has no picture. */
+    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
   },
   /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
   stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),

@@ -61,6 +61,14 @@ export const screens = {
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,
   ),
+  DoctorPage: lazyScreen(
+    () => import('./home/doctor/DoctorPage'),
+    (m) => m.DoctorPage,
+  ),
+  EvaluationPage: lazyScreen(
+    () => import('./home/doctor/EvaluationPage'),
+    (m) => m.EvaluationPage,
+  ),
   TelConsultation: lazyScreen(
     () => import('./home/doctor/TelConsultation'),
     (m) => m.TelConsultation,

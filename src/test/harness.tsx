@@ -46,6 +46,8 @@ export interface VelmoraHandles {
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
   pushProbe: typeof pushProbe;
+  /** The rows of the order badge table, in table order. */
+  orders: () => Promise<Array<Record<string, unknown>>>;
 }
 
 // The one declaration of the page's test handles, for the browser tests' page.evaluate calls.
@@ -67,6 +69,9 @@ export function installTestHarness(): void {
   exposeForTests('NavigatorUtil', NavigatorUtil);
   exposeForTests('messages', (userId: string | null) =>
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
+  );
+  exposeForTests('orders', () =>
+    import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),
   );
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openScreen', openScreen);

@@ -1,3 +1,4 @@
+import { DoctorInfo } from '../bean/DoctorInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
 import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
@@ -7,6 +8,11 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 const fromJson = {
   SMSLogin: ({ user }: { user: unknown }) => ({ user: user == null ? null : User.fromJson(user) }),
   PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
+  DoctorPage: ({ doctorInfo }: { doctorInfo: unknown }) => ({ doctorInfo: DoctorInfo.fromJson(doctorInfo) }),
+  EvaluationPage: ({ doctorInfo, orderId }: { doctorInfo: unknown; orderId: string }) => ({
+    doctorInfo: DoctorInfo.fromJson(doctorInfo),
+    orderId,
+  }),
 } satisfies { [N in ScreenName]?: (json: never) => ScreenProps<N> };
 
 type FromJson = typeof fromJson;

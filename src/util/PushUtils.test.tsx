@@ -25,6 +25,14 @@ import { PushUtils } from './PushUtils';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
 
+// The chat needs the app's blocs and the server; here only what a tap opens it with matters.
+vi.mock('../pages/home/doctor/TalkPage', async () => {
+  const { PlaceholderScreen } = await import('../widgets/PlaceholderScreen');
+  return {
+    TalkPage: (props: Record<string, unknown>) => <PlaceholderScreen name="TalkPage" args={props} />,
+  };
+});
+
 type Fields = Partial<Record<'message' | 'model' | 'content' | 'target' | 'time' | 'type' | 'title', string>>;
 
 let ids = 0;
@@ -340,8 +348,8 @@ describe('a member nested too deep to log', () => {
 
 describe('tapping a notification', () => {
   it.each([
-    ['chunyuTuwen', 'TalkPage', { type: 'tuwen', readOnly: 'false', orderId: 'T1' }],
-    ['chunyuFastphone', 'TalkPage', { type: 'fastphone', readOnly: 'false', orderId: 'T1' }],
+    ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
+    ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
     ['article', 'ConsultationDetailPage', { articleId: 'T1', title: '(无)' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
     ['activity', 'ServiceActivityPage', { activityId: 'T1' }],

@@ -20,6 +20,7 @@ interface StartState {
   firstIn: string | null;
   accessToken: string | null;
   user: User | null;
+  phone: string | null;
 }
 
 function readStartState(): StartState {
@@ -29,21 +30,23 @@ function readStartState(): StartState {
     firstIn,
     accessToken: prefs.getString(PreferenceKeys.accessToken),
     user: firstIn === 'true' ? rebuildStoredUser() : null,
+    phone: prefs.getString(PreferenceKeys.phone),
   };
 }
 
 function openFirstScreen(
   navigator: NavigatorState,
   splash: RouteHandle,
-  { accessToken, firstIn, user }: StartState,
+  { accessToken, firstIn, user, phone }: StartState,
 ): void {
   // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
   if (accessToken) {
     NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), { replacing: splash });
-  } else if (firstIn === 'true' && user) {
+  } else if (firstIn === 'true' && user && phone) {
     NavigatorUtil.pushReplacementNamed(navigator, screen('SMSLogin', { user }), { replacing: splash });
   } else {
-    // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
+    // Also when "firstIn" is set but no readable user or no number was stored (the app was closed
+    // before a code was sent): the SMS login would be locked to an empty number.
     NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), { name: 'login', replacing: splash });
   }
 }

@@ -222,14 +222,11 @@ test.describe('opening results', () => {
       'CourseDetailPage',
       { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
     ],
-    ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
-    ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
-    ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
   ];
 
-  test('a row opens the screen of its model with the row as arguments', async ({ page }) => {
+  test('a row opens the screen of its model with the row as arguments', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');
     for (const [tab, routeName, screen, args] of rows) {
@@ -243,6 +240,44 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
+    expect(await topRouteName(page)).toBe('psy_service_center');
+    const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
+    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
+  });
+
+  test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^资讯$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const reader = page.getByTestId('ConsultationDetailPage');
+    await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
+    expect(await topRouteName(page)).toBe('news_detail');
+    const asked = await dev.requests('/api/article.do?getArticleContent');
+    expect(asked.map((r) => r.query)).toEqual([
+      [
+        ['getArticleContent', null],
+        ['articleId', 'a001'],
+      ],
+    ]);
+  });
+
+  test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^活动$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const opened = page.getByTestId('ServiceActivityPage');
+    await expect(opened).toBeVisible();
+    expect(await topRouteName(page)).toBe('activity_detail');
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'v001']]]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({

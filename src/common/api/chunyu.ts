@@ -38,3 +38,25 @@ export const tuwenAsk = endpoint({
   record: 'String',
   query: query<{ content: string; orderId: string }>(),
 });
+
+export const getOrderInProgress = endpoint({
+  method: Method.get,
+  path: '/api/chunyu.do?getOrderInProgress',
+  record: 'ProgressOrder',
+  list: true,
+});
+
+export const getHistoryOrder = endpoint({
+  method: Method.get,
+  path: '/api/chunyu.do?getHistoryOrder',
+  record: 'HistoryOrder',
+  list: true,
+});
+
+/** `assessInfo` is the level and tag keys as JSON text; `content` a one-item content text. */
+export const assessTuwenOrder = endpoint({
+  method: Method.post,
+  path: '/api/chunyu.do?assessTuwenOrder',
+  record: 'String',
+  query: query<{ assessInfo: string; content: string; orderId: string }>(),
+});

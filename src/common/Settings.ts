@@ -83,6 +83,8 @@ export const Settings = {
   hotline: {
     psychological: read('VITE_HOTLINE_PSY', '400-820-1100'),
     service: read('VITE_HOTLINE_SERVICE', '010-66221100'),
+    /** The outside doctor service's customer service, named in the telephone form's notes. */
+    consultation: read('VITE_HOTLINE_CONSULTATION', '400-880-6120'),
   },
   images: {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),

@@ -19,18 +19,6 @@ const UNDECLARED: Row[] = [
     true,
   ],
   [
-    'psyTeacher.do?getRelatedArticle',
-    'centerId=t1&pageNumber=1&pageSize=10',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  [
-    'psyServiceCenter.do?getRelatedArticle',
-    'centerId=sc1&pageNumber=1&pageSize=10',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  [
     'article.do?getWorkStatusByTag',
     'tag=勤务保障&pageSize=10&pageNumber=1',
     ['ConsulationColumnsInfo'],
@@ -59,33 +47,9 @@ const UNDECLARED: Row[] = [
   ['music.do?getMusicListByCategory', 'category=助眠', ['GetAllMusic'], true],
   ['music.do?getMusicListDetail', 'musicListId=m2', ['MusicDec'], false],
   ['music.do?getSongOfMusicList', 'musicListId=m1', ['Music'], true],
-  ['psyTeacher.do?getPsyTeacherList', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherList', 'id=t2', ['PsyTeacherList', 'PsyTeacher'], true],
-  ['psyTeacher.do?getPsyTeacherBest', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherLike', 'id=t2', ['PsyTeacherLike'], true],
-  ['psyConsult.do?getPsyConsultTeacherList', '', ['PsyTeacherList'], true],
-  ['psyConsult.do?getPsyConsultTeacherList', 'id=p1', ['PsyTeacher'], true],
-  ['psyConsult.do?getPsyConsultTeacherLike', 'teacherId=p1', ['PsyTeacherList', 'PsyTeacherLike'], true],
-  ['psyServiceCenter.do?getRegionList', '', ['RegionList'], false],
-  ['psyServiceCenter.do?getPsyServiceCenterList', 'location=全部&catalog=直属单位', ['ServCenter'], true],
-  [
-    'psyServiceCenter.do?getPsyServiceCenterByCatalog',
-    'location=直属单位&catalog=直属单位',
-    ['ServCenter'],
-    true,
-  ],
-  [
-    'psyServiceCenter.do?getPsyServiceCenterByLocation',
-    'location=南湖分局&catalog=直属单位',
-    ['ServCenter'],
-    true,
-  ],
-  ['psyServiceCenter.do?getPsyServiceCenterDetail', 'id=sc3', ['CenterDetail'], true],
   ['clinicInfo.do?getClinicInfo', '', ['ClinicList'], true],
   ['clinicInfo.do?getClinicArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
   ['clinicInfo.do?getFeaturesDeptArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
-  ['activity.do?getAllActivity', 'pageSize=10&pageNumber=1', ['ServiceActivity'], true],
-  ['activity.do?getActivityInfo', 'activityId=act02', ['ActivityDetail'], false],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
   [
@@ -95,11 +59,6 @@ const UNDECLARED: Row[] = [
     false,
   ],
   ['login.do?unbindWechat', 'userId=u20240001', ['User'], false],
-  ['chunyu.do?getHistoryOrder', '', ['HistoryOrder'], true],
-  ['chunyu.do?getOrderInProgress', '', ['ProgressOrder'], true],
-  ['chunyu.do?countTuwenOrderInprogress', '', ['OrderCount'], false],
-  ['chunyu.do?createTuwenOrder', 'content=胃胀两周', ['OrderId'], false],
-  ['chunyu.do?getClinicInfo', '', ['FastphoneInfo'], true],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
   ['step.do?getStepRanking', '', ['StepRanking'], false],
   ['exam.do?getYearList', '', ['HearthYear'], true],
@@ -130,14 +89,6 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
     'columnId=col4&pageSize=20&pageNumber=25',
   ],
   '/api/topic.do?getArticleOfTopic': ['topicId=tp1', 'topicId=tp2'],
-  '/api/chunyu.do?getDoctorInfo': ['orderId=o9100'],
-  '/api/chunyu.do?closeTuwenOrder': ['orderId=o9100'],
-  '/api/chunyuFastphone.do?getFastphoneReplyContent': ['orderId=o9002'],
-  '/api/chunyu.do?getAllContent': ['orderId=o9100'],
-  '/api/chunyu.do?getOrderTime': ['orderId=o9100'],
-  '/api/attachment.do?uploadAudio': [''],
-  '/api/image.do?uploadImage': [''],
-  '/api/chunyu.do?tuwenAsk': ['content=胃胀两周&orderId=o9101'],
   '/api/search.do?search': ['model=*&keyword=心理&pageNumber=1&pageSize=20'],
   '/api/login.do?checkReset': ['userId=u20200101'],
   '/api/login.do?visitorSignUp': [`nickName=访客&IDCardNumberSHA1Code=${sha1('110101199001011237')}`],
@@ -145,7 +96,45 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/push.do?saveOrUpdateRegistrationID': ['deviceType=android&registrationID=r1'],
   '/api/step.do?saveOrUpdateStepCount': ['stepCount=5200'],
   '/api/userAgreementLog.do?saveUserAgreementLog': ['device&deviceId&isAgree=Y&version=20200621&userId=u1'],
+  '/api/chunyu.do?getOrderTime': ['orderId=o9100'],
+  '/api/chunyu.do?getAllContent': ['orderId=o9100'],
+  '/api/chunyu.do?getDoctorInfo': ['orderId=o9100'],
+  '/api/chunyu.do?closeTuwenOrder': ['orderId=o9100'],
+  '/api/chunyu.do?tuwenAsk': ['content=[{"type":"text","text":"还需要复查吗？"}]&orderId=o9101'],
+  '/api/chunyu.do?getOrderInProgress': [''],
+  '/api/chunyu.do?getHistoryOrder': [''],
+  '/api/chunyu.do?assessTuwenOrder': [
+    'assessInfo={"level":"best","tag_keys":[]}&content=[{"type":"text","text":"谢谢"}]&orderId=o9120',
+  ],
+  '/api/chunyuFastphone.do?getFastphoneReplyContent': ['orderId=o9002'],
+  '/api/chunyu.do?countTuwenOrderInprogress': [''],
+  '/api/chunyu.do?createTuwenOrder': ['content=[{"type":"text","text":"胃胀两周"}]'],
+  '/api/chunyu.do?getClinicInfo': [''],
+  '/api/chunyu.do?createFastphoneOrder': ['clinicNo=ek08&phone=13700001111'],
+  '/api/activity.do?getAllActivity': ['pageSize=5&pageNumber=1', 'pageNumber=3&pageSize=50'],
+  '/api/activity.do?getActivityInfo': ['activityId=act001', 'activityId=act002', 'activityId=act003'],
+  '/api/attachment.do?uploadAudio': [''],
+  '/api/image.do?uploadImage': [''],
+  '/api/psyTeacher.do?getRelatedArticle': ['centerId=t1&pageNumber=1&pageSize=10'],
+  '/api/psyServiceCenter.do?getRelatedArticle': ['centerId=sc1&pageNumber=1&pageSize=10'],
+  '/api/psyTeacher.do?getPsyTeacherList as PsyTeacherList': ['', 'id=22'],
+  '/api/psyTeacher.do?getPsyTeacherList as PsyTeacher': ['id=22'],
+  '/api/psyTeacher.do?getPsyTeacherBest': [''],
+  '/api/psyTeacher.do?getPsyTeacherLike': ['id=22'],
+  '/api/psyConsult.do?getPsyConsultTeacherList as PsyTeacherList': [''],
+  '/api/psyConsult.do?getPsyConsultTeacherList as PsyTeacher': ['id=p1'],
+  '/api/psyConsult.do?getPsyConsultTeacherLike': ['teacherId=p1'],
+  '/api/psyServiceCenter.do?getRegionList': [''],
+  '/api/psyServiceCenter.do?getPsyServiceCenterList': ['location=全部&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterByCatalog': ['location=直属单位&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterByLocation': ['location=东城分局&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterDetail': ['id=sc3'],
 };
+
+// One path may serve two records (a list and one item): such samples are keyed "path as Record".
+function samplesOf(entry: EndpointEntry): readonly string[] | undefined {
+  return SAMPLE_QUERIES[`${entry.path} as ${entry.record}`] ?? SAMPLE_QUERIES[entry.path];
+}
 
 // Declared endpoints whose sample reply needs an earlier step, and the tests that read it.
 const READ_ELSEWHERE: Record<string, string> = {
@@ -157,7 +146,7 @@ const READ_ELSEWHERE: Record<string, string> = {
 const catalogueRows = declared
   .filter((entry) => !(entry.path in READ_ELSEWHERE))
   .flatMap((entry) =>
-    (SAMPLE_QUERIES[entry.path] ?? ['']).map(
+    (samplesOf(entry) ?? ['']).map(
       (query) => [entry.path.replace(/^\/api\//, ''), query, [entry.record], entry.list] as Row,
     ),
   );
@@ -170,9 +159,10 @@ afterAll(() => server.close());
 
 describe('the endpoint catalogue', () => {
   it('gives every declared endpoint a sample query or the test that reads it', () => {
-    const unsampled = declared.filter((e) => !(e.path in SAMPLE_QUERIES) && !(e.path in READ_ELSEWHERE));
+    const unsampled = declared.filter((e) => !samplesOf(e) && !(e.path in READ_ELSEWHERE));
     expect(unsampled.map((e) => e.path)).toEqual([]);
-    expect(Object.keys(SAMPLE_QUERIES).filter((path) => !declared.some((e) => e.path === path))).toEqual([]);
+    const keys = new Set(declared.flatMap((e) => [e.path, `${e.path} as ${e.record}`]));
+    expect(Object.keys(SAMPLE_QUERIES).filter((key) => !keys.has(key))).toEqual([]);
   });
 
   it('leaves no declared path in the list of undeclared ones', () => {

@@ -203,7 +203,7 @@ test.describe('the header line and its action', () => {
     await expect(rows(page)).toHaveCount(4);
     await page.screenshot({ path: 'e2e-output/screenshots/talk-page-finished.png' });
     await action(page).tap();
-    await expect(page.getByTestId('placeholder-EvaluationPage')).toBeVisible();
+    await expect(page.getByTestId('evaluation-page')).toBeVisible();
     expect(await routeNames(page)).toEqual(['TalkPage', 'online_doctor_judge']);
   });
 });

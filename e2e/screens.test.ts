@@ -16,7 +16,7 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
   for (const [title, name, tab, shown] of [
     ['首页', 'home', 'home', '.placeholder-screen'],
     ['资讯', 'information', 'news', '.article-item'],
-    ['服务', 'service', 'service', '.placeholder-screen'],
+    ['服务', 'service', 'service', '[data-testid="service-page"]'],
     ['自助', 'selfhelp', 'selfhelp', '.placeholder-screen'],
     ['我的', 'mine', 'mine', '.placeholder-screen'],
   ]) {

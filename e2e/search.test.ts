@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { pullDown } from './gestures';
 import { openScreen } from './openScreen';
 
 const SEARCH = '/api/search.do?search';
@@ -59,23 +60,6 @@ function group(model: string, modelName: string, count: number, prefix = model) 
       url: `/web/coreading/detail.html?id=${prefix}-${i + 1}`,
     })),
   };
-}
-
-/** Drags the list down by `distance` pixels with real touch events. */
-async function pullDown(page: Page, distance = 220) {
-  const list = page.getByTestId('search-tab-view').first();
-  const at = (await list.boundingBox())!;
-  const x = at.x + at.width / 2;
-  const y = at.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', distance);
 }
 
 async function scrollToEnd(page: Page) {
@@ -199,7 +183,7 @@ test.describe('result paging', () => {
     await expect(list).toHaveAttribute('data-rows', '20');
 
     // Pulling down a list that has rows completes at once and asks nothing.
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByText('刷新成功')).toBeVisible();
     expect(await dev.requests(SEARCH)).toHaveLength(1);
 
@@ -223,7 +207,7 @@ test.describe('result paging', () => {
     });
     await submit(page, '课程');
     await expect(page.locator('.adm-tabs-tab')).toHaveText(['心理课程']);
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '0');
     const sent = (await requestsOf(dev, SEARCH, 2)).map(query);
     expect(sent[1]).toEqual({ model: 'psyCourse', keyword: '课程', pageNumber: '2', pageSize: '20' });
@@ -238,13 +222,11 @@ test.describe('opening results', () => {
       'CourseDetailPage',
       { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
     ],
-    ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
-    ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
   ];
 
-  test('a row opens the screen of its model with the row as arguments', async ({ page }) => {
+  test('a row opens the screen of its model with the row as arguments', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');
     for (const [tab, routeName, screen, args] of rows) {
@@ -258,6 +240,12 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
+    expect(await topRouteName(page)).toBe('psy_service_center');
+    const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
+    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
   });
 
   test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
@@ -275,6 +263,21 @@ test.describe('opening results', () => {
         ['articleId', 'a001'],
       ],
     ]);
+  });
+
+  test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^活动$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const opened = page.getByTestId('ServiceActivityPage');
+    await expect(opened).toBeVisible();
+    expect(await topRouteName(page)).toBe('activity_detail');
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'v001']]]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({

@@ -83,6 +83,8 @@ export const Settings = {
   hotline: {
     psychological: read('VITE_HOTLINE_PSY', '400-820-1100'),
     service: read('VITE_HOTLINE_SERVICE', '010-66221100'),
+    /** The outside doctor service's customer service, named in the telephone form's notes. */
+    consultation: read('VITE_HOTLINE_CONSULTATION', '400-880-6120'),
   },
   images: {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
@@ -96,6 +98,11 @@ export const Settings = {
     /** Shown for an order whose doctor has no picture. */
     defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
   },
+  /** The one video of the psychological consultation page. */
+  psychologicalVideo: read(
+    'VITE_PSYCHOLOGICAL_VIDEO',
+    `${resourceOrigin}/vexa_resource_base/attachment_base/89bd21b697acf6436af5c789ec1094f4.mp4`,
+  ),
   /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
   stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */

@@ -89,6 +89,10 @@ export const screens = {
     () => import('./home/doctor/TelConsultation'),
     (m) => m.TelConsultation,
   ),
+  HistoryRecord: lazyScreen(
+    () => import('./home/doctor/HistoryRecord'),
+    (m) => m.HistoryRecord,
+  ),
   CurrentConsultation: lazyScreen(
     () => import('./home/doctor/CurrentConsultation'),
     (m) => m.CurrentConsultation,
@@ -114,7 +118,7 @@ export const screens = {
     (m) => m.TestDetail,
   ),
   PsyCenterDetail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/PsyCenterDetail'),
+    () => import('./consultation/psyCenter/PsyCenterDetail'),
     (m) => m.PsyCenterDetail,
   ),
   PsychologicalConcult: lazyScreen(
@@ -125,9 +129,21 @@ export const screens = {
     () => import('./home/home_widgets/appointment_interview/consultant_detail'),
     (m) => m.consultant_detail,
   ),
+  ConsultantPage: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/ConsultantPage'),
+    (m) => m.ConsultantPage,
+  ),
   instructor_demeanor_detail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/instructor_demeanor_detail'),
+    () => import('./consultation/instructor_demeanor/instructor_demeanor_detail'),
     (m) => m.instructor_demeanor_detail,
+  ),
+  ActivityAll: lazyScreen(
+    () => import('./service/ActivityAll'),
+    (m) => m.ActivityAll,
+  ),
+  Service_Deatail: lazyScreen(
+    () => import('./consultation/instructor_demeanor/Service_Deatail'),
+    (m) => m.Service_Deatail,
   ),
   ServiceActivityPage: lazyScreen(
     () => import('./service/ServiceActivityPage'),

@@ -5,7 +5,7 @@ import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
-import { openScreen } from './testScreens';
+import { openScreen, pushScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
 function pushProbe(label: string, name: string | null = null) {
@@ -45,6 +45,7 @@ export interface VelmoraHandles {
   NavigatorUtil: typeof NavigatorUtil;
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
+  pushScreen: typeof pushScreen;
   pushProbe: typeof pushProbe;
   /** The rows of the order badge table, in table order. */
   orders: () => Promise<Array<Record<string, unknown>>>;
@@ -75,6 +76,7 @@ export function installTestHarness(): void {
   );
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openScreen', openScreen);
+  exposeForTests('pushScreen', pushScreen);
   exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.
   exposeForTests('requestNetwork', (path: string) =>

@@ -17,6 +17,8 @@ import { MessageEvent } from '../event/MessageEvent';
 import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
 import { Config } from '../net/Config';
+import { DioUtils } from '../net/DioUtils';
+import { Method } from '../net/Method';
 import { screens } from '../pages/screens';
 import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
 import type { PushEventHandlers, PushPayload, PushSdk } from '../platform/push/definitions';
@@ -354,7 +356,6 @@ describe('tapping a notification', () => {
     ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
     ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
-    ['activity', 'ServiceActivityPage', { activityId: 'T1' }],
     ['examResult', 'ReportList', {}],
   ])('"%s" opens %s over the current screen', async (model, name, args) => {
     mountApp();
@@ -367,6 +368,23 @@ describe('tapping a notification', () => {
     expect(routes).toHaveLength(2);
     expect(routes[1]).toMatchObject({ name: null, opaque: true });
     expect(screen.getByTestId('current-screen')).toBeInTheDocument();
+  });
+
+  it('"activity" opens the activity detail for the target over the current screen', async () => {
+    const requestNetwork = vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(() => undefined);
+    // Its code is loaded first, so the lazy screen shows within the query's wait.
+    await screens.ServiceActivityPage.preload();
+    mountApp();
+    await sdk.handlers.onOpenNotification!(androidPayload({ model: 'activity', target: 'T1' }));
+    expect(await screen.findByTestId('ServiceActivityPage')).toBeInTheDocument();
+    expect(requestNetwork).toHaveBeenCalledWith(
+      Method.get,
+      '/api/activity.do?getActivityInfo',
+      expect.objectContaining({ queryParameters: { activityId: 'T1' } }),
+    );
+    const routes = Router.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatchObject({ name: null, opaque: true });
   });
 
   it('"article" opens the reader for its target over the current screen, titled "资讯"', async () => {

@@ -12,14 +12,15 @@ const entries = Object.entries(modules).flatMap(([file, module]) =>
 );
 
 describe('the endpoint catalogue', () => {
-  it('declares each path once, in the file of its server module', () => {
+  it('declares each path and record once, in the file of its server module', () => {
     expect(entries.length).toBeGreaterThan(0);
     for (const { file, entry } of entries) {
       const module = /^\/api\/(\w+)\.do\?\w+$/.exec(entry.path)?.[1];
       expect(file, entry.path).toBe(`./${module}.ts`);
     }
-    const paths = entries.map(({ entry }) => entry.path);
-    expect(new Set(paths).size).toBe(paths.length);
+    // One path may serve a list and one item as two records, never one record twice.
+    const declared = entries.map(({ entry }) => `${entry.path} as ${entry.record}`);
+    expect(new Set(declared).size).toBe(declared.length);
   });
 
   it('keeps every secret parameter of a path out of its log lines', () => {

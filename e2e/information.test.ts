@@ -85,16 +85,17 @@ test.describe('the information tab', () => {
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/information-first.png` });
 
-    for (const [label, screen, routeName] of [
+    // Each screen by its own test id (a placeholder's until the screen is built).
+    for (const [label, testId, routeName] of [
       ['心理服务中心', 'ServiceCenterPage', 'main_service'],
       ['心理教官', 'instructor_demeanor', 'psy_teacher'],
-      ['民警门诊部', 'DoctorInformation', 'news_clinic'],
+      ['民警门诊部', 'placeholder-DoctorInformation', 'news_clinic'],
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
       expect(await hooks(page, (v) => v.analytics.pageViews())).toContain(`start:${routeName}`);
       await page.goBack();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeHidden();
+      await expect(page.getByTestId(testId)).toHaveCount(0);
     }
   });
 

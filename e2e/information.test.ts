@@ -85,6 +85,7 @@ test.describe('the information tab', () => {
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/information-first.png` });
 
+    // Each screen by its own test id (a placeholder's until the screen is built).
     for (const [label, testId, routeName] of [
       ['心理服务中心', 'ServiceCenterPage', 'main_service'],
       ['心理教官', 'instructor_demeanor', 'psy_teacher'],
@@ -94,7 +95,7 @@ test.describe('the information tab', () => {
       await expect(page.getByTestId(testId)).toBeVisible();
       expect(await hooks(page, (v) => v.analytics.pageViews())).toContain(`start:${routeName}`);
       await page.goBack();
-      await expect(page.getByTestId(testId)).toBeHidden();
+      await expect(page.getByTestId(testId)).toHaveCount(0);
     }
   });
 
@@ -195,9 +196,9 @@ test.describe('opening an article', () => {
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('推荐');
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'n1002', type: 'A', action: 'YD' }]);
 
-    // The app's own pages are written into the frame: its address is the frame's, not an attribute.
-    const frame = page.locator('iframe.velmora-webview');
-    const frameAddress = async () => (await frame.elementHandle())?.contentFrame().then((f) => f?.url());
+    // The page the frame shows: the content address with the encoded token appended.
+    const frameAddress = async () =>
+      (await reader.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`);

@@ -85,21 +85,17 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
   );
 }
 
-/** A picture as the row lays it out; a missing or broken one shows the default cover. */
+/**
+ * A picture as the row lays it out, stretched to its box; an absent one is the default cover. A
+ * background costs a scrolling list less than an image element.
+ */
 function Cover({ src, className }: { src: string | null; className: string }) {
+  const url = src ?? Settings.images.defaultCover;
   return (
-    <img
-      className={className}
-      src={src ?? Settings.images.defaultCover}
-      alt=""
-      draggable={false}
-      decoding="async"
-      onError={(event) => {
-        // Once only: a default cover that fails too stays as it is.
-        const img = event.currentTarget;
-        if (img.src !== new URL(Settings.images.defaultCover, document.baseURI).href)
-          img.src = Settings.images.defaultCover;
-      }}
+    <div
+      className={`article-item-cover ${className}`}
+      aria-hidden
+      style={{ backgroundImage: `url(${JSON.stringify(url)})` }}
     />
   );
 }

@@ -182,7 +182,10 @@ test.describe('the police clinic', () => {
       '中医科',
     ]);
     // No icon of its own: the clinic icon; no doctors: the header only.
-    await expect(departments.nth(0).locator('header img')).toHaveAttribute('src', '/web/images/doctor.svg');
+    await expect(departments.nth(0).locator('header img')).toHaveAttribute(
+      'src',
+      '/web/images/clinic/dept.png',
+    );
     await expect(departments.nth(1).locator('header img')).toHaveAttribute('src', /^data:image\/png/);
     await expect(departments.nth(2).locator('.doctor-style-doctor')).toHaveCount(0);
     const nobody = departments.nth(1).locator('.doctor-style-doctor').nth(1);

@@ -46,6 +46,10 @@ const PICTURES = {
       '<text x="330" y="230" font-size="72" fill="#fff" font-family="sans-serif">民警门诊部</text>' +
       '<text x="332" y="300" font-size="34" fill="#fff" opacity=".85" font-family="sans-serif">守护民警健康 · 服务基层一线</text>',
   ),
+  // The icon the sample departments carry: a stethoscope on a blue badge.
+  'dev-server/public/web/images/clinic/dept.png': icon(
+    '<rect x="1" y="1" width="22" height="22" rx="5" fill="#448aff"/><path d="M8 5v5a4 4 0 0 0 8 0V5" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M12 14v2a3 3 0 0 0 6 0v-1" fill="none" stroke="#fff" stroke-width="1.8"/><circle cx="18" cy="14" r="1.6" fill="#fff"/>',
+  ),
   // Sample doctor photos: a figure in a white coat on a coloured ground.
   ...Object.fromEntries(
     ['#8aa4c8', '#c89a8a', '#8ac8a4'].map((ground, i) => [

@@ -1,5 +1,6 @@
 import { page } from './media.ts';
 
+const DEPT_ICON = '/web/images/clinic/dept.png';
 const photo = (i: number) => `/web/images/clinic/doctor${(i % 3) + 1}.jpg`;
 
 // The police clinic: its departments with their doctors, and its two article lists.
@@ -34,7 +35,7 @@ const doctor = (
 export const DEPARTMENTS = [
   {
     department: '内科',
-    deptImg: '/web/images/doctor.svg',
+    deptImg: DEPT_ICON,
     info: [
       doctor('d11', '孙建国', '主任医师', '高血压、糖尿病等慢病管理', '周一、周三上午', 0),
       doctor('d12', '何丽', '主治医师', '呼吸道感染、胃肠疾病', '周二、周四全天', 1),
@@ -49,10 +50,10 @@ export const DEPARTMENTS = [
       {},
     ],
   },
-  { department: '口腔科', deptImg: '/web/images/doctor.svg', info: [] },
+  { department: '口腔科', deptImg: DEPT_ICON, info: [] },
   {
     department: '中医科',
-    deptImg: '/web/images/doctor.svg',
+    deptImg: DEPT_ICON,
     info: [doctor('d41', '林素华', '主任医师', '失眠调理、针灸推拿', '周一至周五下午', 0)],
   },
 ];

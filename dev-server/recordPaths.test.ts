@@ -18,13 +18,6 @@ const UNDECLARED: Row[] = [
     ['ConsulationColumnsInfo'],
     true,
   ],
-  [
-    'article.do?getWorkStatusByTag',
-    'tag=勤务保障&pageSize=10&pageNumber=1',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  ['article.do?getWorkStatusLatestTime', '', ['WorkDynamic'], true],
   ['article.do?getAction&action=SC', '', ['Collection'], true],
   ['homePage.do?getBanner', '', ['BannerImage'], true],
   ['homePage.do?getAnnouncement', '', ['Announcement'], true],
@@ -47,9 +40,6 @@ const UNDECLARED: Row[] = [
   ['music.do?getMusicListByCategory', 'category=助眠', ['GetAllMusic'], true],
   ['music.do?getMusicListDetail', 'musicListId=m2', ['MusicDec'], false],
   ['music.do?getSongOfMusicList', 'musicListId=m1', ['Music'], true],
-  ['clinicInfo.do?getClinicInfo', '', ['ClinicList'], true],
-  ['clinicInfo.do?getClinicArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
-  ['clinicInfo.do?getFeaturesDeptArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
   [
@@ -126,6 +116,14 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/psyServiceCenter.do?getPsyServiceCenterByCatalog': ['location=直属单位&catalog=直属单位'],
   '/api/psyServiceCenter.do?getPsyServiceCenterByLocation': ['location=东城分局&catalog=直属单位'],
   '/api/psyServiceCenter.do?getPsyServiceCenterDetail': ['id=sc3'],
+  '/api/article.do?getWorkStatusLatestTime': [''],
+  '/api/article.do?getWorkStatusByTag': [
+    'tag=勤务保障&pageSize=20&pageNumber=1',
+    'tag=accessToken&pageSize=20&pageNumber=3',
+  ],
+  '/api/clinicInfo.do?getClinicInfo': [''],
+  '/api/clinicInfo.do?getClinicArticle': ['pageSize=20&pageNumber=1', 'pageSize=20&pageNumber=3'],
+  '/api/clinicInfo.do?getFeaturesDeptArticle': ['pageSize=20&pageNumber=25'],
 };
 
 // One path may serve two records (a list and one item): such samples are keyed "path as Record".

@@ -1,5 +1,6 @@
 import { chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../../scripts/chromium.mjs';
 import type { BenchContext, BenchRow } from '../support/app.ts';
@@ -92,7 +93,8 @@ export const row: BenchRow = {
           `${ROWS} rows down and up at ${STEP_PX} px a frame, CPU ${CPU_SLOWDOWN}x slower, median of ${PASSES} passes: ` +
           (median.length === 0
             ? `no task over ${LONG_TASK_MS} ms`
-            : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`),
+            : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`) +
+          ` (machine load ${loadavg()[0].toFixed(1)})`,
         ratio: longest / LONG_TASK_MS,
         limit: 1,
       };

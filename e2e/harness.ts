@@ -5,6 +5,11 @@ interface NavigatorHooks {
   pushProbe?: unknown;
 }
 
+/** Waits for the test hooks, which the app loads after its first screen is shown. */
+export async function waitForTestHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest !== undefined);
+}
+
 /** Opens the app and waits until the test harness and the root navigator are there. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -39,6 +39,9 @@ const MinePage = lazyScreen(
   (m) => m.MinePage,
 );
 
+/** Fetches the code of the tab the container shows first. */
+export const preloadFirstTab = HomePage.preload;
+
 interface _Item {
   name: string;
   activeIcon: string;

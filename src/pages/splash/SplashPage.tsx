@@ -7,9 +7,8 @@ import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
 import { StorageManager } from '../../util/StorageManager';
-import { assetImageUrl, loadAssetImage } from '../../util/loadAssetImage';
+import { loadAssetImage } from '../../util/loadAssetImage';
 import type { User } from '../../bean/User';
-import './SplashPage.css';
 
 // Everything after the splash is loaded on demand, so the first screen stays small.
 const ContainerPage = lazyScreen(
@@ -44,19 +43,36 @@ function readStartState(): StartState {
   };
 }
 
-function openFirstScreen(
-  navigator: NavigatorState,
-  splash: RouteHandle,
-  { accessToken, firstIn, user }: StartState,
-): void {
+type FirstScreen = 'container' | 'smsLogin' | 'login';
+
+function chooseFirstScreen({ accessToken, firstIn, user }: StartState): FirstScreen {
+  if (accessToken) return 'container';
+  // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
+  return firstIn === 'true' && user ? 'smsLogin' : 'login';
+}
+
+// Fetched while the splash shows, so the replacement at 3 s does not wait for the network; the
+// container brings the tab it shows first.
+const PRELOADS: Record<FirstScreen, () => Promise<void>> = {
+  container: () =>
+    import('../ContainerPage').then(
+      (m) => m.preloadFirstTab(),
+      () => undefined,
+    ),
+  smsLogin: SMSLogin.preload,
+  login: LoginPage.preload,
+};
+
+function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: StartState): void {
   // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
-  if (accessToken) {
-    NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, { replacing: splash });
-  } else if (firstIn === 'true' && user) {
-    NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { replacing: splash });
-  } else {
-    // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
-    NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login', replacing: splash });
+  const replacing = { replacing: splash };
+  switch (chooseFirstScreen(state)) {
+    case 'container':
+      return NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, replacing);
+    case 'smsLogin':
+      return NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={state.user!} />, replacing);
+    case 'login':
+      return NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login', ...replacing });
   }
 }
 
@@ -66,15 +82,13 @@ export function SplashPage() {
   const route = useRoute();
   useEffect(() => {
     const state = readStartState();
+    void PRELOADS[chooseFirstScreen(state)]();
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
     setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
   }, [navigator, route]);
   return (
-    <div
-      className="splash-page"
-      data-testid="splash-page"
-      style={{ backgroundImage: `url("${assetImageUrl('splash.jpg')}")` }}
-    >
+    // The markup and classes of the splash in index.html (styled there), so taking it over shows no change.
+    <div className="splash-page" data-testid="splash-page">
       <div className="splash-page-brand">
         <div className="splash-page-logo">{loadAssetImage('login/logo.png', { width: 84, height: 84 })}</div>
         <div className="splash-page-name">Velmora</div>

@@ -1,29 +1,29 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
-interface NavigatorHooks {
-  navigatorKey?: { currentState: { routes: Array<{ name: string | null }> } | null };
-  pushProbe?: unknown;
-}
+// window.__velmora and window.__velmoraTest are declared once, in src/test/harness.tsx.
 
-/** Waits for the test hooks, which the app loads after its first screen is shown. */
-export async function waitForTestHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__velmoraTest !== undefined);
+/** Waits until the test harness (loaded after the first screen is shown) and the root navigator are there. */
+export async function harnessReady(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
+  );
 }
 
 /** Opens the app and waits until the test harness and the root navigator are there. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __velmora?: NavigatorHooks }).__velmora;
+    const hooks = window.__velmora;
     return Boolean(hooks?.pushProbe && hooks.navigatorKey?.currentState);
   });
 }
 
 /** The route names of the root navigator, bottom first. */
 export function routeNames(page: Page): Promise<Array<string | null>> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __velmora: Required<NavigatorHooks> }
-    ).__velmora.navigatorKey.currentState!.routes.map((r) => r.name),
-  );
+  return page.evaluate(() => window.__velmora!.navigatorKey.currentState!.routes.map((r) => r.name));
 }
+
+/** Expects the toast to show exactly this text. */
+export const toast = (page: Page, text: string) =>
+  expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, type DevApi } from './fixtures';
-import { waitForTestHooks } from './harness';
+import { harnessReady } from './harness';
 
 /** The sample officers' numbers; the stand-in itself holds only their digests. */
 export const officers = {
@@ -40,7 +40,7 @@ export async function openScreen(page: Page, name: LoginScreenName, user: unknow
     clocked.add(page);
     await page.goto(`/${query}`);
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await waitForTestHooks(page);
+    await harnessReady(page);
     // On a phone the loader behind the splash has registered with the push service well within
     // its 3 s; the fast-forwarded clock must not overtake it.
     await expect.poll(() => preference(page, 'registrationID')).not.toBeNull();

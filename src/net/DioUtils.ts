@@ -41,6 +41,8 @@ export interface NetworkRequest<T> extends RequestArgs, RequestCallbacks<T> {
   /** Record type name for the record factory; an unknown name (e.g. "String") gives no record. */
   type: string;
   isList?: boolean;
+  /** Called once the request's one reaction is over, whichever it was (the layer's own included). */
+  onSettled?: () => void;
 }
 
 /** The payload of the envelope before the record factory sees it; kept for codes 120 and 121. */
@@ -131,10 +133,12 @@ export class DioUtils {
       ? this._readList<T>(method, url, request)
       : this._read<T>(method, url, request);
     // A throw in a caller's callback is left to reject this chain: the layer does not swallow it.
-    void reading.then(
-      (read) => this._dispatch(read, request),
-      (failure: unknown) => this._reportFailure(failure, url, request),
-    );
+    void reading
+      .then(
+        (read) => this._dispatch(read, request),
+        (failure: unknown) => this._reportFailure(failure, url, request),
+      )
+      .then(() => request.onSettled?.());
   }
 
   /** A single-record request; fails only for a transport failure. */

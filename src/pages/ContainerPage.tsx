@@ -12,35 +12,11 @@ import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
 import { loadAssetImage } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
-import { lazyScreen } from '../util/navigator/lazyScreen';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
 import { UpgradeUtils } from '../util/UpgradeUtils';
+import { screen } from './screens';
 import './ContainerPage.css';
-
-const HomePage = lazyScreen(
-  () => import('./home/HomePage'),
-  (m) => m.HomePage,
-);
-const ConsultationPage = lazyScreen(
-  () => import('./consultation/ConsultationPage'),
-  (m) => m.ConsultationPage,
-);
-const ServicePage = lazyScreen(
-  () => import('./service/ServicePage'),
-  (m) => m.ServicePage,
-);
-const SelfHelpPage = lazyScreen(
-  () => import('./selfhelp/SelfHelpPage'),
-  (m) => m.SelfHelpPage,
-);
-const MinePage = lazyScreen(
-  () => import('./mine/MinePage'),
-  (m) => m.MinePage,
-);
-
-/** Fetches the code of the tab the container shows first. */
-export const preloadFirstTab = HomePage.preload;
 
 interface _Item {
   name: string;
@@ -105,15 +81,15 @@ function onLoginEvent(context: NavigatorState, event: LoginEvent): void {
 function _createPage(index: number, onPressFirstBtn: () => void): ReactElement {
   switch (index) {
     case 0:
-      return <HomePage onPressFirstBtn={onPressFirstBtn} />;
+      return screen('HomePage', { onPressFirstBtn });
     case 1:
-      return <ConsultationPage />;
+      return screen('ConsultationPage');
     case 2:
-      return <ServicePage />;
+      return screen('ServicePage');
     case 3:
-      return <SelfHelpPage />;
+      return screen('SelfHelpPage');
     default:
-      return <MinePage />;
+      return screen('MinePage');
   }
 }
 

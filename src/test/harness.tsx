@@ -5,6 +5,12 @@ import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { appLifecycle } from '../platform/applifecycle';
 import { openLoginScreen } from './loginScreens';
+import { openScreen } from './testScreens';
+
+/** Opens a probe screen as a route over whatever is shown. */
+function pushProbe(label: string, name: string | null = null) {
+  return NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name });
+}
 
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
 function ProbeScreen({ label }: { label: string }) {
@@ -34,8 +40,20 @@ const hooks = {
 
 export type VelmoraTestHooks = typeof hooks;
 
+/** The handles of window.__velmora that the app's own code exposes; platform layers add theirs. */
+export interface VelmoraHandles {
+  navigatorKey: typeof rootNavigatorKey;
+  NavigatorUtil: typeof NavigatorUtil;
+  StorageManager: typeof StorageManager;
+  openScreen: typeof openScreen;
+  openLoginScreen: typeof openLoginScreen;
+  pushProbe: typeof pushProbe;
+}
+
+// The one declaration of the page's test handles, for the browser tests' page.evaluate calls.
 declare global {
   interface Window {
+    __velmora?: VelmoraHandles & Record<string, unknown>;
     __velmoraTest?: VelmoraTestHooks;
   }
 }
@@ -54,9 +72,8 @@ export function installTestHarness(): void {
   );
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openLoginScreen', openLoginScreen);
-  exposeForTests('pushProbe', (label: string, name: string | null = null) =>
-    NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name }),
-  );
+  exposeForTests('openScreen', openScreen);
+  exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.
   exposeForTests('requestNetwork', (path: string) =>
     Promise.all([import('../net/DioUtils'), import('../net/Method')]).then(([{ DioUtils }, { Method }]) =>

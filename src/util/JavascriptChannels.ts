@@ -1,20 +1,10 @@
-import { createElement } from 'react';
+import { screen } from '../pages/screens';
 import { urlLauncher } from '../platform/urllauncher';
 import { Log } from './Log';
 import { NavigatorUtil } from './NavigatorUtil';
 import type { ScreenContext } from './navigator/context';
-import { lazyScreen } from './navigator/lazyScreen';
 import { Toast } from './Toast';
 import type { JavascriptChannel } from './webview/WebView';
-
-const instructorDemeanorDetail = lazyScreen(
-  () => import('../pages/home/home_widgets/appointment_interview/instructor_demeanor_detail'),
-  (m) => m.instructor_demeanor_detail,
-);
-const PsyCenterDetail = lazyScreen(
-  () => import('../pages/home/home_widgets/appointment_interview/PsyCenterDetail'),
-  (m) => m.PsyCenterDetail,
-);
 
 /** The channels web pages use to call the app. Ids from a page are passed on only as values. */
 export const JavascriptChannels = {
@@ -36,7 +26,7 @@ export const JavascriptChannels = {
       name: 'GoPolice',
       onMessageReceived(message) {
         if (message === null) return;
-        NavigatorUtil.pushPage(context.navigator, createElement(instructorDemeanorDetail, { id: message }), {
+        NavigatorUtil.pushPage(context.navigator, screen('instructor_demeanor_detail', { id: message }), {
           name: 'psy_teacher_detail',
         });
       },
@@ -49,7 +39,7 @@ export const JavascriptChannels = {
       name: 'GoPsyCenter',
       onMessageReceived(message) {
         if (message === null) return;
-        NavigatorUtil.pushPage(context.navigator, createElement(PsyCenterDetail, { id: message }), {
+        NavigatorUtil.pushPage(context.navigator, screen('PsyCenterDetail', { id: message }), {
           name: 'psy_center_detail',
         });
       },

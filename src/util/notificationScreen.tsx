@@ -1,43 +1,22 @@
 import type { ReactElement } from 'react';
-import { lazyScreen } from './navigator/lazyScreen';
-
-const TalkPage = lazyScreen(
-  () => import('../pages/home/doctor/TalkPage'),
-  (m) => m.TalkPage,
-);
-const ConsultationDetailPage = lazyScreen(
-  () => import('../pages/consultation/ConsultationDetailPage'),
-  (m) => m.ConsultationDetailPage,
-);
-const TestDetail = lazyScreen(
-  () => import('../pages/home/home_widgets/TestDetail'),
-  (m) => m.TestDetail,
-);
-const ServiceActivityPage = lazyScreen(
-  () => import('../pages/service/ServiceActivityPage'),
-  (m) => m.ServiceActivityPage,
-);
-const ReportList = lazyScreen(
-  () => import('../pages/mine/ReportList'),
-  (m) => m.ReportList,
-);
+import { screen } from '../pages/screens';
 
 /** The screen a tapped notification opens, by its model; null for a model that opens nothing. */
 export function notificationScreen(model: string | null, target: string | null): ReactElement | null {
   const id = target ?? '';
   switch (model) {
     case 'chunyuTuwen':
-      return <TalkPage type="tuwen" readOnly={false} orderId={id} />;
+      return screen('TalkPage', { type: 'tuwen', readOnly: false, orderId: id });
     case 'chunyuFastphone':
-      return <TalkPage type="fastphone" readOnly={false} orderId={id} />;
+      return screen('TalkPage', { type: 'fastphone', readOnly: false, orderId: id });
     case 'article':
-      return <ConsultationDetailPage articleId={id} />;
+      return screen('ConsultationDetailPage', { articleId: id });
     case 'survy':
-      return <TestDetail targetId={id} isSurvy={true} />;
+      return screen('TestDetail', { targetId: id, isSurvy: true });
     case 'activity':
-      return <ServiceActivityPage activityId={id} />;
+      return screen('ServiceActivityPage', { activityId: id });
     case 'examResult':
-      return <ReportList />;
+      return screen('ReportList');
     default:
       return null;
   }

@@ -8,7 +8,7 @@ import { connectivity, type ConnectivityResult } from '../../platform/connectivi
 import { platform } from '../../platform/persona';
 import { Log } from '../../util/Log';
 import { useNavigator } from '../../util/navigator/context';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { screen } from '../screens';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';
@@ -20,15 +20,6 @@ import { closeOnEach } from './closeOnEach';
 import { identityDigests } from './identityDigests';
 import { IdentityFields } from './IdentityFields';
 import { LoginScaffold } from './LoginScaffold';
-
-const SMSLogin = lazyScreen(
-  () => import('./SMSLogin'),
-  (m) => m.SMSLogin,
-);
-const RegisterPage = lazyScreen(
-  () => import('./RegisterPage'),
-  (m) => m.RegisterPage,
-);
 
 export type NetState = '手机网络' | 'Wifi网络' | '无网络';
 
@@ -107,7 +98,7 @@ export function LoginPage() {
       return Toast.show('登录信息保存失败，请重试');
     }
     Log.d(`用户数据${userInfo}${user.userId ?? ''}`);
-    NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { name: 'sms_login' });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('SMSLogin', { user }), { name: 'sms_login' });
   };
 
   const _sendUserAgreement = () => {
@@ -134,7 +125,7 @@ export function LoginPage() {
 
   const register = () => {
     if (!isAgree) return Toast.show(AGREE_FIRST);
-    NavigatorUtil.pushReplacementNamed(navigator, <RegisterPage />, { name: 'register' });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('RegisterPage'), { name: 'register' });
   };
 
   const _buildConfig = (): KeyboardActionsConfig => closeOnEach(idCardFocus, passwordFocus);

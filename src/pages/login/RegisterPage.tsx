@@ -5,7 +5,7 @@ import { DioUtils } from '../../net/DioUtils';
 import { Method } from '../../net/Method';
 import { Log } from '../../util/Log';
 import { useNavigator, useRoute } from '../../util/navigator/context';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { screen } from '../screens';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { ShowClauseDialog } from '../../util/ShowClauseDialog';
@@ -17,14 +17,8 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { closeOnEach } from './closeOnEach';
 import { identityDigests } from './identityDigests';
 import { IdentityFields } from './IdentityFields';
-import { LoginPage } from './LoginPage';
 import { LoginScaffold } from './LoginScaffold';
 import { REGISTRATION_AGREEMENT } from './registrationAgreement';
-
-const SMSLogin = lazyScreen(
-  () => import('./SMSLogin'),
-  (m) => m.SMSLogin,
-);
 
 /** Visitor sign-up, behind the registration agreement; continues to the SMS login. */
 export function RegisterPage() {
@@ -48,7 +42,7 @@ export function RegisterPage() {
     // This screen replaced the ID-card login, so a refusal leaves nothing of the flow below: bring it back.
     void dialog.closed.then((choice) => {
       if (choice !== 'refuse') return;
-      const login = { name: 'login', element: <LoginPage /> };
+      const login = { name: 'login', element: screen('LoginPage') };
       if (route.isActive) navigator.pushReplacement(login);
       else navigator.push(login);
     });
@@ -68,7 +62,7 @@ export function RegisterPage() {
       return;
     }
     if (route.isActive)
-      NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={user} />, { name: 'sms_login' });
+      NavigatorUtil.pushReplacementNamed(navigator, screen('SMSLogin', { user }), { name: 'sms_login' });
   };
 
   const _userAuthCheck = () => {

@@ -13,7 +13,7 @@ import { DeviceInfoUtils } from '../../util/DeviceInfoUtils';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
 import { useNavigator } from '../../util/navigator/context';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { screen } from '../screens';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';
@@ -23,11 +23,6 @@ import { MyTextField } from '../../widgets/MyTextField';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { LoginScaffold } from './LoginScaffold';
 import { maskPhone } from './maskPhone';
-
-const ContainerPage = lazyScreen(
-  () => import('../ContainerPage'),
-  (m) => m.ContainerPage,
-);
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -190,7 +185,7 @@ export function SMSLogin({ user }: SMSLoginProps) {
     void saveToken(record.token ?? '');
     DioUtils.instance.resume();
     _updateRegistrationID();
-    NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, { name: 'main_home' });
+    NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), { name: 'main_home' });
   };
 
   const _checkVerificationCode = () => {

@@ -1,32 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ListContent } from '../../bean/SearchContent';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
-
-// The screens a result row opens load on first tap, so the search page itself stays small.
-const ConsultationDetailPage = lazyScreen(
-  () => import('../consultation/ConsultationDetailPage'),
-  (m) => m.ConsultationDetailPage,
-);
-const ServiceActivityPage = lazyScreen(
-  () => import('../service/ServiceActivityPage'),
-  (m) => m.ServiceActivityPage,
-);
-const MusicListPage = lazyScreen(
-  () => import('../home/home_widgets/MusicListPage'),
-  (m) => m.MusicListPage,
-);
-const CourseDetailPage = lazyScreen(
-  () => import('../home/home_widgets/CourseDetailPage'),
-  (m) => m.CourseDetailPage,
-);
-const TestDetail = lazyScreen(
-  () => import('../home/home_widgets/TestDetail'),
-  (m) => m.TestDetail,
-);
-const PsyCenterDetail = lazyScreen(
-  () => import('../home/home_widgets/appointment_interview/PsyCenterDetail'),
-  (m) => m.PsyCenterDetail,
-);
+import { screen } from '../screens';
 
 export type RowTarget =
   | { kind: 'page'; name: string; page: ReactElement }
@@ -42,23 +16,27 @@ export function searchRowTarget(model: string, row: ListContent): RowTarget {
       return {
         kind: 'page',
         name: 'news_detail',
-        page: <ConsultationDetailPage articleId={id} image={row.image} title={null} />,
+        page: screen('ConsultationDetailPage', { articleId: id, image: row.image, title: null }),
       };
     case 'activity':
-      return { kind: 'page', name: 'activity_detail', page: <ServiceActivityPage activityId={id} /> };
+      return {
+        kind: 'page',
+        name: 'activity_detail',
+        page: screen('ServiceActivityPage', { activityId: id }),
+      };
     case 'song':
       return { kind: 'song', songId: id };
     case 'musicList':
       return {
         kind: 'page',
         name: 'music_list',
-        page: <MusicListPage id={id} image={row.image} name={row.title ?? ''} />,
+        page: screen('MusicListPage', { id, image: row.image, name: row.title ?? '' }),
       };
     case 'psyCourse':
       return {
         kind: 'page',
         name: 'psy_course',
-        page: <CourseDetailPage courseId={id} url={row.url ?? ''} />,
+        page: screen('CourseDetailPage', { courseId: id, url: row.url ?? '' }),
       };
     case 'psyCoReading':
       return { kind: 'web', name: 'psy_co_reading', url: row.url ?? '', title: row.title ?? '' };
@@ -66,10 +44,10 @@ export function searchRowTarget(model: string, row: ListContent): RowTarget {
       return {
         kind: 'page',
         name: 'psy_daily_test',
-        page: <TestDetail targetId={id} isSurvy={false} />,
+        page: screen('TestDetail', { targetId: id, isSurvy: false }),
       };
     case 'psyServiceCenter':
-      return { kind: 'page', name: 'psy_service_center', page: <PsyCenterDetail id={id} /> };
+      return { kind: 'page', name: 'psy_service_center', page: screen('PsyCenterDetail', { id }) };
     default:
       return null;
   }

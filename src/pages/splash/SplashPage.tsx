@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { lazyScreen } from '../../util/navigator/lazyScreen';
+import { screen, screens } from '../screens';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import type { NavigatorState } from '../../util/navigator/NavigatorState';
 import type { RouteHandle } from '../../util/navigator/types';
@@ -9,20 +9,6 @@ import { rebuildStoredUser } from '../../util/rebuildStoredUser';
 import { StorageManager } from '../../util/StorageManager';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import type { User } from '../../bean/User';
-
-// Everything after the splash is loaded on demand, so the first screen stays small.
-const ContainerPage = lazyScreen(
-  () => import('../ContainerPage'),
-  (m) => m.ContainerPage,
-);
-const SMSLogin = lazyScreen(
-  () => import('../login/SMSLogin'),
-  (m) => m.SMSLogin,
-);
-const LoginPage = lazyScreen(
-  () => import('../login/LoginPage'),
-  (m) => m.LoginPage,
-);
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -52,15 +38,11 @@ function chooseFirstScreen({ accessToken, firstIn, user }: StartState): FirstScr
 }
 
 // Fetched while the splash shows, so the replacement at 3 s does not wait for the network; the
-// container brings the tab it shows first.
-const PRELOADS: Record<FirstScreen, () => Promise<void>> = {
-  container: () =>
-    import('../ContainerPage').then(
-      (m) => m.preloadFirstTab(),
-      () => undefined,
-    ),
-  smsLogin: SMSLogin.preload,
-  login: LoginPage.preload,
+// container comes with the tab it shows first.
+const PRELOADS: Record<FirstScreen, () => Promise<unknown>> = {
+  container: () => Promise.all([screens.ContainerPage.preload(), screens.HomePage.preload()]),
+  smsLogin: screens.SMSLogin.preload,
+  login: screens.LoginPage.preload,
 };
 
 function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: StartState): void {
@@ -68,11 +50,18 @@ function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: 
   const replacing = { replacing: splash };
   switch (chooseFirstScreen(state)) {
     case 'container':
-      return NavigatorUtil.pushReplacementNamed(navigator, <ContainerPage />, replacing);
+      return NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), replacing);
     case 'smsLogin':
-      return NavigatorUtil.pushReplacementNamed(navigator, <SMSLogin user={state.user!} />, replacing);
+      return NavigatorUtil.pushReplacementNamed(
+        navigator,
+        screen('SMSLogin', { user: state.user! }),
+        replacing,
+      );
     case 'login':
-      return NavigatorUtil.pushReplacementNamed(navigator, <LoginPage />, { name: 'login', ...replacing });
+      return NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), {
+        name: 'login',
+        ...replacing,
+      });
   }
 }
 

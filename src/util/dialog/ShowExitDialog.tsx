@@ -1,21 +1,12 @@
 import { Button, CenterPopup } from 'antd-mobile';
 import type { User } from '../../bean/User';
-import { lazyScreen } from '../navigator/lazyScreen';
+import { screen } from '../../pages/screens';
 import type { NavigatorState } from '../navigator/NavigatorState';
 import type { RouteHandle } from '../navigator/types';
 import { rebuildStoredUser } from '../rebuildStoredUser';
 import { StorageManager } from '../StorageManager';
 import { Utils } from '../Utils';
 import './ShowExitDialog.css';
-
-const SMSLogin = lazyScreen(
-  () => import('../../pages/login/SMSLogin'),
-  (m) => m.SMSLogin,
-);
-const LoginPage = lazyScreen(
-  () => import('../../pages/login/LoginPage'),
-  (m) => m.LoginPage,
-);
 
 function ExitDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void }) {
   return (
@@ -55,7 +46,7 @@ export class ShowExitDialog {
   private static relogin(context: NavigatorState, user: User | null): void {
     void StorageManager.exite();
     const removeAll = () => false;
-    if (user) context.pushAndRemoveUntil({ name: null, element: <SMSLogin user={user} /> }, removeAll);
-    else context.pushAndRemoveUntil({ name: '/login', element: <LoginPage /> }, removeAll);
+    if (user) context.pushAndRemoveUntil({ name: null, element: screen('SMSLogin', { user }) }, removeAll);
+    else context.pushAndRemoveUntil({ name: '/login', element: screen('LoginPage') }, removeAll);
   }
 }

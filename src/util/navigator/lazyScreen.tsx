@@ -2,7 +2,7 @@ import { lazy, useState, type FunctionComponent } from 'react';
 
 /** A lazily loaded screen whose code can also be fetched ahead of its first use. */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
-  /** Fetches the screen's code; a failure is left to the screen's own load, which reports it. */
+  /** Fetches the screen's code ahead of its first render; a failure is left to that render, which reports it. */
   preload(): Promise<void>;
 };
 

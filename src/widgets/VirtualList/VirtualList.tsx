@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { visibleRange, type RowWindow } from './visibleRange';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  /** Every row has this height in CSS pixels. */
-  rowHeight: number;
+  /** Every row's height in CSS pixels, or 'measured' for rows as high as their content. */
+  rowHeight: number | 'measured';
+  /** What a measured row counts as until it has been on screen. */
+  estimatedRowHeight?: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string;
   /** Extra rows rendered above and below the viewport. */
@@ -23,45 +25,74 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Row tops from the heights known so far; the last entry is the list's height. */
+function rowOffsets(count: number, heights: readonly number[], estimate: number): Float64Array {
+  const offsets = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights[i] ?? estimate);
+  return offsets;
+}
+
 // Renders only the rows on screen (and a few around them) inside a spacer as tall as the whole
-// list, so a long result list costs the same as a short one while typing or switching tabs.
+// list, so a long list costs the same as a short one. Measured rows start at an estimate and take
+// their real height once shown; a row above the viewport that grows moves the scroll position with
+// it, so what is on screen stays put.
 export function VirtualList<T>({
   items,
   rowHeight,
+  estimatedRowHeight = 80,
   renderRow,
   rowKey,
   overscan = 6,
   className,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const heights = useRef<number[]>([]);
+  const [measuredVersion, setMeasuredVersion] = useState(0);
   const [rowWindow, setRowWindow] = useState<RowWindow>(() => ({
     start: 0,
     end: Math.min(items.length, 20),
   }));
 
+  const measured = rowHeight === 'measured';
+  const offsets = useMemo(
+    () => (measured ? rowOffsets(items.length, heights.current, estimatedRowHeight) : null),
+    // measuredVersion: a row's height became known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [measured, items.length, estimatedRowHeight, measuredVersion],
+  );
+  const layout = useRef({ offsets, rowHeight, count: items.length, overscan });
+  layout.current = { offsets, rowHeight, count: items.length, overscan };
+
+  const listTopIn = (list: HTMLElement, scroller: HTMLElement) =>
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+
+  const placeWindow = useCallback(() => {
+    const list = listRef.current;
+    const scroller = scrollerRef.current;
+    if (!list || !scroller) return;
+    const { offsets: tops, rowHeight: height, count, overscan: extra } = layout.current;
+    const listTop = listTopIn(list, scroller);
+    const next =
+      tops === null
+        ? visibleRange(scroller.scrollTop, scroller.clientHeight, listTop, height as number, count, extra)
+        : measuredRange(scroller.scrollTop, scroller.clientHeight, listTop, tops, extra);
+    setRowWindow((current) => (sameWindow(current, next) ? current : next));
+  }, []);
+
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = list && scrollParentOf(list);
-    if (!list || !scroller) return;
+    scrollerRef.current = scroller;
+    if (!scroller) return;
     let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const listTop =
-        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const next = visibleRange(
-        scroller.scrollTop,
-        scroller.clientHeight,
-        listTop,
-        rowHeight,
-        items.length,
-        overscan,
-      );
-      setRowWindow((current) => (sameWindow(current, next) ? current : next));
-    };
     const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          placeWindow();
+        });
     };
-    measure();
     scroller.addEventListener('scroll', schedule, { passive: true });
     // A hidden tab has no height; measure again once it is shown.
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
@@ -71,27 +102,90 @@ export function VirtualList<T>({
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [rowHeight, items.length, overscan]);
+  }, [placeWindow]);
+
+  // The rows move whenever the list or a known height changes.
+  useLayoutEffect(placeWindow, [placeWindow, offsets, rowHeight, items.length, overscan]);
+
+  const rowObserver = useMemo(() => {
+    if (!measured || typeof ResizeObserver === 'undefined') return null;
+    return new ResizeObserver((entries) => {
+      const tops = layout.current.offsets;
+      const list = listRef.current;
+      const scroller = scrollerRef.current;
+      let changed = false;
+      let shift = 0;
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        const index = Number(row.dataset.index);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
+        const before = heights.current[index] ?? estimatedRowHeight;
+        if (height === before) continue;
+        heights.current[index] = height;
+        changed = true;
+        if (tops && list && scroller && tops[index] + listTopIn(list, scroller) < scroller.scrollTop)
+          shift += height - before;
+      }
+      if (!changed) return;
+      if (shift !== 0 && scroller) scroller.scrollTop += shift;
+      setMeasuredVersion((n) => n + 1);
+    });
+  }, [measured, estimatedRowHeight]);
+  useLayoutEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
   const rows: ReactNode[] = [];
   for (let index = rowWindow.start; index < Math.min(rowWindow.end, items.length); index++) {
     const item = items[index];
     rows.push(
-      <div
-        key={rowKey(item, index)}
-        style={{ position: 'absolute', left: 0, right: 0, top: index * rowHeight, height: rowHeight }}
-      >
-        {renderRow(item, index)}
-      </div>,
+      offsets ? (
+        <MeasuredRow key={rowKey(item, index)} index={index} top={offsets[index]} observer={rowObserver}>
+          {renderRow(item, index)}
+        </MeasuredRow>
+      ) : (
+        <div
+          key={rowKey(item, index)}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: index * (rowHeight as number),
+            height: rowHeight as number,
+          }}
+        >
+          {renderRow(item, index)}
+        </div>
+      ),
     );
   }
+  const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   return (
-    <div
-      ref={listRef}
-      className={className}
-      style={{ position: 'relative', height: items.length * rowHeight }}
-    >
+    <div ref={listRef} className={className} style={{ position: 'relative', height }}>
       {rows}
+    </div>
+  );
+}
+
+function MeasuredRow({
+  index,
+  top,
+  observer,
+  children,
+}: {
+  index: number;
+  top: number;
+  observer: ResizeObserver | null;
+  children: ReactNode;
+}) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row || !observer) return;
+    observer.observe(row);
+    return () => observer.unobserve(row);
+  }, [observer]);
+  return (
+    <div ref={rowRef} data-index={index} style={{ position: 'absolute', left: 0, right: 0, top }}>
+      {children}
     </div>
   );
 }

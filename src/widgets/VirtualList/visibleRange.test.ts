@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visibleRange } from './visibleRange';
+import { measuredRange, visibleRange } from './visibleRange';
 
 describe('visibleRange', () => {
   it.each([
@@ -14,5 +14,31 @@ describe('visibleRange', () => {
   it('renders nothing for an empty list or before layout', () => {
     expect(visibleRange(0, 700, 0, 72, 0, 2)).toEqual({ start: 0, end: 0 });
     expect(visibleRange(0, 0, 0, 72, 200, 2)).toEqual({ start: 0, end: 2 });
+  });
+});
+
+describe('measuredRange', () => {
+  // Rows alternating 50 and 150 high: a pair every 200 pixels.
+  const heights = Array.from({ length: 100 }, (_, i) => (i % 2 === 0 ? 50 : 150));
+  const offsets = heights.reduce((tops, h) => [...tops, tops[tops.length - 1] + h], [0]);
+
+  it.each([
+    ['top of the list', 0, 0, { start: 0, end: 10 }],
+    ['inside a tall row', 1060, 0, { start: 9, end: 20 }],
+    ['scrolled to the end', 10000 - 700, 0, { start: 91, end: 100 }],
+    ['a header above the list', 40, 100, { start: 0, end: 9 }],
+  ])('%s', (_case, scrollTop, listTop, expected) => {
+    expect(measuredRange(scrollTop, 700, listTop, offsets, 2)).toEqual(expected);
+  });
+
+  it('agrees with the fixed-height window when every row is as high', () => {
+    const even = Array.from({ length: 201 }, (_, i) => i * 72);
+    for (const scrollTop of [0, 700, 7200, 200 * 72 - 700])
+      expect(measuredRange(scrollTop, 700, 0, even, 2)).toEqual(visibleRange(scrollTop, 700, 0, 72, 200, 2));
+  });
+
+  it('renders nothing for an empty list and the overscan before layout', () => {
+    expect(measuredRange(0, 700, 0, [0], 2)).toEqual({ start: 0, end: 0 });
+    expect(measuredRange(0, 0, 0, offsets, 2)).toEqual({ start: 0, end: 2 });
   });
 });

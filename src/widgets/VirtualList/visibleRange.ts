@@ -25,3 +25,38 @@ export function visibleRange(
   const end = Math.min(Math.max(last + overscan, start), count);
   return { start, end };
 }
+
+/**
+ * The same for rows of differing heights: `offsets[i]` is the top of row i inside the list and
+ * `offsets[count]` the list's height, so the rows on screen are found by binary search.
+ */
+export function measuredRange(
+  scrollTop: number,
+  viewportHeight: number,
+  listTop: number,
+  offsets: ArrayLike<number>,
+  overscan: number,
+): RowWindow {
+  const count = offsets.length - 1;
+  if (count <= 0) return { start: 0, end: 0 };
+  const top = scrollTop - listTop;
+  const bottom = top + Math.max(viewportHeight, 0);
+  // The first row whose bottom is below the viewport's top, and the first row starting below its bottom.
+  const first = firstAbove(offsets, top, 1) - 1;
+  const last = bottom <= top ? first : firstAbove(offsets, bottom, 0);
+  const start = Math.min(Math.max(first - overscan, 0), count);
+  const end = Math.min(Math.max(last + overscan, start), count);
+  return { start, end };
+}
+
+/** The first index from `from` on whose offset is greater than `y`. */
+function firstAbove(offsets: ArrayLike<number>, y: number, from: number): number {
+  let low = from;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (offsets[middle] > y) high = middle;
+    else low = middle + 1;
+  }
+  return offsets[low] > y ? low : offsets.length - 1;
+}

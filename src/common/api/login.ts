@@ -1,0 +1,37 @@
+import { Method } from '../../net/Method';
+import { endpoint, query } from './endpoint';
+
+/** The ID-card check; its digests go in a multipart form (`withForm`). */
+export const userAuthCheck = endpoint({
+  method: Method.post,
+  path: '/api/login.do?userAuthCheck',
+  record: 'User',
+});
+
+export const visitorSignUp = endpoint({
+  method: Method.post,
+  path: '/api/login.do?visitorSignUp',
+  record: 'User',
+  query: query<{ nickName: string; IDCardNumberSHA1Code: string; policemanIdSHA1Code: string | null }>(),
+});
+
+export const checkReset = endpoint({
+  method: Method.get,
+  path: '/api/login.do?checkReset',
+  record: 'CheckPhone',
+  query: query<{ userId: string }>(),
+});
+
+export const sendVerificationCode = endpoint({
+  method: Method.post,
+  path: '/api/login.do?sendVerificationCode',
+  record: 'String',
+  query: query<{ userId: string; phoneNumber: string; isBind: 'Y' | 'N' }>(),
+});
+
+export const checkVerificationCode = endpoint({
+  method: Method.post,
+  path: '/api/login.do?checkVerificationCode',
+  record: 'Token',
+  query: query<{ macAddress: string; userId: string; verificationCode: string; device: string }>(),
+});

@@ -1,0 +1,9 @@
+import { Method } from '../../net/Method';
+import { endpoint, query } from './endpoint';
+
+export const saveOrUpdateStepCount = endpoint({
+  method: Method.post,
+  path: '/api/step.do?saveOrUpdateStepCount',
+  record: 'String',
+  query: query<{ stepCount: number }>(),
+});

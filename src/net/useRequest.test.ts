@@ -1,0 +1,139 @@
+import '../test/standInDom';
+import { renderHook, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint, query } from '../common/api/endpoint';
+import { setUpStandIn } from '../test/standIn';
+import { setLogOutput } from '../util/Log';
+import { Toast } from '../util/Toast';
+import { Method } from './Method';
+import { requestAsync } from './requestAsync';
+import { useRequest } from './useRequest';
+
+vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
+vi.mock('../util/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+const LIST = '/api/probe.do?list';
+const CASE = '/api/probe.do?case';
+const probeList = endpoint({
+  method: Method.get,
+  path: LIST,
+  record: 'StepRanking',
+  list: true,
+  query: query<{ count: number }>(),
+});
+const probeCase = endpoint({ method: Method.get, path: CASE, record: 'StepCount' });
+
+const standIn = setUpStandIn();
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const line = { userId: 'u1', userName: '王建国', stepCount: 100, stepRanking: 1, image: '/a.png' };
+
+beforeEach(() => {
+  vi.mocked(Toast.show).mockClear();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return setLogOutput({ sink: () => {} });
+});
+
+describe('useRequest', () => {
+  it.each([
+    ['a list with rows', 3, 'ready'],
+    ['an empty list', 0, 'empty'],
+  ] as const)('loading, then %s is %s', async (_case, count, state) => {
+    const { result } = renderHook(() => useRequest(probeList({ count })));
+    expect(result.current).toMatchObject({ state: 'loading', data: null });
+    await waitFor(() => expect(result.current.state).toBe(state));
+    expect(result.current.data).toHaveLength(count);
+  });
+
+  it.each([
+    ['an absent record is empty', { statusCode: 1 }, 'empty', null],
+    ['an error code fails', { statusCode: 0, msg: '服务繁忙' }, 'failed', { kind: 'onError', code: 0 }],
+    [
+      'an unreadable record fails through 1001',
+      { statusCode: 1, obj: { stepCount: 'x' } },
+      'failed',
+      { kind: 'onError', code: 1001 },
+    ],
+    ['a "nothing exists" code fails', { statusCode: -3 }, 'failed', { kind: 'noExistError' }],
+  ])('%s', async (_case, envelope, state, failure) => {
+    await standIn.script({ path: CASE, envelope });
+    const { result } = renderHook(() => useRequest(probeCase()));
+    await waitFor(() => expect(result.current.state).toBe(state));
+    expect(result.current.failure === null ? null : result.current.failure).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
+  });
+
+  it('a code the layer handles itself leaves the loading state as it is', async () => {
+    await standIn.script({ path: CASE, envelope: { statusCode: 104 } });
+    const { result } = renderHook(() => useRequest(probeCase()));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('用户授权信息无效'));
+    await sleep(50);
+    expect(result.current.state).toBe('loading');
+  });
+
+  it('a reply after the screen has gone changes nothing and never throws', async () => {
+    await standIn.script({ path: LIST, delayMs: 150 });
+    const rendered = vi.fn();
+    const { unmount } = renderHook(() => rendered(useRequest(probeList({ count: 2 })).state));
+    unmount();
+    await sleep(300);
+    expect(rendered.mock.calls.flat()).toEqual(['loading']);
+  });
+
+  it('of two calls only the newer one counts, even when the older answers last', async () => {
+    await standIn.script({ path: LIST, delayMs: 300 });
+    const { result, rerender } = renderHook(({ count }) => useRequest(probeList({ count })), {
+      initialProps: { count: 1 },
+    });
+    rerender({ count: 4 });
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    await sleep(400);
+    expect(result.current).toMatchObject({ state: 'ready', data: expect.any(Array) });
+    expect(result.current.data).toHaveLength(4);
+    expect((await standIn.requests(LIST)).length).toBe(2);
+  });
+
+  it('reload asks again and keeps the data while it waits', async () => {
+    const { result } = renderHook(() => useRequest(probeList({ count: 2 })));
+    await waitFor(() => expect(result.current.state).toBe('ready'));
+    await standIn.script({ path: LIST, delayMs: 100 });
+    result.current.reload();
+    await waitFor(() => expect(result.current.state).toBe('loading'));
+    expect(result.current.data).toHaveLength(2);
+    await waitFor(() => expect(result.current.state).toBe('ready'));
+    expect((await standIn.requests(LIST)).length).toBe(2);
+  });
+});
+
+describe('requestAsync', () => {
+  it.each([
+    [
+      'a record',
+      { statusCode: 1, obj: line },
+      { kind: 'ok', data: expect.objectContaining({ userId: 'u1' }) },
+    ],
+    ['customCode 0', { statusCode: 1, customCode: 0 }, { kind: 'onParseError' }],
+    ['customCode -1', { statusCode: 1, customCode: -1 }, { kind: 'noExistError' }],
+    ['customCode -2', { statusCode: 1, customCode: -2 }, { kind: 'mismatchingError' }],
+    ['customCode -3', { statusCode: 1, customCode: -3 }, { kind: 'expiredError' }],
+    ['statusCode -2', { statusCode: -2 }, { kind: 'alreadyExistError' }],
+    ['a code the layer handles', { statusCode: 106 }, { kind: 'handled' }],
+  ])('%s', async (_case, envelope, outcome) => {
+    await standIn.script({ path: CASE, envelope });
+    expect(await requestAsync(probeCase())).toEqual(outcome);
+  });
+
+  it('an error the caller does not handle still gets the layer toast; a handled one does not', async () => {
+    await standIn.script({ path: CASE, envelope: { statusCode: 0, msg: '服务繁忙' }, times: 2 });
+    expect(await requestAsync(probeCase())).toEqual({ kind: 'onError', code: 0, msg: '服务繁忙' });
+    expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
+    vi.mocked(Toast.show).mockClear();
+    expect(await requestAsync(probeCase(), { handles: ['onError'] })).toMatchObject({ kind: 'onError' });
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure is the error callback with its code', async () => {
+    await standIn.script({ path: CASE, status: 500, emptyBody: true });
+    expect(await requestAsync(probeCase(), { handles: ['onError'] })).toMatchObject({ kind: 'onError' });
+  });
+});

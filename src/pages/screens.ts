@@ -1,0 +1,148 @@
+import { createElement, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../util/navigator/lazyScreen';
+
+// Every screen of the app, each loaded on first use so it keeps its own chunk. Whatever opens a
+// screen (the router, the tab container, notification taps, web-view channels, search rows, the
+// exit dialog, the test launcher) builds it here; services reach pages/ through this file only.
+export const screens = {
+  SplashPage: lazyScreen(
+    () => import('./splash/SplashPage'),
+    (m) => m.SplashPage,
+  ),
+  FirstInPage: lazyScreen(
+    () => import('./splash/FirstInPage'),
+    (m) => m.FirstInPage,
+  ),
+  LoginPage: lazyScreen(
+    () => import('./login/LoginPage'),
+    (m) => m.LoginPage,
+  ),
+  SMSLogin: lazyScreen(
+    () => import('./login/SMSLogin'),
+    (m) => m.SMSLogin,
+  ),
+  RegisterPage: lazyScreen(
+    () => import('./login/RegisterPage'),
+    (m) => m.RegisterPage,
+  ),
+  ContainerPage: lazyScreen(
+    () => import('./ContainerPage'),
+    (m) => m.ContainerPage,
+  ),
+  HomePage: lazyScreen(
+    () => import('./home/HomePage'),
+    (m) => m.HomePage,
+  ),
+  ConsultationPage: lazyScreen(
+    () => import('./consultation/ConsultationPage'),
+    (m) => m.ConsultationPage,
+  ),
+  ServicePage: lazyScreen(
+    () => import('./service/ServicePage'),
+    (m) => m.ServicePage,
+  ),
+  SelfHelpPage: lazyScreen(
+    () => import('./selfhelp/SelfHelpPage'),
+    (m) => m.SelfHelpPage,
+  ),
+  MinePage: lazyScreen(
+    () => import('./mine/MinePage'),
+    (m) => m.MinePage,
+  ),
+  SesrchPage: lazyScreen(
+    () => import('./SesrchPage'),
+    (m) => m.SesrchPage,
+  ),
+  ConsultationDetailPage: lazyScreen(
+    () => import('./consultation/ConsultationDetailPage'),
+    (m) => m.ConsultationDetailPage,
+  ),
+  TalkPage: lazyScreen(
+    () => import('./home/doctor/TalkPage'),
+    (m) => m.TalkPage,
+  ),
+  TelConsultation: lazyScreen(
+    () => import('./home/doctor/TelConsultation'),
+    (m) => m.TelConsultation,
+  ),
+  CurrentConsultation: lazyScreen(
+    () => import('./home/doctor/CurrentConsultation'),
+    (m) => m.CurrentConsultation,
+  ),
+  GraphicConsultation: lazyScreen(
+    () => import('./home/doctor/GraphicConsultation'),
+    (m) => m.GraphicConsultation,
+  ),
+  DoctorChunyuHomePage: lazyScreen(
+    () => import('./home/doctor/DoctorChunyuHomePage'),
+    (m) => m.DoctorChunyuHomePage,
+  ),
+  CourseDetailPage: lazyScreen(
+    () => import('./home/home_widgets/CourseDetailPage'),
+    (m) => m.CourseDetailPage,
+  ),
+  MusicListPage: lazyScreen(
+    () => import('./home/home_widgets/MusicListPage'),
+    (m) => m.MusicListPage,
+  ),
+  TestDetail: lazyScreen(
+    () => import('./home/home_widgets/TestDetail'),
+    (m) => m.TestDetail,
+  ),
+  PsyCenterDetail: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/PsyCenterDetail'),
+    (m) => m.PsyCenterDetail,
+  ),
+  PsychologicalConcult: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/PsychologicalConcult'),
+    (m) => m.PsychologicalConcult,
+  ),
+  consultant_detail: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/consultant_detail'),
+    (m) => m.consultant_detail,
+  ),
+  instructor_demeanor_detail: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/instructor_demeanor_detail'),
+    (m) => m.instructor_demeanor_detail,
+  ),
+  ServiceActivityPage: lazyScreen(
+    () => import('./service/ServiceActivityPage'),
+    (m) => m.ServiceActivityPage,
+  ),
+  FeedBackPage: lazyScreen(
+    () => import('./mine/FeedBackPage'),
+    (m) => m.FeedBackPage,
+  ),
+  ReportList: lazyScreen(
+    () => import('./mine/ReportList'),
+    (m) => m.ReportList,
+  ),
+  SystemSettings: lazyScreen(
+    () => import('./mine/SystemSettings'),
+    (m) => m.SystemSettings,
+  ),
+  NotFoundPage: lazyScreen(
+    () => import('./mine/SystemSettings'),
+    (m) => m.NotFoundPage,
+  ),
+  PlayingPage: lazyScreen(
+    () => import('../music/PlayingPage'),
+    (m) => m.PlayingPage,
+  ),
+  WebViewPage: lazyScreen(
+    () => import('../util/WebViewPage'),
+    (m) => m.WebViewPage,
+  ),
+};
+
+export type ScreenName = keyof typeof screens;
+export type ScreenProps<N extends ScreenName> = ComponentProps<(typeof screens)[N]>;
+
+/** The arguments of `screen`: the props, which may be left out when none is required. */
+export type ScreenArgs<N extends ScreenName> =
+  Record<never, never> extends ScreenProps<N> ? [props?: ScreenProps<N>] : [props: ScreenProps<N>];
+
+/** The element of a screen, ready to push. */
+export function screen<N extends ScreenName>(name: N, ...[props]: ScreenArgs<N>): ReactElement {
+  return createElement(screens[name] as ComponentType<object>, props);
+}

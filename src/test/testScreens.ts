@@ -1,0 +1,38 @@
+import { Music } from '../bean/Music';
+import { User } from '../bean/User';
+import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
+import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
+
+// Props cross from a browser test as JSON; a screen taking a record gets it built from its JSON here.
+const fromJson = {
+  SMSLogin: ({ user }: { user: unknown }) => ({ user: user == null ? null : User.fromJson(user) }),
+  PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
+} satisfies { [N in ScreenName]?: (json: never) => ScreenProps<N> };
+
+type FromJson = typeof fromJson;
+
+/** The props a browser test gives a screen: as the screen takes them, with records as JSON. */
+export type TestScreenProps<N extends ScreenName> = N extends keyof FromJson
+  ? Parameters<FromJson[N]>[0]
+  : ScreenArgs<N>[0];
+
+/**
+ * Opens a screen as the only route, under the route name given (the screen's name by default), as
+ * if the app had been started on it.
+ */
+export async function openScreen<N extends ScreenName>(
+  name: N,
+  props?: TestScreenProps<N>,
+  routeName: string | null = name,
+): Promise<void> {
+  await screens[name].preload();
+  const navigator = rootNavigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not ready');
+  const adapt = (fromJson as Partial<Record<ScreenName, (json: unknown) => object>>)[name];
+  const given = props ?? {};
+  const element = (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(
+    name,
+    adapt ? adapt(given) : given,
+  );
+  navigator.pushAndRemoveUntil({ name: routeName, element }, () => false);
+}

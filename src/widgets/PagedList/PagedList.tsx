@@ -1,0 +1,280 @@
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+} from 'react';
+import type { RequestOutcome } from '../../net/requestAsync';
+import { LoadingWidget } from '../LoadingWidget';
+import { EMPTY_TEXT } from '../LoadState';
+import { VirtualList } from '../VirtualList';
+import {
+  initialPaging,
+  pageOfRow,
+  pagingReducer,
+  type FooterState,
+  type PageReply,
+  type PagingRules,
+} from './paging';
+import './PagedList.css';
+
+/**
+ * What `load(page)` gives: usually `requestAsync`'s outcome as it stands. A success may say
+ * `noMore` itself when the end of the list is not an empty page.
+ */
+export type PageOutcome<Row> =
+  | RequestOutcome<ReadonlyArray<Row | null>>
+  | { kind: 'ok'; data: ReadonlyArray<Row | null>; noMore: boolean };
+
+/**
+ * Which page a pull-down asks for: always the first; the page of the row built last; the page of
+ * the last row; or, for a list that came with its first page, the next page while it is empty
+ * (and nothing otherwise). "none" switches the pull-down off.
+ */
+export type RefreshRule = 'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none';
+
+export interface PagedListTexts {
+  idle: string;
+  failed: string;
+  noMore: string;
+  pulling: string;
+  canRelease: string;
+  refreshed: string;
+  refreshFailed: string;
+  empty: string;
+}
+
+const DEFAULT_TEXTS: PagedListTexts = {
+  idle: '加载完成！',
+  failed: '加载失败!请重试',
+  noMore: '没有更多数据',
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshed: '刷新成功',
+  refreshFailed: '刷新失败',
+  empty: EMPTY_TEXT,
+};
+
+export interface PagedListHandle {
+  /** A pull-down without the gesture (a return from a detail screen). */
+  refresh(): Promise<void>;
+}
+
+export interface PagedListProps<Row> {
+  load: (page: number) => Promise<PageOutcome<Row>>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey: (row: Row, index: number) => string;
+  /** A fixed row height, or 'measured' for rows as high as their content. */
+  rowHeight: number | 'measured';
+  estimatedRowHeight?: number;
+  pageSize: number;
+  /** 1 unless the server counts otherwise. */
+  firstPage?: number;
+  /** The first page when it came with the screen; the list then starts with the second. */
+  initialRows?: readonly Row[];
+  refresh?: RefreshRule;
+  /** Load-more (and its footer) on or off. */
+  loadMore?: boolean;
+  /** A new pull-up after a failure asks again (on by default). */
+  loadMoreWhenFailed?: boolean;
+  /** A new pull-up after the end asks the same page again (off by default). */
+  loadMoreWhenNoMore?: boolean;
+  /** Loading and empty views inside the pull frame, so an empty list can be pulled. */
+  alwaysPullable?: boolean;
+  /** How long the pull-down header shows its completion text, in ms. */
+  refreshedFor?: number;
+  texts?: Partial<PagedListTexts>;
+  /** Content above the rows, inside the pull frame. */
+  header?: ReactNode;
+  handle?: Ref<PagedListHandle>;
+  className?: string;
+  testId?: string;
+}
+
+type Arming = 'never' | 'armed' | 'spent';
+
+/**
+ * A pull-to-refresh list with load-more paging and its footer, virtualised. Load-more waits for the
+ * user's first upward drag or scroll, so a short list asks nothing by itself; after a failure or the
+ * end, it waits for another upward drag. A reply after the list has gone changes nothing.
+ */
+export function PagedList<Row>({
+  load,
+  renderRow,
+  rowKey,
+  rowHeight,
+  estimatedRowHeight,
+  pageSize,
+  firstPage = 1,
+  initialRows,
+  refresh = 'first',
+  loadMore = true,
+  loadMoreWhenFailed = true,
+  loadMoreWhenNoMore = false,
+  alwaysPullable = false,
+  refreshedFor = 600,
+  texts,
+  header,
+  handle,
+  className,
+  testId = 'paged-list',
+}: PagedListProps<Row>) {
+  const rules = useMemo<PagingRules>(() => ({ pageSize, firstPage }), [pageSize, firstPage]);
+  const reducer = useMemo(() => pagingReducer<Row>(rules), [rules]);
+  const [paging, dispatch] = useReducer(reducer, undefined, () => initialPaging(rules, initialRows));
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const [arming, setArming] = useState<Arming>('never');
+  const text = { ...DEFAULT_TEXTS, ...texts };
+
+  const latest = useRef({ paging, load, refresh, rules });
+  latest.current = { paging, load, refresh, rules };
+  const lastBuilt = useRef(0);
+  const loadingMore = useRef(false);
+  const touchY = useRef<number | null>(null);
+
+  /** Applies a reply; true unless it failed. */
+  const apply = useCallback((outcome: PageOutcome<Row>, refreshOf: (() => number) | null): boolean => {
+    if (outcome.kind === 'handled') return true;
+    if (outcome.kind !== 'ok') {
+      dispatch({ type: 'failed' });
+      setArming((current) => (current === 'armed' ? 'spent' : current));
+      return false;
+    }
+    const rows = outcome.data.filter((row): row is Row => row != null);
+    const reply: PageReply<Row> = { rows, noMore: 'noMore' in outcome ? outcome.noMore : undefined };
+    if (refreshOf) dispatch({ type: 'refreshed', page: refreshOf(), reply });
+    else dispatch({ type: 'loaded', reply });
+    if (reply.noMore ?? rows.length === 0) setArming((current) => (current === 'armed' ? 'spent' : current));
+    return true;
+  }, []);
+
+  const nextPageLoad = useCallback(async (): Promise<boolean> => {
+    // A pull-down and load-more may both ask for the next page; one request at a time.
+    if (loadingMore.current) return true;
+    loadingMore.current = true;
+    dispatch({ type: 'loadingMore' });
+    const outcome = await latest.current.load(latest.current.paging.nextPage);
+    loadingMore.current = false;
+    return apply(outcome, null);
+  }, [apply]);
+
+  const refreshPage = useCallback((): number => {
+    const { refresh: rule, rules: current, paging: state } = latest.current;
+    if (rule === 'lastBuilt') return pageOfRow(lastBuilt.current, current);
+    if (rule === 'lastLoaded') return pageOfRow(state.rows.length - 1, current);
+    return current.firstPage;
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshFailed(false);
+    const { refresh: rule, paging: state, load: loadPage } = latest.current;
+    let ok: boolean;
+    if (rule === 'loadMoreWhenEmpty') ok = state.rows.length > 0 || (await nextPageLoad());
+    else ok = apply(await loadPage(refreshPage()), refreshPage);
+    setRefreshFailed(!ok);
+  }, [apply, nextPageLoad, refreshPage]);
+
+  const [asksFirstPage] = useState(() => initialRows === undefined);
+  useEffect(() => {
+    if (asksFirstPage) void nextPageLoad();
+  }, [asksFirstPage, nextPageLoad]);
+
+  useImperativeHandle(handle, () => ({ refresh: onRefresh }), [onRefresh]);
+
+  const arm = () => setArming('armed');
+  const onTouchStart = (event: TouchEvent) => {
+    touchY.current = event.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    if (touchY.current === null || y === undefined || touchY.current - y < 8) return;
+    touchY.current = null;
+    arm();
+  };
+
+  const footerAsks: Record<FooterState, boolean> = {
+    idle: true,
+    loading: false,
+    failed: loadMoreWhenFailed,
+    noMore: loadMoreWhenNoMore,
+  };
+  const hasMore = loadMore && arming === 'armed' && footerAsks[paging.footer];
+
+  const buildRow = (row: Row, index: number) => {
+    lastBuilt.current = index;
+    return renderRow(row, index);
+  };
+
+  const renderText = (status: PullStatus) =>
+    ({
+      pulling: text.pulling,
+      canRelease: text.canRelease,
+      refreshing: <DotLoading />,
+      complete: refreshFailed ? text.refreshFailed : text.refreshed,
+    })[status];
+
+  const empty = !paging.loading && paging.rows.length === 0;
+  const emptyView = <div className="paged-list-empty">{text.empty}</div>;
+  if (!alwaysPullable && (paging.loading || empty))
+    return (
+      <div className={className} data-testid={testId} data-rows={0}>
+        {paging.loading ? LoadingWidget.childWidget() : emptyView}
+      </div>
+    );
+
+  return (
+    <div
+      className={['paged-list', className].filter(Boolean).join(' ')}
+      data-testid={testId}
+      data-rows={paging.rows.length}
+      onScroll={arming === 'never' ? arm : undefined}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+    >
+      <PullToRefresh
+        onRefresh={onRefresh}
+        renderText={renderText}
+        completeDelay={refreshedFor}
+        disabled={refresh === 'none'}
+      >
+        {header}
+        {paging.loading ? (
+          LoadingWidget.childWidget()
+        ) : empty ? (
+          emptyView
+        ) : (
+          <VirtualList
+            items={paging.rows}
+            rowHeight={rowHeight}
+            estimatedRowHeight={estimatedRowHeight}
+            rowKey={rowKey}
+            renderRow={buildRow}
+          />
+        )}
+        {loadMore && (
+          <InfiniteScroll hasMore={hasMore} loadMore={() => nextPageLoad().then(() => {})} threshold={60}>
+            <div className="paged-list-footer" data-testid="paged-list-footer">
+              {paging.footer === 'loading' ? (
+                <DotLoading color="primary" />
+              ) : paging.footer === 'failed' ? (
+                <span role="button" onClick={() => void nextPageLoad()}>
+                  {text.failed}
+                </span>
+              ) : (
+                text[paging.footer]
+              )}
+            </div>
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,4 +1,5 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { useRoute } from './navigator/context';

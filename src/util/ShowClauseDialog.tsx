@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import { useRoute } from './navigator/context';
 import type { NavigatorState } from './navigator/NavigatorState';
 import type { RouteHandle } from './navigator/types';

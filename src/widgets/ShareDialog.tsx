@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from './CenterPopup';
 import { useState } from 'react';
 import { Method } from '../net/Method';
 import { DioUtils } from '../net/DioUtils';

@@ -8,6 +8,7 @@ import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
 import { StorageManager } from '../../util/StorageManager';
 import { loadAssetImage } from '../../util/loadAssetImage';
+import { preloadSharedControls } from '../../util/preloadSharedControls';
 import type { User } from '../../bean/User';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -73,7 +74,10 @@ export function SplashPage() {
     const state = readStartState();
     void PRELOADS[chooseFirstScreen(state)]();
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
-    setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
+    setTimeout(() => {
+      openFirstScreen(navigator, route, state);
+      preloadSharedControls();
+    }, SPLASH_DELAY_MS);
   }, [navigator, route]);
   return (
     // The markup and classes of the splash in index.html (styled there), so taking it over shows no change.

@@ -74,10 +74,9 @@ export function SplashPage() {
     const state = readStartState();
     void PRELOADS[chooseFirstScreen(state)]();
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
-    setTimeout(() => {
-      openFirstScreen(navigator, route, state);
-      preloadSharedControls();
-    }, SPLASH_DELAY_MS);
+    setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
+    // The splash leaves in the commit that shows the next screen.
+    return preloadSharedControls;
   }, [navigator, route]);
   return (
     // The markup and classes of the splash in index.html (styled there), so taking it over shows no change.

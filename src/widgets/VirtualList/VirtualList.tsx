@@ -80,32 +80,44 @@ export function VirtualList<T>({
     setRowWindow((current) => (sameWindow(current, next) ? current : next));
   }, []);
 
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const scroller = list && scrollParentOf(list);
-    scrollerRef.current = scroller;
-    if (!scroller) return;
-    let frame = 0;
-    const schedule = () => {
-      if (frame === 0)
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          placeWindow();
-        });
-    };
-    scroller.addEventListener('scroll', schedule, { passive: true });
-    // A hidden tab has no height; measure again once it is shown.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
-    resize?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', schedule);
-      resize?.disconnect();
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
+  const frame = useRef(0);
+  const schedule = useCallback(() => {
+    if (frame.current === 0)
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        placeWindow();
+      });
   }, [placeWindow]);
 
+  // Finding the scroller and placing the rows read styles and layout: that happens in the next frame,
+  // never inside the commit that built the rows, which would then lay out a long first result list at
+  // once and block the page for as long.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    let scroller: HTMLElement | null = null;
+    let resize: ResizeObserver | null = null;
+    const found = requestAnimationFrame(() => {
+      scroller = scrollParentOf(list);
+      scrollerRef.current = scroller;
+      if (!scroller) return;
+      scroller.addEventListener('scroll', schedule, { passive: true });
+      // A hidden tab has no height; measure again once it is shown.
+      resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+      resize?.observe(scroller);
+      placeWindow();
+    });
+    return () => {
+      cancelAnimationFrame(found);
+      scroller?.removeEventListener('scroll', schedule);
+      resize?.disconnect();
+      if (frame.current !== 0) cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [placeWindow, schedule]);
+
   // The rows move whenever the list or a known height changes.
-  useLayoutEffect(placeWindow, [placeWindow, offsets, rowHeight, items.length, overscan]);
+  useLayoutEffect(() => schedule(), [schedule, offsets, rowHeight, items.length, overscan]);
 
   const rowObserver = useMemo(() => {
     if (!measured || typeof ResizeObserver === 'undefined') return null;

@@ -57,6 +57,10 @@ export async function openScreen(page: Page, name: LoginScreenName, user: unknow
     ] as const);
   }
   await expect(page.getByTestId(name)).toBeVisible();
+  // The SMS login of a user sets its phone field from its opening request's answer; typing before it
+  // was handled would be overwritten. Its handler logs the lock state last.
+  if (name === 'SMSLogin' && user)
+    await expect.poll(() => lines.some((line) => line.includes('锁是:'))).toBe(true);
   return lines;
 }
 

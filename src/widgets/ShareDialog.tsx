@@ -76,6 +76,7 @@ export function ShareDialog({ webPage, title, description = '', thumbnail, isAss
       visible
       getContainer={null}
       role="dialog"
+      aria-label="分享"
       className="share-dialog"
       closeOnMaskClick
       onClose={() => route.pop()}

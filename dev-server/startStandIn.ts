@@ -14,10 +14,19 @@ export async function startStandIn(): Promise<{ origin: string; child: ChildProc
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-    if (match) return { origin: match[1], child };
-  }
+  const stdout = child.stdout!;
+  const origin = await new Promise<string | null>((resolve) => {
+    const read = (chunk: Buffer) => {
+      output += String(chunk);
+      const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (!match) return;
+      // Later lines (the SMS codes) are read and dropped, so the stand-in never blocks on a full pipe.
+      stdout.off('data', read).resume();
+      resolve(match[1]);
+    };
+    stdout.on('data', read);
+    stdout.once('end', () => resolve(null));
+  });
+  if (origin) return { origin, child };
   throw new Error(`the stand-in did not start: ${output}`);
 }

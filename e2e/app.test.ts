@@ -82,6 +82,12 @@ test.describe('splash', () => {
       name: 'login',
     },
     {
+      title: '"firstIn" "true" and a user but no stored "phone" falls back to the ID-card login',
+      prefs: { firstIn: 'true', userInfo: LOGGED_IN.userInfo, accessToken: '' },
+      opens: 'LoginPage',
+      name: 'login',
+    },
+    {
       title: '"firstIn" "true" with an unreadable user falls back to the ID-card login',
       prefs: { firstIn: 'true', userInfo: '{"userName":', phone: '13912345678' },
       opens: 'LoginPage',

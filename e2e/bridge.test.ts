@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { startForeignSite, type ForeignSite } from './foreignSite';
 import { openApp, routeNames } from './harness';
 
 interface Hooks {
@@ -31,7 +32,8 @@ async function setWordSize(page: Page, value: number | null) {
   }, value);
 }
 
-async function openWebView(page: Page, url: string) {
+/** Opens the web page screen; `shown` false for a page that at once opens a screen over it. */
+async function openWebView(page: Page, url: string, shown = true) {
   await page.evaluate((address) => {
     const hooks = (window as unknown as HookWindow).__velmora;
     hooks.NavigatorUtil.pushWebView(
@@ -41,7 +43,7 @@ async function openWebView(page: Page, url: string) {
       { name: 'bridge_test' },
     );
   }, url);
-  await expect(page.getByTestId('WebViewPage')).toBeVisible();
+  if (shown) await expect(page.getByTestId('WebViewPage')).toBeVisible();
 }
 
 const launches = (page: Page) =>
@@ -177,4 +179,67 @@ test('a bridge message from any window but our frame is ignored', async ({ page 
   await page.waitForTimeout(300);
   expect(await launches(page)).toEqual([]);
   await expect(page.getByTestId('WebViewPage')).toBeVisible();
+});
+
+test('an address of another scheme than http(s) is never loaded', async ({ page }) => {
+  await ready(page);
+  await openWebView(page, "javascript:localStorage.setItem('leak', String(localStorage.length))");
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => localStorage.getItem('leak'))).toBeNull();
+  await expect(page.getByTestId('web-view-empty')).toBeVisible();
+});
+
+test.describe('a page of another origin cannot take over the app', () => {
+  let foreign: ForeignSite;
+  test.beforeAll(async () => {
+    foreign = await startForeignSite();
+  });
+  test.afterAll(() => foreign.close());
+
+  for (const [attack, button] of [
+    ['replacing the app window', '#top'],
+    ['opening a window out of the view', '#popup'],
+    ['starting a download', '#download'],
+  ] as const) {
+    test(`by ${attack}`, async ({ page, baseURL }) => {
+      await ready(page);
+      await openWebView(page, `${foreign.origin}/takeover.html`);
+      const frame = page.frameLocator('iframe.velmora-webview');
+      const popups: string[] = [];
+      const downloads: string[] = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      page.on('download', (download) => downloads.push(download.url()));
+
+      await frame.locator(button).click();
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(`${baseURL}/`);
+      expect(popups).toEqual([]);
+      expect(downloads).toEqual([]);
+      await expect(page.getByTestId('WebViewPage')).toBeVisible();
+      await expect(frame.locator('h3')).toHaveText('外部书评');
+    });
+  }
+});
+
+test('a page of the app has its channels from its first script on, also after a followed link of any target', async ({
+  page,
+}) => {
+  await ready(page);
+  const center = page.getByTestId('placeholder-PsyCenterDetail');
+  const frame = page.frameLocator('iframe.velmora-webview');
+  // The page posts its number to "GoPsyCenter" from a script in its head.
+  const postedEarly = async (pageNumber: number) => {
+    await expect(center.locator('[data-arg="id"]')).toHaveText(`C200${pageNumber}`);
+    await page.goBack();
+    await expect(center).toHaveCount(0);
+    await expect(frame.locator('#early')).toHaveText('object');
+  };
+
+  await openWebView(page, '/web/bridge-early.html', false);
+  await postedEarly(1);
+  await frame.locator('#next').click();
+  await postedEarly(2);
+  // A link to a new window opens inside the view as well.
+  await frame.locator('#blank').click();
+  await postedEarly(3);
 });

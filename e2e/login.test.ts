@@ -11,6 +11,24 @@ const routeNames = (page: Page) =>
     ).__velmora.navigatorKey.currentState.routes.map((r) => r.name),
   );
 
+test('closed after the ID-card login, before a code was sent: the next start opens the ID-card login again', async ({
+  page,
+}) => {
+  await openScreen(page, 'LoginPage');
+  await fillLogin(page, officers.bound.idCard);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByTestId('SMSLogin')).toBeVisible();
+  expect(await preference(page, 'firstIn')).toBe('true');
+  expect(await preference(page, 'phone')).toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['login']);
+  await expect(page.getByTestId('SMSLogin')).toHaveCount(0);
+});
+
 test.describe('the main road: a fresh start through the splash and both logins to the container', () => {
   test('digests, agreement log, masked bound number, 60 s countdown, token, registration id; a reload stays logged in', async ({
     page,

@@ -272,7 +272,10 @@ test.describe('SMS login links', () => {
       await expect(web).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 10_000 });
     await expect(web).toContainText('更换手机号条款');
-    await expect(web.locator('iframe')).toHaveAttribute('src', /\/web\/pages\/agreement\.html\?type=SJ/);
+    // The app's own pages are written into the frame: its address is the page's, not an attribute.
+    const frameAddress = async () =>
+      (await web.locator('iframe').elementHandle())?.contentFrame().then((frame) => frame?.url());
+    await expect.poll(frameAddress).toMatch(/\/web\/pages\/agreement\.html\?type=SJ/);
     await page.goBack();
     await expect(web).toHaveCount(0);
 

@@ -275,10 +275,9 @@ test.describe('opening results', () => {
     await list.filter({ hasText: '第一章' }).click();
     const web = page.getByTestId('WebViewPage');
     await expect(web).toContainText('共读《情绪的力量》第一章');
-    await expect(web.locator('iframe')).toHaveAttribute(
-      'src',
-      `${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`,
-    );
+    const frameAddress = async () =>
+      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    await expect.poll(frameAddress).toBe(`${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`);
     await expect(web.frameLocator('iframe').locator('#meta')).toHaveText('文章编号 r001 · 已登录');
     expect(await topRouteName(page)).toBe('psy_co_reading');
     await page.goBack();
@@ -287,6 +286,19 @@ test.describe('opening results', () => {
       'src',
       'https://books.example.org/lists/psychology?from=app',
     );
+  });
+
+  test('a co-reading row whose address is not http(s) opens nothing', async ({ page, dev }) => {
+    await openSearch(page, { model: 'psyCoReading', hint: '搜索文章' });
+    const reading = group('psyCoReading', '心理共读', 1);
+    reading.list[0]!.url =
+      "javascript:localStorage.setItem('leak', localStorage.getItem('CapacitorStorage.accessToken'))";
+    await dev.script({ path: SEARCH, envelope: { statusCode: 1, msg: '', obj: [reading] } });
+    await submit(page, '共读');
+    await page.locator('.search-row').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('leak'))).toBeNull();
   });
 
   test('two songs in turn play with a growing list, each reported once', async ({ page, dev }) => {

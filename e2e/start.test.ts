@@ -26,3 +26,20 @@ test('the stand-in logs requests and answers a scripted reply once', async ({ pa
 test('an unknown path answers 404', async ({ request, baseURL }) => {
   expect((await request.get(`${baseURL}/vexa3/api/nothing.do?here`)).status()).toBe(404);
 });
+
+test('the page has the app icon, and starting it asks for nothing that is missing', async ({
+  page,
+  request,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const icon = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+  const served = await request.get(icon);
+  expect(served.status()).toBe(200);
+  expect(served.headers()['content-type']).toBe('image/png');
+  expect(missing).toEqual([]);
+});

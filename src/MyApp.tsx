@@ -18,6 +18,7 @@ import { SplashPage } from './pages/splash/SplashPage';
 import { analytics } from './platform/analytics';
 import { lazyScreen } from './util/navigator/lazyScreen';
 import { Navigator } from './util/navigator/Navigator';
+import { ScreenLoadFailed } from './widgets/ScreenLoadFailed';
 import type { RouteSpec } from './util/navigator/types';
 import './MyApp.css';
 
@@ -104,6 +105,9 @@ export function MyApp({
                             initialRoute={devRoute ?? { element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
+                            errorFallback={({ retry, back }) => (
+                              <ScreenLoadFailed onRetry={retry} onBack={back} />
+                            )}
                             {...Router.routeFactory}
                           />
                         </div>

@@ -19,6 +19,8 @@ interface SentCode {
 const field = (call: ApiCall, name: string) => call.fields.find(([key]) => key === name)?.[1];
 const failedCode = (customCode: number, msg: string): Envelope => fail(1, msg, customCode);
 
+const masked = (phoneNumber: string) => `${phoneNumber.slice(0, 3)}****${phoneNumber.slice(7)}`;
+
 export const sha1Hex = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
 export function register(standIn: StandIn): void {
@@ -88,11 +90,10 @@ export function register(standIn: StandIn): void {
     } else if ([...boundPhones].some(([owner, phone]) => phone === phoneNumber && owner !== userId)) {
       return failedCode(0, '该手机号已绑定其他账号');
     }
-    sentCodes.set(userId, {
-      phoneNumber,
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      sentAt: Date.now(),
-    });
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    sentCodes.set(userId, { phoneNumber, code, sentAt: Date.now() });
+    // No SMS goes out: whoever signs in reads the code here.
+    console.log(`验证码 ${code} 已发送至 ${masked(phoneNumber)}`);
     return ok(null, '验证码已发送');
   });
 

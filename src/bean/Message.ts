@@ -1,12 +1,27 @@
 import { z } from 'zod/mini';
 import { defineRecord, f, type RecordOf } from './record';
 
+// A value too deeply nested for JSON has none: it fails as the record, not as a stack overflow.
+function textForm(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (value == null) return 'null';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return null;
+  }
+}
+
 // "2020-05-12 10:23:45" is kept as "05-12 10:23": the year and the seconds are cut off.
 // The value is taken in its text form, so an absent key ("null") is too short to read.
 const shortTime = z.pipe(
   z.optional(z.unknown()),
   z.transform((value, ctx) => {
-    const text = typeof value === 'string' ? value : value == null ? 'null' : JSON.stringify(value);
+    const text = textForm(value);
+    if (text === null) {
+      ctx.issues.push({ code: 'custom', message: 'time has no text form', input: value });
+      return z.NEVER;
+    }
     if (text.length >= 8) return text.slice(5, -3);
     ctx.issues.push({ code: 'custom', message: `time "${text}" too short`, input: value });
     return z.NEVER;

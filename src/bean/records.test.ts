@@ -9,6 +9,7 @@ import { CoreadingCatelog } from './CoreadingCatelog';
 import { ChapterList } from './CourseDetail';
 import { GetAllMusic } from './GetAllMusic';
 import { Message } from './Message';
+import { deeplyNested } from '../test/deeplyNested';
 import { Music } from './Music';
 import { MusicDec } from './MusicDec';
 import { ProgressOrder } from './ProgressOrder';
@@ -334,6 +335,12 @@ describe('record-specific rules', () => {
 
   it.each([null, '1234567'])('a message time %j too short to cut is unreadable', (createTime) => {
     expect(() => Message.fromJson({ createTime })).toThrow(
+      expect.objectContaining({ recordType: 'Message', field: 'createTime' }),
+    );
+  });
+
+  it('a message time nested too deep to write is unreadable as the record', () => {
+    expect(() => Message.fromJson({ createTime: deeplyNested() })).toThrow(
       expect.objectContaining({ recordType: 'Message', field: 'createTime' }),
     );
   });

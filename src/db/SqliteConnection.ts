@@ -1,7 +1,23 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { Database, SqlValue, Statement } from 'sql.js';
 
 /** A row as read: column name to value (`id` an integer, the rest text). */
 export type Row = Record<string, string | number>;
+
+// sql.js decodes longer texts with a TextDecoder that drops a leading U+FEFF; the text's own
+// bytes (through its exported but untyped `getBlob`) are decoded here with the mark kept.
+const textDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
+
+type RawStatement = Statement & { getBlob(column: number): Uint8Array };
+
+function readRow(statement: RawStatement): Row {
+  const values = statement.get();
+  const row: Row = {};
+  statement.getColumnNames().forEach((name, column) => {
+    const value = values[column];
+    row[name] = typeof value === 'string' ? textDecoder.decode(statement.getBlob(column)) : (value as number);
+  });
+  return row;
+}
 
 export interface WriteResult {
   changes: number;
@@ -25,7 +41,7 @@ export class SqliteConnection {
       const statement = this.database.prepare(sql, params);
       try {
         const rows: Row[] = [];
-        while (statement.step()) rows.push(statement.getAsObject() as Row);
+        while (statement.step()) rows.push(readRow(statement as RawStatement));
         return rows;
       } finally {
         statement.free();

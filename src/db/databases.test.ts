@@ -159,6 +159,45 @@ describe('quotes in the order and exam stores', () => {
   });
 });
 
+describe('texts read back exactly', () => {
+  // Long enough that sql.js decodes it with a TextDecoder, which would drop the leading mark.
+  const text = `\uFEFF民警's "复诊" 🚑 \u0001\t\u001f\u007f 心理健康讲座回顾`;
+
+  it.each<[string, () => Promise<unknown[]>, number]>([
+    [
+      'tableMessage',
+      async () => {
+        const row = { userId: text, messageId: text, message: text, title: text, contentId: text };
+        await messages.saveMessage({ ...row, kind: text, isFinish: text });
+        const [read] = (await messages.getAllMessage(text))!;
+        return Object.values(MessagePush.toJson(read));
+      },
+      7,
+    ],
+    [
+      'tableOrder',
+      async () => {
+        await orders.saveOrder({ orderId: text, location: text, num: text, createTime: text });
+        const { id: _id, ...row } = (await orders.getAllOrder())[0];
+        return [...Object.values(row), (await orders.getOrder(text))!.orderId];
+      },
+      5,
+    ],
+    [
+      'tableHealth',
+      async () => {
+        await exams.saveHealthcheck({ year: text, userId: text, others: text });
+        return Object.values(
+          HealthyCheck.toJson((await exams.getHealthcheck({ userId: text, year: text }))!),
+        );
+      },
+      2,
+    ],
+  ])('%s gives back a leading U+FEFF, quotes, emoji and control characters', async (_t, read, columns) => {
+    expect(await read()).toEqual(Array(columns).fill(text));
+  });
+});
+
 describe('opening a store', () => {
   it('creates the table once: the next launch finds it and keeps the rows', async () => {
     const log = vi.mocked(console.log);

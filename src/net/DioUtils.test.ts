@@ -191,6 +191,30 @@ describe('reply dispatch', () => {
   });
 });
 
+describe('error statuses', () => {
+  // Bodies that would read as a success envelope if the status were not looked at.
+  const bodies: Array<[string, string]> = [
+    ['an envelope body', '{"data":{"statusCode":1,"msg":"ok"},"message":null}'],
+    [
+      'a message that closes the failure form',
+      JSON.stringify({ message: 'x","data":{"statusCode":1},"y":"' }),
+    ],
+    ['a "validateErrors" that is not text', '{"data":{"statusCode":1,"msg":"ok"},"validateErrors":5}'],
+    ['garbage', '<html>\\Bad Gateway</html>'],
+  ];
+  const cases = [401, 404, 500, 502].flatMap((status) =>
+    bodies.map(([body, raw]) => [status, body, raw] as const),
+  );
+  const onlyOnSuccess = CALLBACKS.filter((name) => name !== 'onSuccess');
+
+  it.each(cases)("HTTP %i with %s gives 1001, or the layer's toast", async (status, _body, raw) => {
+    await standIn.script({ path: CASE_PATH, status, raw, times: 3 });
+    expect(await send({})).toEqual(parseError);
+    expect(await send({ isList: true })).toEqual(parseError);
+    expect(await send({ isList: true, without: onlyOnSuccess })).toEqual([['toast', '数据解析错误']]);
+  });
+});
+
 describe('unreadable replies', () => {
   const bad: Array<[string, Partial<ScriptedReply>, boolean?]> = [
     ['not JSON', { raw: '<html>oops</html>' }],

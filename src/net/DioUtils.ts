@@ -9,7 +9,7 @@ import { BaseEntity } from './BaseEntity';
 import { Config } from './Config';
 import { EntityFactory } from './EntityFactory';
 import { ExceptionHandle } from './ExceptionHandle';
-import { HttpClient, HttpFailure, type Options, type QueryParameters } from './HttpClient';
+import { HttpClient, HttpFailure, type Options, type QueryParameters, type Reply } from './HttpClient';
 import { AdapterInterceptor } from './interceptors/AdapterInterceptor';
 import { AuthInterceptor } from './interceptors/AuthInterceptor';
 import { LoggingInterceptor } from './interceptors/LoggingInterceptor';
@@ -58,6 +58,8 @@ const PARSE_ERROR_MSG = '数据解析错误';
 const PARSE_ERROR_CODE = 1001;
 const LOGIN_EXPIRED = '账户登录信息已过期，请重新登录';
 const UPGRADE_CODES = new Set([120, 121]);
+/** Only these replies carry an envelope; any other body, whatever it holds, is unreadable. */
+const ENVELOPE_STATUSES = new Set([200, 204]);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -172,16 +174,9 @@ export class DioUtils {
     Toast.show(msg);
   }
 
-  private async _send(method: string, url: string, args: RequestArgs): Promise<string> {
+  private async _send(method: string, url: string, args: RequestArgs): Promise<Reply> {
     const options = this._checkOptions(method, args.options);
-    const reply = await this._dio.send(
-      options.method ?? method,
-      url,
-      args.params,
-      args.queryParameters ?? {},
-      options,
-    );
-    return reply.body;
+    return this._dio.send(options.method ?? method, url, args.params, args.queryParameters ?? {}, options);
   }
 
   private _read<T>(
@@ -215,10 +210,13 @@ export class DioUtils {
     empty: O,
     payload: (envelope: Envelope) => O,
   ): Promise<Read<O>> {
-    const body = await this._send(method, url, args);
+    const reply = await this._send(method, url, args);
+    if (!ENVELOPE_STATUSES.has(reply.receivedStatus)) {
+      return this._unreadable(new TypeError(`HTTP status ${reply.receivedStatus}`), empty);
+    }
     let envelope: Envelope;
     try {
-      envelope = readEnvelope(body);
+      envelope = readEnvelope(reply.body);
     } catch (error) {
       return this._unreadable(error, empty);
     }

@@ -30,7 +30,10 @@ export interface RequestOptions {
 
 export interface Reply {
   request: RequestOptions;
+  /** As the interceptors leave it: the adapter rewrites it. */
   status: number;
+  /** The status the server sent, which no interceptor changes. */
+  readonly receivedStatus: number;
   /** Always text: the client does no decoding. */
   body: string;
 }
@@ -204,6 +207,7 @@ export class HttpClient {
     let reply: Reply = {
       request,
       status: response.status,
+      receivedStatus: response.status,
       body: typeof response.data === 'string' ? response.data : '',
     };
     for (const interceptor of this.interceptors) {

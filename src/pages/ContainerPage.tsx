@@ -12,9 +12,11 @@ import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
 import { loadAssetImage } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
+import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
 import { UpgradeUtils } from '../util/UpgradeUtils';
+import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
 import { screen } from './screens';
 import './ContainerPage.css';
 
@@ -182,8 +184,10 @@ export function ContainerPage() {
               aria-hidden={index !== selectedIndex || undefined}
               data-tab={items[index].viewName}
             >
-              {/* A tab whose code is still loading must not hold up the container's own first build. */}
-              <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+              <ScreenBoundary fallback={(retry) => <ScreenLoadFailed onRetry={retry} onBack={null} />}>
+                {/* A tab whose code is still loading must not hold up the container's own first build. */}
+                <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+              </ScreenBoundary>
             </div>
           ),
         )}

@@ -15,6 +15,7 @@ import { useNavigator } from '../util/navigator/context';
 import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { appOrigins, addressWithToken } from '../util/tokenAddress';
+import { webAddress } from '../util/webview/webAddress';
 import { VirtualList } from '../widgets/VirtualList';
 import {
   firstPaging,
@@ -151,7 +152,7 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
       if (target === null) return;
       if (target.kind === 'song') void openSong(target.songId);
       else if (target.kind === 'page') NavigatorUtil.pushPage(navigator, target.page, { name: target.name });
-      else {
+      else if (webAddress(target.url) !== null) {
         const url = addressWithToken(target.url, accessToken, appOrigins(), window.location.href);
         NavigatorUtil.pushWebView(navigator, url, { title: target.title }, { name: target.name });
       }

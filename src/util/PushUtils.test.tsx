@@ -10,6 +10,7 @@ import { HealthyDb } from '../db/HealthyDb';
 import { MessageDb } from '../db/MessageDb';
 import { OrderDb } from '../db/OrderDb';
 import { useFreshDatabases } from '../db/testDatabases';
+import { deeplyNested } from '../test/deeplyNested';
 import { ExamReport } from '../event/ExamReport';
 import { LoginEvent } from '../event/LoginEvent';
 import { MessageEvent } from '../event/MessageEvent';
@@ -313,6 +314,28 @@ describe('receiving a message', () => {
     expect(Router.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(lines.filter((l) => l.includes('推送消息无法读取'))).toHaveLength(2);
   });
+});
+
+describe('a member nested too deep to log', () => {
+  it.each<OperatingSystem>(['android', 'ios'])(
+    '%s: the message is still stored, and its tap still opens it',
+    async (os) => {
+      setPlatformForTest(os);
+      mountApp();
+      const fields = { model: 'article', target: 'A7', title: '通知', message: '' };
+      const payload: PushPayload =
+        os === 'android'
+          ? { ...androidPayload(fields, 'deep-1'), unread: deeplyNested() }
+          : { extras: { ...fields, unread: deeplyNested() }, _j_msgid: 'deep-1' };
+      await sdk.handlers.onReceiveNotification!(payload);
+      expect(await messages.getAllMessage('u1')).toEqual([
+        expect.objectContaining({ messageId: 'deep-1', isFinish: 'N' }),
+      ]);
+      await sdk.handlers.onOpenNotification!(payload);
+      await screen.findByTestId('placeholder-ConsultationDetailPage');
+      expect(lines).toContainEqual(expect.stringContaining('onOpenNotification: [object Object]'));
+    },
+  );
 });
 
 describe('tapping a notification', () => {

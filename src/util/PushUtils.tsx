@@ -19,7 +19,7 @@ import { ShowNoticeDialog } from './ShowNoticeDialog';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
 import { notificationScreen } from './notificationScreen';
-import { redactText } from './redact';
+import { redactText, redactValue } from './redact';
 
 export { PushMessage } from './PushMessage';
 
@@ -100,8 +100,8 @@ export class PushUtils {
   /** Throws `PushPayloadError` for a payload it cannot read. */
   parseMessage(payload: PushPayload): PushMessage {
     const message = parsePushPayload(payload);
-    Log.d(JSON.stringify(payload));
-    Log.d(JSON.stringify(payload.extras));
+    Log.d(redactValue(payload));
+    Log.d(redactValue(payload.extras));
     return message;
   }
 
@@ -251,7 +251,7 @@ export class PushUtils {
 
   private async onOpenNotification(payload: PushPayload): Promise<void> {
     const user = userId();
-    Log.d(`onOpenNotification: ${JSON.stringify(payload)}`);
+    Log.d(`onOpenNotification: ${redactValue(payload)}`);
     const msg = this.tryParse(payload);
     if (!msg) return;
     Log.d(msg.toString());

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { DioUtils } from '../net/DioUtils';
 import { appLifecycle } from '../platform/applifecycle';
 import { setPlatformForTest } from '../platform/persona';
 import { OtaEvent, upgradeInstaller, type OtaStatus } from '../platform/upgradeinstaller';
 import { urlLauncher } from '../platform/urllauncher';
-import { Log } from './Log';
+import { setLogOutput } from './Log';
 import { Navigator } from './navigator/Navigator';
 import { rootNavigatorKey } from './navigator/NavigatorKey';
 import { UpgradeUtils } from './UpgradeUtils';
@@ -51,7 +51,9 @@ beforeEach(() => {
   setPlatformForTest('android');
   events = new Subject<OtaEvent>();
   logLines = [];
-  vi.spyOn(Log, 'd').mockImplementation((line: string) => void logLines.push(line));
+  // As in a production build: the upgrade's lines are printed all the same.
+  onTestFinished(setLogOutput({ verbose: false }));
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(String(line)));
   vi.spyOn(DioUtils.instance, 'pause').mockImplementation(() => undefined);
   vi.spyOn(appLifecycle, 'exitApp').mockResolvedValue(undefined);
   vi.spyOn(upgradeInstaller, 'execute').mockImplementation(() => events);
@@ -178,6 +180,17 @@ describe('ios store page', () => {
     expect(urlLauncher.launch).toHaveBeenCalledWith('https://apps.ordwyn.example/velmora');
     expect(logLines).toContain('upgrade to IOS https://apps.ordwyn.example/velmora');
     expect(screen.queryByText('更新失败')).toBeNull();
+  });
+
+  it('prints an address that carries a token without it', async () => {
+    vi.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(true);
+    vi.spyOn(urlLauncher, 'launch').mockResolvedValue(true);
+    const url = 'https://apps.ordwyn.example/velmora?token=tk-41d2';
+    act(() => UpgradeUtils.processUpgrade(navigator(), offer({ url }), false));
+    await settle();
+    await tap('升级');
+    expect(logLines).toContain('upgrade to IOS https://apps.ordwyn.example/velmora?token=***');
+    expect(logLines.join('\n')).not.toContain('tk-41d2');
   });
 
   it('shows "更新失败" when the address cannot be opened, and its button leaves a forced upgrade', async () => {

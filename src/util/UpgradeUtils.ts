@@ -8,8 +8,14 @@ import { DialogUtils } from './DialogUtils';
 import { Log } from './Log';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { ProgressDialog } from './ProgressDialog';
+import { redactText } from './redact';
 
 const PACKAGE_FILE_NAME = 'vexa3.apk';
+
+// The upgrade's progress lines are console lines in every build, not debug log lines.
+function consoleLine(text: string): void {
+  console.log(redactText(text));
+}
 
 /** Errors of the downloader and the text each shows; everything not listed is "更新失败". */
 const ERROR_TEXTS: Partial<Record<OtaEvent['status'], string>> = {
@@ -48,7 +54,7 @@ export class UpgradeUtils {
       onCancle: () => {
         UpgradeUtils.upgradeDialogOpened = false;
         if (force) {
-          Log.d('exit()');
+          consoleLine('exit()');
           UpgradeUtils.doExitApp();
         }
       },
@@ -65,7 +71,7 @@ export class UpgradeUtils {
       return;
     }
     const url = info.url ?? '';
-    Log.d(`upgrade to IOS ${url}`);
+    consoleLine(`upgrade to IOS ${url}`);
     // Left silent, a forced upgrade would strand the user in an app whose requests never leave.
     if (!url || !(await urlLauncher.canLaunch(url)) || !(await urlLauncher.launch(url))) {
       Log.d(`Could not launch ${url}`);
@@ -76,7 +82,7 @@ export class UpgradeUtils {
   private static _doAndroidUpgrade(context: NavigatorState, info: AppUpgradeInfo, force: boolean): void {
     const problem = packageProblem(info.url, info.checksum);
     if (problem) {
-      Log.d(`Failed to make OTA update. Details: ${problem}`);
+      consoleLine(`Failed to make OTA update. Details: ${problem}`);
       UpgradeUtils.showErrorDialog(context, '更新失败', force);
       return;
     }
@@ -87,7 +93,7 @@ export class UpgradeUtils {
         .execute(info.url!, { destinationFilename: PACKAGE_FILE_NAME, sha256checksum: info.checksum! })
         .subscribe((event) => UpgradeUtils.onInstallerEvent(context, progress, event, force));
     } catch (error) {
-      Log.d(`Failed to make OTA update. Details: ${String(error)}`);
+      consoleLine(`Failed to make OTA update. Details: ${String(error)}`);
       // A dialog nobody can close would leave an optional upgrade's user stuck.
       progress.close();
       UpgradeUtils.showErrorDialog(context, '更新失败', force);
@@ -102,26 +108,26 @@ export class UpgradeUtils {
   ): void {
     switch (event.status) {
       case 'DOWNLOADING':
-        Log.d(`download ${event.value}%`);
+        consoleLine(`download ${event.value}%`);
         progress.update(Number.parseFloat(event.value ?? '0') || 0, 100);
         return;
       case 'INSTALLING':
-        Log.d(`INSTALLING ${event.value}%`);
+        consoleLine(`INSTALLING ${event.value}%`);
         progress.close();
         UpgradeUtils.doExitApp();
         return;
       case 'PERMISSION_NOT_GRANTED_ERROR':
-        Log.d(`PERMISSION_NOT_GRANTED_ERROR ${event.toString()}%`);
+        consoleLine(`PERMISSION_NOT_GRANTED_ERROR ${event.toString()}%`);
         break;
       case 'CHECKSUM_ERROR':
         break;
       case 'INTERNAL_ERROR':
-        Log.d('UNKWNON ERROR. SEE VALUE FOR MORE INFROMATION');
+        consoleLine('UNKWNON ERROR. SEE VALUE FOR MORE INFROMATION');
         break;
     }
     progress.close();
     UpgradeUtils.showErrorDialog(context, ERROR_TEXTS[event.status] ?? '更新失败', force);
-    if (!(event.status in ERROR_TEXTS)) Log.d(`other ${event.status}%`);
+    if (!(event.status in ERROR_TEXTS)) consoleLine(`other ${event.status}%`);
   }
 
   /** For a forced upgrade the alert's button also leaves the app. */

@@ -10,7 +10,8 @@ export function preloadSharedControls(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       void Toast.preload();
-      void CenterPopup.preload();
+      // A failure is left to the first dialog, whose screen shows it.
+      CenterPopup.preload().catch(() => undefined);
     }, 0),
   );
 }

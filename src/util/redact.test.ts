@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { REDACTED, describeMultipart, redactHeaders, redactQuery, redactText, redactValue } from './redact';
+import { deeplyNested, deeplyNestedArray } from '../test/deeplyNested';
+import {
+  REDACTED,
+  UNPRINTABLE,
+  describeMultipart,
+  redactHeaders,
+  redactQuery,
+  redactText,
+  redactValue,
+} from './redact';
 
 describe('redactText', () => {
   it.each([
@@ -84,5 +93,12 @@ describe('structured values', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     expect(redactValue(cyclic)).toBe('[object Object]');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a deeply nested object', deeplyNested(), '[object Object]'],
+    ['a deeply nested array', deeplyNestedArray(), UNPRINTABLE],
+  ])('prints %s as a short placeholder without failing', (_name, value, shown) => {
+    expect(redactValue(value)).toBe(shown);
   });
 });

@@ -1,6 +1,8 @@
 // The one place that decides what a log line may show. Secrets are replaced by a fixed mark,
 // never shortened, so nothing of them can be recovered from a log.
 export const REDACTED = '***';
+/** Stands for a value that has no text form to log. */
+export const UNPRINTABLE = '[unprintable]';
 
 /** Parameters and members that are secret wherever they appear. */
 const SECRET_NAMES = ['token', 'verificationCode', 'IDCardNumberSHA1Code', 'policemanIdSHA1Code'];
@@ -107,8 +109,13 @@ export function redactValue(value: unknown): string {
       );
       if (json !== undefined) return redactText(json);
     } catch {
-      // Cyclic values fall back to their plain text form.
+      // Cyclic or too deeply nested values fall back to their plain text form.
     }
   }
-  return redactText(String(value));
+  try {
+    return redactText(String(value));
+  } catch {
+    // A log line must never throw: a deeply nested array or a value without a text form.
+    return UNPRINTABLE;
+  }
 }

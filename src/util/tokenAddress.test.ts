@@ -21,9 +21,19 @@ describe('addressWithToken', () => {
       'https://app.ordwyn.example/web/read.html?token=t%2B1%26x',
     ],
     [
-      'relative address on the page origin',
+      'a bare action name and values as the server wrote them',
+      'https://app.ordwyn.example/vexa3/api/article.do?getContent&id=1&path=/a/b&q=a%20b',
+      'https://app.ordwyn.example/vexa3/api/article.do?getContent&id=1&path=/a/b&q=a%20b&token=t%2B1%26x',
+    ],
+    [
+      'a query that ends in its separator',
+      'https://app.ordwyn.example/web/read.html?',
+      'https://app.ordwyn.example/web/read.html?token=t%2B1%26x',
+    ],
+    [
+      'a relative address on the page origin, kept relative, fragment last',
       '/web/read.html?id=7#top',
-      'http://127.0.0.1:4000/web/read.html?id=7&token=t%2B1%26x#top',
+      '/web/read.html?id=7&token=t%2B1%26x#top',
     ],
   ])('adds the token on %s', (_case, address, expected) => {
     expect(addressWithToken(address, 't+1&x', own, base)).toBe(expected);
@@ -35,7 +45,17 @@ describe('addressWithToken', () => {
     ['another scheme of our host', 'http://app.ordwyn.example/a.html?id=7'],
     ['another port of our host', 'https://app.ordwyn.example:8443/a.html'],
     ['an unreadable address', 'http://[broken'],
+    ['a script address', 'javascript:alert(localStorage.accessToken)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['a blob address of our origin', 'blob:http://127.0.0.1:4000/5b0c'],
   ])('leaves %s untouched', (_case, address) => {
     expect(addressWithToken(address, 'secret', own, base)).toBe(address);
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty (logged out)', ''],
+  ])('adds nothing when the token is %s', (_case, token) => {
+    expect(addressWithToken('/web/read.html?id=7', token, own, base)).toBe('/web/read.html?id=7');
   });
 });

@@ -18,8 +18,9 @@ export function originsOf(addresses: readonly string[], base: string): string[] 
 }
 
 /**
- * The address with "token" added as a query parameter when it lies on one of `ownOrigins`;
- * otherwise the address unchanged. Relative addresses are read against `base`.
+ * The address with "token" appended when it is an http(s) address on one of `ownOrigins`;
+ * otherwise the address unchanged. Relative addresses are judged against `base`. The rest of
+ * the text is kept as it stands: the server's pages read queries such as "?getContent&id=1".
  */
 export function addressWithToken(
   address: string,
@@ -27,15 +28,21 @@ export function addressWithToken(
   ownOrigins: readonly string[],
   base: string,
 ): string {
+  if (!token) return address;
   let url: URL;
   try {
     url = new URL(address, base);
   } catch {
     return address;
   }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return address;
   if (!ownOrigins.includes(url.origin)) return address;
-  url.searchParams.append('token', token ?? '');
-  return url.toString();
+
+  const hashAt = address.indexOf('#');
+  const head = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const separator = !head.includes('?') ? '?' : /[?&]$/.test(head) ? '' : '&';
+  return `${head}${separator}token=${encodeURIComponent(token)}${fragment}`;
 }
 
 /** The app's own origins: its server (`Config.baseUrl`) and the resource server. */

@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 const adapt = (status: number, body: string): Reply =>
-  new AdapterInterceptor().adapterData({ request, status, body });
+  new AdapterInterceptor().adapterData({ request, status, receivedStatus: status, body });
 
 const escaped = JSON.stringify(JSON.stringify({ message: '参数错误' }));
 const validate = (errors: unknown[], own: Record<string, unknown> = { message: '校验失败' }) =>

@@ -1,10 +1,11 @@
 import { Log } from '../../util/Log';
 import { redactHeaders, redactQuery, redactValue } from '../../util/redact';
 import type { HttpFailure, Interceptor, QueryParameters, Reply, RequestOptions } from '../HttpClient';
-import { encodeQuery } from '../HttpClient';
+import { joinQuery } from '../HttpClient';
 
-function redactedQuery(path: string, parameters: QueryParameters): string {
-  return encodeQuery(Object.fromEntries(redactQuery(parameters, { path })) as QueryParameters);
+/** The path and query as they go on the wire, secret values replaced. */
+function redactedAddress(path: string, parameters: QueryParameters): string {
+  return joinQuery(path, Object.fromEntries(redactQuery(parameters, { path })) as QueryParameters);
 }
 
 /** The request log. One instance serves every request, so overlapping requests share the start time. */
@@ -15,10 +16,7 @@ export class LoggingInterceptor implements Interceptor {
   onRequest(request: RequestOptions): RequestOptions {
     this.startTime = new Date();
     Log.d('----------Start----------');
-    const query = Object.keys(request.queryParameters).length
-      ? `?${redactedQuery(request.path, request.queryParameters)}`
-      : '';
-    Log.i(`RequestUrl: ${request.baseUrl}${request.path}${query}`);
+    Log.i(`RequestUrl: ${request.baseUrl}${redactedAddress(request.path, request.queryParameters)}`);
     Log.d(`RequestMethod: ${request.method}`);
     Log.d(`RequestHeaders:${JSON.stringify(redactHeaders(request.headers))}`);
     Log.d(`RequestContentType: ${request.contentType ?? request.headers['content-type'] ?? ''}`);

@@ -134,7 +134,7 @@ describe('request log', () => {
     const base = `${standIn.origin}/vexa3`;
     expect(logLines.map((line) => line.replace(/^.*? \[X-LOG\] \[\w+\] +/, ''))).toEqual([
       '----------Start----------',
-      `RequestUrl: ${base}/api/probe.do?echo?a=1`,
+      `RequestUrl: ${base}/api/probe.do?echo&a=1`,
       'RequestMethod: POST',
       'RequestHeaders:{}',
       'RequestContentType: ',

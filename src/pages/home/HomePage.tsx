@@ -2,6 +2,9 @@ import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { useBloc } from '../../bloc/BlocProvider';
+import { platform } from '../../platform/persona';
+import { Log } from '../../util/Log';
+import { PushUtils } from '../../util/PushUtils';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 // Not built yet: shows its arguments, under the name and arguments callers already use.
@@ -10,6 +13,15 @@ export interface HomePageProps {
 }
 
 export function HomePage({ onPressFirstBtn }: HomePageProps) {
+  // iOS hands the notification whose tap started the app to the home tab's first show; the tab
+  // stays mounted from then on, so this runs once.
+  useEffect(() => {
+    if (!platform.isIOS) return;
+    PushUtils.instance()
+      .checkLaunchOptionsAndJump()
+      .catch((error: unknown) => Log.e(`启动通知处理失败：${String(error)}`));
+  }, []);
+
   // The real step card reads the same bloc; a count shows from the next reading on.
   const stepCountBloc = useBloc(StepCountBloc);
   const [stepCount, setStepCount] = useState<number | null>(null);

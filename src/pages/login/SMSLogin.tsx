@@ -167,7 +167,7 @@ export function SMSLogin({ user }: SMSLoginProps) {
 
   const _updateRegistrationID = () => {
     Log.d(`极光Id：${registrationID ?? ''}`);
-    if (!registrationID) return;
+    if (registrationID === null) return;
     DioUtils.instance.requestNetwork<string>(Method.post, '/api/push.do?saveOrUpdateRegistrationID', {
       type: 'String',
       queryParameters: { deviceType: platform.os, registrationID },
@@ -176,14 +176,22 @@ export function SMSLogin({ user }: SMSLoginProps) {
     });
   };
 
-  const completeLogin = (record: Token) => {
+  const completeLogin = async (record: Token) => {
     Toast.show('验证成功!');
     resumePush();
     token.current = record;
-    // No request may go out while the token changes; the store holds the new value at once.
+    // No request may go out while the token changes; a login that would not survive a restart
+    // does not enter the container.
     DioUtils.instance.pause();
-    void saveToken(record.token ?? '');
-    DioUtils.instance.resume();
+    try {
+      await saveToken(record.token ?? '');
+    } catch (error) {
+      Log.e(`登录信息保存失败：${error instanceof Error ? error.message : String(error)}`);
+      Toast.show('登录信息保存失败，请重试');
+      return;
+    } finally {
+      DioUtils.instance.resume();
+    }
     _updateRegistrationID();
     NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), { name: 'main_home' });
   };
@@ -199,7 +207,7 @@ export function SMSLogin({ user }: SMSLoginProps) {
       },
       onSuccess: (record) => {
         if (!record?.token) return Toast.show('验证失败!');
-        if (mounted.current) completeLogin(record);
+        if (mounted.current) void completeLogin(record);
       },
       onError: () => Toast.show('验证失败!'),
       noExistError: () => Toast.show('验证码不存在!'),

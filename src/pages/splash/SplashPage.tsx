@@ -18,6 +18,7 @@ interface StartState {
   firstIn: string | null;
   accessToken: string | null;
   user: User | null;
+  phone: string | null;
 }
 
 function readStartState(): StartState {
@@ -27,23 +28,26 @@ function readStartState(): StartState {
     firstIn,
     accessToken: prefs.getString(PreferenceKeys.accessToken),
     user: firstIn === 'true' ? rebuildStoredUser() : null,
+    phone: prefs.getString(PreferenceKeys.phone),
   };
 }
 
 type FirstScreen = 'container' | 'smsLogin' | 'login';
 
-function chooseFirstScreen({ accessToken, firstIn, user }: StartState): FirstScreen {
+function chooseFirstScreen({ accessToken, firstIn, user, phone }: StartState): FirstScreen {
   if (accessToken) return 'container';
-  // Also when "firstIn" is set but no readable user was stored: the user proves the identity again.
-  return firstIn === 'true' && user ? 'smsLogin' : 'login';
+  // Also when "firstIn" is set but no readable user or no number was stored (the app was closed
+  // before a code was sent): the SMS login would be locked to an empty number.
+  return firstIn === 'true' && user && phone ? 'smsLogin' : 'login';
 }
 
 // Fetched while the splash shows, so the replacement at 3 s does not wait for the network; the
 // container comes with the tab it shows first.
+// A failed fetch is left to the screen's own build, which shows the failure.
 const PRELOADS: Record<FirstScreen, () => Promise<unknown>> = {
   container: () => Promise.all([screens.ContainerPage.preload(), screens.HomePage.preload()]),
-  smsLogin: screens.SMSLogin.preload,
-  login: screens.LoginPage.preload,
+  smsLogin: () => screens.SMSLogin.preload(),
+  login: () => screens.LoginPage.preload(),
 };
 
 function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: StartState): void {
@@ -72,7 +76,7 @@ export function SplashPage() {
   const route = useRoute();
   useEffect(() => {
     const state = readStartState();
-    void PRELOADS[chooseFirstScreen(state)]();
+    PRELOADS[chooseFirstScreen(state)]().catch(() => undefined);
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
     setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
     // The splash leaves in the commit that shows the next screen.

@@ -4,6 +4,8 @@ import { showBanner } from './banner';
 import type { PushAuthority, PushEventHandlers, PushPayload, PushSdk, PushSetupOptions } from './definitions';
 
 const REGISTRATION_KEY = 'velmora.push.registrationId';
+/** Set while push is stopped, so that a restart does not reconnect before push is resumed. */
+const STOPPED_KEY = 'velmora.push.stopped';
 /** A test (or a page that starts the app from a tap) leaves the launching payload here. */
 export const LAUNCH_NOTIFICATION_KEY = 'velmora.push.launchNotification';
 
@@ -21,6 +23,7 @@ function isPayload(value: unknown): value is PushPayload {
  * The browser stands in for the push service: the registration id and the messages come from
  * the stand-in server's event stream, a notification shows as an in-page banner whose tap
  * raises the opened event, and the badge is kept in memory (and on the icon where the browser can).
+ * Like the real service, it stays stopped across restarts until push is resumed.
  */
 export class PushSdkWeb implements PushSdk {
   stopped = false;
@@ -32,6 +35,7 @@ export class PushSdkWeb implements PushSdk {
 
   setup(_options: PushSetupOptions): void {
     this.configured = true;
+    this.stopped ||= localStorage.getItem(STOPPED_KEY) !== null;
     if (!this.stopped) void this.connect();
   }
 
@@ -62,12 +66,14 @@ export class PushSdkWeb implements PushSdk {
 
   async stopPush(): Promise<void> {
     this.stopped = true;
+    localStorage.setItem(STOPPED_KEY, 'true');
     this.stream?.close();
     this.stream = null;
   }
 
   async resumePush(): Promise<void> {
     this.stopped = false;
+    localStorage.removeItem(STOPPED_KEY);
     if (this.configured) await this.connect();
   }
 

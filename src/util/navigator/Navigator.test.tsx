@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
 import { Navigator } from './Navigator';
+import { lazyScreen } from './lazyScreen';
 import { rootNavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 
@@ -209,5 +210,47 @@ describe('named routes', () => {
     expect(await screen.findByTestId('not-found-page', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+  });
+});
+
+describe('a screen that fails', () => {
+  // React reports what a boundary caught; jsdom would print it as well.
+  const quiet = (event: ErrorEvent) => event.preventDefault();
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.addEventListener('error', quiet);
+  });
+  afterEach(() => window.removeEventListener('error', quiet));
+
+  function Broken(): never {
+    throw new Error('drawing failed');
+  }
+  const fallback = ({ retry, back }: { retry(): void; back: (() => void) | null }) => (
+    <div data-testid="screen-failed">
+      <button onClick={retry}>retry</button>
+      {back && <button onClick={back}>back</button>}
+    </div>
+  );
+
+  it('shows the fallback in its own route only; the routes below stay, and back closes it', () => {
+    const nav = mount({ errorFallback: fallback });
+    act(() => void nav.push({ name: 'broken', element: <Broken /> }));
+    expect(shown()).toEqual(['screen-home', 'screen-failed']);
+    act(() => screen.getByText('back').click());
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it('loads a screen again on retry once its code failed to load', async () => {
+    const load = vi
+      .fn<() => Promise<{ Loaded: typeof Screen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Loaded: Screen });
+    const Lazy = lazyScreen(load, (m) => m.Loaded);
+    const nav = mount({ errorFallback: fallback });
+    act(() => void nav.push({ element: <Lazy label="loaded" /> }));
+    expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+    act(() => screen.getByText('retry').click());
+    expect(await screen.findByTestId('screen-loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

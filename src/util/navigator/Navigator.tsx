@@ -6,10 +6,12 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
+import { ScreenBoundary } from './ScreenBoundary';
 import { rootNavigatorKey, type NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver, Route, RouteFactory, RouteSpec } from './types';
 import './navigator.css';
@@ -21,7 +23,16 @@ export interface NavigatorProps extends RouteFactory {
   navigatorKey?: NavigatorKey;
   /** Whether the browser's back button pops this navigator (true for the app's one navigator). */
   handleBrowserBack?: boolean;
+  /** Shown in place of a route whose screen failed; `back` is null for the first route. */
+  errorFallback?: (failure: RouteFailure) => ReactNode;
 }
+
+export interface RouteFailure {
+  retry(): void;
+  back: (() => void) | null;
+}
+
+const noFallback = () => null;
 
 /**
  * Shows the route stack. Covered routes stay mounted (only hidden), so they keep their
@@ -32,6 +43,7 @@ export function Navigator({
   observers,
   navigatorKey = rootNavigatorKey,
   handleBrowserBack = true,
+  errorFallback = noFallback,
   routes,
   onGenerateRoute,
   onUnknownRoute,
@@ -68,6 +80,7 @@ export function Navigator({
             covered={index < lowestVisible}
             first={index === 0}
             top={index === stack.length - 1}
+            errorFallback={errorFallback}
           />
         ))}
       </div>
@@ -81,12 +94,14 @@ function RouteView({
   covered,
   first,
   top,
+  errorFallback,
 }: {
   route: Route;
   index: number;
   covered: boolean;
   first: boolean;
   top: boolean;
+  errorFallback: (failure: RouteFailure) => ReactNode;
 }) {
   const classes = ['velmora-route', route.opaque ? 'velmora-route-page' : 'velmora-route-dialog'];
   if (!first) classes.push('velmora-route-enter');
@@ -106,8 +121,12 @@ function RouteView({
       data-route-name={route.name ?? undefined}
     >
       <RouteContext.Provider value={route}>
-        {/* Lazily loaded screens show an empty page until their code arrives. */}
-        <Suspense fallback={null}>{route.element}</Suspense>
+        <ScreenBoundary
+          fallback={(retry) => errorFallback({ retry, back: first ? null : () => route.handle.pop() })}
+        >
+          {/* Lazily loaded screens show an empty page until their code arrives. */}
+          <Suspense fallback={null}>{route.element}</Suspense>
+        </ScreenBoundary>
       </RouteContext.Provider>
     </div>
   );

@@ -39,12 +39,4 @@ describe('lazyScreen', () => {
     rerender(inSuspense(<Screen label="mine" />));
     expect(screen.getByRole('button').textContent).toBe('mine 1');
   });
-
-  it('a failed preload never rejects, so no caller has to catch it', async () => {
-    const Screen = lazyScreen(
-      () => Promise.reject(new Error('offline')),
-      (m: { Counter: typeof Counter }) => m.Counter,
-    );
-    await expect(Screen.preload()).resolves.toBeUndefined();
-  });
 });

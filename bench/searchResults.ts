@@ -54,7 +54,11 @@ async function longestTask(browser: Browser, origin: string, scripted: number | 
   try {
     await context.addInitScript({ content: longTaskScript });
     const page = await context.newPage();
-    await page.goto(`${origin}/?dev=search&model=*`);
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__velmora?.openScreen !== undefined);
+    await page.evaluate(() =>
+      window.__velmora!.openScreen('SesrchPage', { model: '*', hintText: '请输入搜索内容' } as never),
+    );
     const box = page.getByTestId('search-page').locator('input');
     await box.waitFor();
     const cdp = await context.newCDPSession(page);

@@ -11,8 +11,17 @@ export interface RecordedRequest {
   path: string;
   query: QueryPairs;
   fields: Array<[string, string]>;
+  /** The files of a multipart body; their bytes are not kept. */
+  files: RecordedFile[];
   headers: Record<string, string>;
   at: number;
+}
+
+export interface RecordedFile {
+  field: string;
+  name: string;
+  contentType: string;
+  size: number;
 }
 
 /** The next reply of a path, as a test wants it. */

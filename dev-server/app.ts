@@ -13,7 +13,7 @@ import {
   type ModuleRegistration,
   type StandIn,
 } from './registry.ts';
-import { DevControls, type RecordedRequest } from './DevControls.ts';
+import { DevControls, type RecordedFile, type RecordedRequest } from './DevControls.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -77,7 +77,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       const module = match[1];
       const query = parseQuery(request.raw.url ?? '');
       const action = query[0]?.[0] ?? '';
-      const fields = request.isMultipart() ? await readMultipart(request) : [];
+      const { fields, files } = request.isMultipart() ? await readMultipart(request) : NO_PARTS;
       const rewrite = rewrites.get(`${module}.${action}`);
       const entry: RecordedRequest = {
         method: request.method,
@@ -87,6 +87,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
         path: `/api/${module}.do?${action}`,
         query: rewrite ? rewrite(query) : query,
         fields,
+        files,
         headers: pickHeaders(request),
         at: Date.now(),
       };
@@ -157,17 +158,26 @@ function sendResult(reply: FastifyReply, result: ApiResult) {
   return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(result));
 }
 
-async function readMultipart(request: FastifyRequest): Promise<Array<[string, string]>> {
+const NO_PARTS: { fields: Array<[string, string]>; files: RecordedFile[] } = { fields: [], files: [] };
+
+async function readMultipart(request: FastifyRequest) {
   const fields: Array<[string, string]> = [];
+  const files: RecordedFile[] = [];
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      await part.toBuffer();
+      const bytes = await part.toBuffer();
       fields.push([part.fieldname, part.filename]);
+      files.push({
+        field: part.fieldname,
+        name: part.filename,
+        contentType: part.mimetype,
+        size: bytes.length,
+      });
     } else {
       fields.push([part.fieldname, String(part.value)]);
     }
   }
-  return fields;
+  return { fields, files };
 }
 
 const RECORDED_HEADERS = [

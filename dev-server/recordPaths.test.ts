@@ -2,34 +2,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
+import { createHash } from 'node:crypto';
+import type { EndpointEntry } from '../src/common/api/endpoint';
 import { EntityFactory } from '../src/net/EntityFactory';
 
-// Every path the app reads records from, with the record types its callers name. The stand-in's
-// sample reply must read as each of them, as the request layer would read it.
-const PATHS: Array<[path: string, query: string, types: string[], list: boolean]> = [
-  ['information.do?getAllColumn', '', ['ConsulationColumns'], true],
-  [
-    'information.do?getColumnInfo',
-    'columnId=col2&pageSize=10&pageNumber=1',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
+const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+
+// Paths whose endpoint is not declared in src/common/api/ yet, with the record types their callers
+// name. Declaring an endpoint moves its row to SAMPLE_QUERIES below.
+type Row = [path: string, query: string, types: string[], list: boolean];
+const UNDECLARED: Row[] = [
   [
     'information.do?getDefaultColumnInfo',
     'columnId=col1&pageSize=10&pageNumber=1',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  ['topic.do?getArticleOfTopic', 'topicId=col5', ['ConsulationColumnsInfo'], true],
-  [
-    'psyTeacher.do?getRelatedArticle',
-    'centerId=t1&pageNumber=1&pageSize=10',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  [
-    'psyServiceCenter.do?getRelatedArticle',
-    'centerId=sc1&pageNumber=1&pageSize=10',
     ['ConsulationColumnsInfo'],
     true,
   ],
@@ -40,8 +25,6 @@ const PATHS: Array<[path: string, query: string, types: string[], list: boolean]
     true,
   ],
   ['article.do?getWorkStatusLatestTime', '', ['WorkDynamic'], true],
-  ['article.do?getArticleContent', 'articleId=a1003', ['ArticleContent'], false],
-  ['article.do?getSocialActionStatus', 'articleId=a1002', ['LikeStatus'], false],
   ['article.do?getAction&action=SC', '', ['Collection'], true],
   ['homePage.do?getBanner', '', ['BannerImage'], true],
   ['homePage.do?getAnnouncement', '', ['Announcement'], true],
@@ -64,39 +47,11 @@ const PATHS: Array<[path: string, query: string, types: string[], list: boolean]
   ['music.do?getMusicListByCategory', 'category=助眠', ['GetAllMusic'], true],
   ['music.do?getMusicListDetail', 'musicListId=m2', ['MusicDec'], false],
   ['music.do?getSongOfMusicList', 'musicListId=m1', ['Music'], true],
-  ['music.do?getSongDetail', 'songId=s12', ['Music'], false],
-  ['psyTeacher.do?getPsyTeacherList', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherList', 'id=t2', ['PsyTeacherList', 'PsyTeacher'], true],
-  ['psyTeacher.do?getPsyTeacherBest', '', ['PsyTeacherList'], true],
-  ['psyTeacher.do?getPsyTeacherLike', 'id=t2', ['PsyTeacherLike'], true],
-  ['psyConsult.do?getPsyConsultTeacherList', '', ['PsyTeacherList'], true],
-  ['psyConsult.do?getPsyConsultTeacherList', 'id=p1', ['PsyTeacher'], true],
-  ['psyConsult.do?getPsyConsultTeacherLike', 'teacherId=p1', ['PsyTeacherList', 'PsyTeacherLike'], true],
-  ['psyServiceCenter.do?getRegionList', '', ['RegionList'], false],
-  ['psyServiceCenter.do?getPsyServiceCenterList', 'location=全部&catalog=直属单位', ['ServCenter'], true],
-  [
-    'psyServiceCenter.do?getPsyServiceCenterByCatalog',
-    'location=直属单位&catalog=直属单位',
-    ['ServCenter'],
-    true,
-  ],
-  [
-    'psyServiceCenter.do?getPsyServiceCenterByLocation',
-    'location=南湖分局&catalog=直属单位',
-    ['ServCenter'],
-    true,
-  ],
-  ['psyServiceCenter.do?getPsyServiceCenterDetail', 'id=sc3', ['CenterDetail'], true],
   ['clinicInfo.do?getClinicInfo', '', ['ClinicList'], true],
   ['clinicInfo.do?getClinicArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
   ['clinicInfo.do?getFeaturesDeptArticle', 'pageSize=10&pageNumber=1', ['ClinicArticle'], true],
-  ['activity.do?getAllActivity', 'pageSize=10&pageNumber=1', ['ServiceActivity'], true],
-  ['activity.do?getActivityInfo', 'activityId=act02', ['ActivityDetail'], false],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
-  ['agreement.do?getAgreement', 'type=SJ', ['PrivacyServices'], true],
-  ['agreement.do?getAgreement', 'type=US', ['PrivacyServices'], true],
-  ['agreement.do?getAgreement', 'type=FW', ['PrivacyServices'], true],
   [
     'login.do?saveOrUpdateWechatInfo',
     'wechatId=wx1&nickname=李明&gender=1&image=x&country=中国',
@@ -104,26 +59,93 @@ const PATHS: Array<[path: string, query: string, types: string[], list: boolean]
     false,
   ],
   ['login.do?unbindWechat', 'userId=u20240001', ['User'], false],
-  ['chunyu.do?getDoctorInfo', 'orderId=o9100', ['DoctorInfo'], false],
-  ['chunyu.do?closeTuwenOrder', 'orderId=o9100', ['DoctorInfo'], false],
-  ['chunyuFastphone.do?getFastphoneReplyContent', 'orderId=o9002', ['Message'], true],
-  ['chunyu.do?getAllContent', 'orderId=o9100', ['Autogenerated'], false],
-  ['chunyu.do?getHistoryOrder', '', ['HistoryOrder'], true],
-  ['chunyu.do?getOrderInProgress', '', ['ProgressOrder'], true],
-  ['chunyu.do?getOrderTime', 'orderId=o9100', ['OrderTime'], false],
   ['chunyu.do?countTuwenOrderInprogress', '', ['OrderCount'], false],
   ['chunyu.do?createTuwenOrder', 'content=胃胀两周', ['OrderId'], false],
   ['chunyu.do?getClinicInfo', '', ['FastphoneInfo'], true],
-  ['attachment.do?uploadAudio', '', ['AudioUrl'], true],
-  ['image.do?uploadImage', '', ['ImageUrl'], true],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
   ['step.do?getStepRanking', '', ['StepRanking'], false],
   ['exam.do?getYearList', '', ['HearthYear'], true],
   ['suggestion.do?getHistorySuggestion', '', ['Suggestion'], true],
   ['questionnaire.do?getHistory', 'pageSize=10&pageNumber=1', ['QuestionScale'], true],
-  ['music.do?addPlayCount', 'resourceId=s11&type=song', ['String'], false],
-  ['article.do?userReadingLog', 'resourceId=a1001&type=A&action=SC', ['String'], false],
 ];
+
+// The endpoint catalogue: every endpoint declared in src/common/api/.
+const declared: EndpointEntry[] = Object.values(
+  import.meta.glob<Record<string, unknown>>('../src/common/api/*.ts', { eager: true }),
+).flatMap((module) =>
+  Object.values(module).flatMap((value) =>
+    typeof value === 'function' && 'entry' in value ? [(value as { entry: EndpointEntry }).entry] : [],
+  ),
+);
+
+// Sample queries of the declared endpoints; their record and list flag come from the catalogue.
+const SAMPLE_QUERIES: Record<string, readonly string[]> = {
+  '/api/agreement.do?getAgreement': ['type=SJ', 'type=US', 'type=FW'],
+  '/api/music.do?getSongDetail': ['songId=s12'],
+  '/api/music.do?addPlayCount': ['resourceId=s11&type=song'],
+  '/api/article.do?userReadingLog': ['resourceId=a1001&type=A&action=SC'],
+  '/api/search.do?search': ['model=*&keyword=心理&pageNumber=1&pageSize=20'],
+  '/api/login.do?checkReset': ['userId=u20200101'],
+  '/api/login.do?visitorSignUp': [`nickName=访客&IDCardNumberSHA1Code=${sha1('110101199001011237')}`],
+  '/api/login.do?sendVerificationCode': ['userId=u20200102&phoneNumber=13700001111&isBind=N'],
+  '/api/push.do?saveOrUpdateRegistrationID': ['deviceType=android&registrationID=r1'],
+  '/api/step.do?saveOrUpdateStepCount': ['stepCount=5200'],
+  '/api/userAgreementLog.do?saveUserAgreementLog': ['device&deviceId&isAgree=Y&version=20200621&userId=u1'],
+  '/api/chunyu.do?getOrderTime': ['orderId=o9100'],
+  '/api/chunyu.do?getAllContent': ['orderId=o9100'],
+  '/api/chunyu.do?getDoctorInfo': ['orderId=o9100'],
+  '/api/chunyu.do?closeTuwenOrder': ['orderId=o9100'],
+  '/api/chunyu.do?tuwenAsk': ['content=[{"type":"text","text":"还需要复查吗？"}]&orderId=o9101'],
+  '/api/chunyu.do?getOrderInProgress': [''],
+  '/api/chunyu.do?getHistoryOrder': [''],
+  '/api/chunyu.do?assessTuwenOrder': [
+    'assessInfo={"level":"best","tag_keys":[]}&content=[{"type":"text","text":"谢谢"}]&orderId=o9120',
+  ],
+  '/api/chunyuFastphone.do?getFastphoneReplyContent': ['orderId=o9002'],
+  '/api/activity.do?getAllActivity': ['pageSize=5&pageNumber=1', 'pageNumber=3&pageSize=50'],
+  '/api/activity.do?getActivityInfo': ['activityId=act001', 'activityId=act002', 'activityId=act003'],
+  '/api/attachment.do?uploadAudio': [''],
+  '/api/image.do?uploadImage': [''],
+  '/api/information.do?getAllColumn': [''],
+  '/api/information.do?getColumnInfo': ['columnId=col2&pageSize=10&pageNumber=1'],
+  '/api/topic.do?getArticleOfTopic': ['topicId=tp1'],
+  '/api/psyTeacher.do?getRelatedArticle': ['centerId=t1&pageNumber=1&pageSize=10'],
+  '/api/psyServiceCenter.do?getRelatedArticle': ['centerId=sc1&pageNumber=1&pageSize=10'],
+  '/api/article.do?getArticleContent': ['articleId=a1003'],
+  '/api/article.do?getSocialActionStatus': ['articleId=a1002'],
+  '/api/psyTeacher.do?getPsyTeacherList as PsyTeacherList': ['', 'id=22'],
+  '/api/psyTeacher.do?getPsyTeacherList as PsyTeacher': ['id=22'],
+  '/api/psyTeacher.do?getPsyTeacherBest': [''],
+  '/api/psyTeacher.do?getPsyTeacherLike': ['id=22'],
+  '/api/psyConsult.do?getPsyConsultTeacherList as PsyTeacherList': [''],
+  '/api/psyConsult.do?getPsyConsultTeacherList as PsyTeacher': ['id=p1'],
+  '/api/psyConsult.do?getPsyConsultTeacherLike': ['teacherId=p1'],
+  '/api/psyServiceCenter.do?getRegionList': [''],
+  '/api/psyServiceCenter.do?getPsyServiceCenterList': ['location=全部&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterByCatalog': ['location=直属单位&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterByLocation': ['location=东城分局&catalog=直属单位'],
+  '/api/psyServiceCenter.do?getPsyServiceCenterDetail': ['id=sc3'],
+};
+
+// One path may serve two records (a list and one item): such samples are keyed "path as Record".
+function samplesOf(entry: EndpointEntry): readonly string[] | undefined {
+  return SAMPLE_QUERIES[`${entry.path} as ${entry.record}`] ?? SAMPLE_QUERIES[entry.path];
+}
+
+// Declared endpoints whose sample reply needs an earlier step, and the tests that read it.
+const READ_ELSEWHERE: Record<string, string> = {
+  '/api/login.do?userAuthCheck': 'the digests go in a form: e2e/login.test.ts',
+  '/api/login.do?checkVerificationCode': 'needs a code sent first: e2e/login.test.ts',
+  '/api/device.do?checkUpgrade': 'needs an offer: e2e/upgrade.test.ts',
+};
+
+const catalogueRows = declared
+  .filter((entry) => !(entry.path in READ_ELSEWHERE))
+  .flatMap((entry) =>
+    (samplesOf(entry) ?? ['']).map(
+      (query) => [entry.path.replace(/^\/api\//, ''), query, [entry.record], entry.list] as Row,
+    ),
+  );
 
 let server: FastifyInstance;
 beforeAll(async () => {
@@ -131,8 +153,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+describe('the endpoint catalogue', () => {
+  it('gives every declared endpoint a sample query or the test that reads it', () => {
+    const unsampled = declared.filter((e) => !samplesOf(e) && !(e.path in READ_ELSEWHERE));
+    expect(unsampled.map((e) => e.path)).toEqual([]);
+    const keys = new Set(declared.flatMap((e) => [e.path, `${e.path} as ${e.record}`]));
+    expect(Object.keys(SAMPLE_QUERIES).filter((key) => !keys.has(key))).toEqual([]);
+  });
+
+  it('leaves no declared path in the list of undeclared ones', () => {
+    const paths = new Set(declared.map((e) => e.path));
+    expect(UNDECLARED.filter(([path]) => paths.has(`/api/${path}`)).map(([path]) => path)).toEqual([]);
+  });
+});
+
 describe('stand-in replies read as their records', () => {
-  it.each(PATHS)('/api/%s (%s)', async (path, query, types, list) => {
+  it.each([...catalogueRows, ...UNDECLARED])('/api/%s (%s)', async (path, query, types, list) => {
     const url = `/vexa3/api/${path}${query ? `&${encodeURI(query)}` : ''}`;
     const reply = await server.inject({ method: 'POST', url });
     expect(reply.statusCode).toBe(200);

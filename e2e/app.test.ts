@@ -229,7 +229,7 @@ test.describe('container', () => {
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
     await page.locator('[data-arg="onPressFirstBtn"] button').click();
-    await expect(page.getByTestId('placeholder-ConsultationPage')).toBeVisible();
+    await expect(page.locator('[data-tab="news"] .consultation-page')).toBeVisible();
     await expect(tab(page, '资讯')).toHaveClass(/adm-tab-bar-item-active/);
     expect(await pageViews(page)).toEqual([]);
   });

@@ -122,6 +122,7 @@ test('CallPhone dials a number through the URL launcher; an empty or non-text nu
 
 test('GoPsyCenter and GoPolice open their screens over the page, back returns to it; AppGoBack closes it', async ({
   page,
+  dev,
 }) => {
   await ready(page);
   await openWebView(page, BRIDGE_PAGE);
@@ -129,8 +130,13 @@ test('GoPsyCenter and GoPolice open their screens over the page, back returns to
   await expect(frame.locator('#size')).toHaveText('3');
 
   await frame.locator('#center').click();
-  const center = page.getByTestId('placeholder-PsyCenterDetail');
-  await expect(center.locator('[data-arg="id"]')).toHaveText('C2002');
+  const center = page.getByTestId('PsyCenterDetail');
+  await expect(center).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1]),
+    )
+    .toEqual([['id', 'C2002']]);
   expect(
     await page.evaluate(() => (window as unknown as HookWindow).__velmora.navigatorKey.currentState.top.name),
   ).toBe('psy_center_detail');
@@ -139,9 +145,12 @@ test('GoPsyCenter and GoPolice open their screens over the page, back returns to
   await expect(page.getByTestId('WebViewPage')).toBeVisible();
 
   await frame.locator('#police').click();
-  const teacher = page.getByTestId('placeholder-instructor_demeanor_detail');
+  const teacher = page.locator('.teacher-detail');
+  await expect(teacher).toBeVisible();
   // The id is passed on as a value, exactly as received.
-  await expect(teacher.locator('[data-arg="id"]')).toHaveText('T1001&x=1');
+  await expect
+    .poll(async () => (await dev.requests('/api/psyTeacher.do?getPsyTeacherList')).map((r) => r.query[1]))
+    .toEqual([['id', 'T1001&x=1']]);
   await teacher.locator('.adm-nav-bar-back').click();
   await expect(teacher).toHaveCount(0);
 
@@ -223,13 +232,17 @@ test.describe('a page of another origin cannot take over the app', () => {
 
 test('a page of the app has its channels from its first script on, also after a followed link of any target', async ({
   page,
+  dev,
 }) => {
   await ready(page);
-  const center = page.getByTestId('placeholder-PsyCenterDetail');
+  const center = page.getByTestId('PsyCenterDetail');
   const frame = page.frameLocator('iframe.velmora-webview');
+  const detailIds = async () =>
+    (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1][1]);
   // The page posts its number to "GoPsyCenter" from a script in its head.
   const postedEarly = async (pageNumber: number) => {
-    await expect(center.locator('[data-arg="id"]')).toHaveText(`C200${pageNumber}`);
+    await expect(center).toBeVisible();
+    await expect.poll(detailIds).toEqual(Array.from({ length: pageNumber }, (_, i) => `C200${i + 1}`));
     await page.goBack();
     await expect(center).toHaveCount(0);
     await expect(frame.locator('#early')).toHaveText('object');

@@ -9,6 +9,7 @@ export interface DevApi {
   script(reply: ScriptedReply): Promise<void>;
   reset(): Promise<void>;
   post(path: string, body?: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
 }
 
 export interface RecordedRequest {
@@ -18,6 +19,7 @@ export interface RecordedRequest {
   path: string;
   query: Array<[string, string | null]>;
   fields: Array<[string, string]>;
+  files: Array<{ field: string; name: string; contentType: string; size: number }>;
   headers: Record<string, string>;
 }
 
@@ -48,6 +50,9 @@ function devApi(url: string, request: APIRequestContext): DevApi {
     async post(path, body) {
       const response = await request.post(`${url}${path}`, { data: body ?? {} });
       return response.json();
+    },
+    async get(path) {
+      return (await request.get(`${url}${path}`)).json();
     },
   };
 }

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
+// The sessions stay open: detaching at once can drop the last touch before the page has it.
+
 /** A finger moved from one point to another in small steps, as a real one comes in. */
 export async function drag(
   page: Page,
@@ -16,7 +18,6 @@ export async function drag(
   for (let i = 1; i <= steps; i++)
     await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
   await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
 }
 
 /** A horizontal swipe across the screen at height `y`. */
@@ -47,5 +48,4 @@ export async function tap(page: Page, x: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(50);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }

@@ -27,3 +27,7 @@ export function routeNames(page: Page): Promise<Array<string | null>> {
 /** Expects the toast to show exactly this text. */
 export const toast = (page: Page, text: string) =>
   expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
+
+/** The rows of the app's order badge table, as plain objects. */
+export const orders = (page: Page) =>
+  page.evaluate(() => window.__velmora!.orders().then((rows) => rows.map((row) => ({ ...row }))));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { fillLogin, officers, openScreen, preference, sentCode, sha1, toast } from './loginRoad';
+import { fillLogin, officers, openLoginScreen, preference, sentCode, sha1, toast } from './loginRoad';
 
 const routeNames = (page: Page) =>
   page.evaluate(() =>
@@ -14,7 +14,7 @@ const routeNames = (page: Page) =>
 test('closed after the ID-card login, before a code was sent: the next start opens the ID-card login again', async ({
   page,
 }) => {
-  await openScreen(page, 'LoginPage');
+  await openLoginScreen(page, 'LoginPage');
   await fillLogin(page, officers.bound.idCard);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('SMSLogin')).toBeVisible();
@@ -35,7 +35,7 @@ test.describe('the main road: a fresh start through the splash and both logins t
     dev,
   }) => {
     // A new user: nothing stored, the splash, then the ID-card login in its place.
-    const lines = await openScreen(page, 'LoginPage');
+    const lines = await openLoginScreen(page, 'LoginPage');
     expect(await routeNames(page)).toEqual(['login']);
     const { idCard, userId, phone } = officers.bound;
     await fillLogin(page, idCard);

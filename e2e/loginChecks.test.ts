@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { boolPreference, fillLogin, officers, openScreen, preference, sha1, toast } from './loginRoad';
+import { boolPreference, fillLogin, officers, openLoginScreen, preference, sha1, toast } from './loginRoad';
 
 const AUTH = '/api/login.do?userAuthCheck';
 const AGREEMENT_LOG = '/api/userAgreementLog.do?saveUserAgreementLog';
@@ -26,7 +26,7 @@ test.describe('ID-card login presses that are refused', () => {
   ];
   for (const { name, tick, idCard, offline, message } of cases) {
     test(name, async ({ page, context, dev }) => {
-      await openScreen(page, 'LoginPage');
+      await openLoginScreen(page, 'LoginPage');
       await fillLogin(page, idCard, '031562', tick);
       if (offline) {
         await context.setOffline(true);
@@ -46,7 +46,7 @@ test.describe('ID-card login presses that are refused', () => {
   ];
   for (const { name, events } of passing) {
     test(`the press goes through ${name}`, async ({ page, context, dev }) => {
-      await openScreen(page, 'LoginPage');
+      await openLoginScreen(page, 'LoginPage');
       await fillLogin(page, officers.bound.idCard);
       for (const offline of events) await context.setOffline(offline);
       await page.getByRole('button', { name: '登录' }).click();
@@ -77,7 +77,7 @@ test.describe('server answers keep the screen and its fields', () => {
   for (const { name, idCard, police, message, envelope } of cases) {
     test(`identity check: ${name}`, async ({ page, dev }) => {
       if (envelope) await dev.script({ path: AUTH, envelope });
-      const lines = await openScreen(page, 'LoginPage');
+      const lines = await openLoginScreen(page, 'LoginPage');
       await fillLogin(page, idCard, police);
       await page.getByRole('button', { name: '登录' }).click();
       await toast(page, message);
@@ -96,7 +96,7 @@ test.describe('server answers keep the screen and its fields', () => {
   }
 
   test('a case-different ID-card letter gives a different digest', async ({ page, dev }) => {
-    await openScreen(page, 'LoginPage');
+    await openLoginScreen(page, 'LoginPage');
     await fillLogin(page, officers.unbound.idCard.toLowerCase());
     await page.getByRole('button', { name: '登录' }).click();
     await toast(page, '用户名不存在!');
@@ -134,7 +134,7 @@ test.describe('server answers keep the screen and its fields', () => {
   for (const { name, envelope, message, ready } of sendCases) {
     test(`code sending: ${name}`, async ({ page, dev }) => {
       await dev.script({ path: SEND, envelope });
-      await openScreen(page, 'SMSLogin', unboundUser);
+      await openLoginScreen(page, 'SMSLogin', unboundUser);
       await page.getByPlaceholder('请输入手机号').fill('13700001111');
       const button = page.locator('.sms-code-button');
       await button.click();
@@ -163,7 +163,7 @@ test.describe('server answers keep the screen and its fields', () => {
   for (const { name, envelope, message } of checkCases) {
     test(`code check: ${name}`, async ({ page, dev }) => {
       if (envelope) await dev.script({ path: CHECK, envelope });
-      await openScreen(page, 'SMSLogin', unboundUser);
+      await openLoginScreen(page, 'SMSLogin', unboundUser);
       await page.getByPlaceholder('请输入验证码').fill('12');
       await page.getByRole('button', { name: '登录' }).click();
       await toast(page, message);
@@ -188,7 +188,7 @@ test.describe('SMS login bad input', () => {
     page,
     dev,
   }) => {
-    await openScreen(page, 'SMSLogin', {
+    await openLoginScreen(page, 'SMSLogin', {
       userName: '李秀英',
       userId: officers.unbound.userId,
       userType: 'police',
@@ -214,7 +214,7 @@ test.describe('SMS login bad input', () => {
   });
 
   test('a bound number shorter than seven characters is masked as far as it goes', async ({ page }) => {
-    await openScreen(page, 'SMSLogin', {
+    await openLoginScreen(page, 'SMSLogin', {
       userName: '张建国',
       userId: officers.bound.userId,
       userType: 'police',
@@ -225,7 +225,7 @@ test.describe('SMS login bad input', () => {
   });
 
   test('without a user record the form is empty, unbound, and still sends', async ({ page, dev }) => {
-    await openScreen(page, 'SMSLogin', null);
+    await openLoginScreen(page, 'SMSLogin', null);
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('');
     await expect(page.getByPlaceholder('请输入手机号')).toBeEnabled();
     await page.getByRole('button', { name: '登录' }).click();
@@ -239,7 +239,7 @@ test.describe('SMS login bad input', () => {
     dev,
   }) => {
     await dev.script({ path: AUTH, delayMs: 600, times: 2, envelope: undefined });
-    await openScreen(page, 'LoginPage');
+    await openLoginScreen(page, 'LoginPage');
     await fillLogin(page, officers.unbound.idCard);
     const login = page.getByRole('button', { name: '登录' });
     await login.click();
@@ -264,7 +264,7 @@ test.describe('SMS login links', () => {
   test('"更换手机号" opens the agreement page; "切换账号" leaves only the ID-card login', async ({
     page,
   }) => {
-    await openScreen(page, 'SMSLogin', boundUser);
+    await openLoginScreen(page, 'SMSLogin', boundUser);
     const web = page.getByTestId('WebViewPage');
     // The agreement record arrives with the screen's start-up requests.
     await expect(async () => {
@@ -298,7 +298,7 @@ test.describe('SMS login links', () => {
       path: '/api/agreement.do?getAgreement',
       envelope: { statusCode: 0, msg: '系统繁忙' },
     });
-    await openScreen(page, 'SMSLogin', boundUser);
+    await openLoginScreen(page, 'SMSLogin', boundUser);
     await toast(page, '请求失败');
     await page.getByRole('button', { name: '更换手机号' }).click();
     await toast(page, '暂无更换手机号说明，请稍后再试');
@@ -312,7 +312,7 @@ test.describe('iOS persona: registration', () => {
     page,
     dev,
   }) => {
-    await openScreen(page, 'LoginPage', null, '?platform=ios');
+    await openLoginScreen(page, 'LoginPage', null, 'ios');
     const register = page.getByRole('button', { name: '注册' });
     await register.click();
     await toast(page, '请阅读并同意用户协议和隐私政策');
@@ -363,7 +363,7 @@ test.describe('iOS persona: registration', () => {
   for (const { name, nickName, idCard, message, envelope } of signUpCases) {
     test(`sign-up: ${name} keeps the form, and no typed value or digest is logged`, async ({ page, dev }) => {
       if (envelope) await dev.script({ path: '/api/login.do?visitorSignUp', envelope });
-      const lines = await openScreen(page, 'RegisterPage', null, '?platform=ios');
+      const lines = await openLoginScreen(page, 'RegisterPage', null, 'ios');
       await page.getByRole('button', { name: '同意', exact: true }).click();
       const screen = page.getByTestId('RegisterPage');
       const police = '108734';
@@ -388,7 +388,7 @@ test.describe('iOS persona: registration', () => {
   }
 
   test('不同意并退出 leads back to the ID-card login under "login"', async ({ page }) => {
-    await openScreen(page, 'RegisterPage', null, '?platform=ios');
+    await openLoginScreen(page, 'RegisterPage', null, 'ios');
     await page.getByRole('button', { name: '不同意并退出' }).click();
     await expect(page.getByTestId('LoginPage')).toBeVisible();
     await expect(page.getByTestId('RegisterPage')).toHaveCount(0);
@@ -396,7 +396,7 @@ test.describe('iOS persona: registration', () => {
   });
 
   test('Android has no 注册 button', async ({ page }) => {
-    await openScreen(page, 'LoginPage');
+    await openLoginScreen(page, 'LoginPage');
     await expect(page.getByRole('button', { name: '注册' })).toHaveCount(0);
   });
 });
@@ -406,7 +406,7 @@ const settled = (name: string) =>
   ({ path: `e2e-output/screenshots/${name}.png`, animations: 'disabled' }) as const;
 
 test('screenshots of the three screens at 390×844', async ({ page }) => {
-  await openScreen(page, 'LoginPage');
+  await openLoginScreen(page, 'LoginPage');
   await fillLogin(page, officers.bound.idCard);
   // The tick's animation has settled.
   await page.clock.runFor(300);
@@ -420,7 +420,7 @@ test('screenshots of the three screens at 390×844', async ({ page }) => {
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('1391234****');
   await page.screenshot(settled('sms-login'));
-  await openScreen(page, 'RegisterPage', null, '?platform=ios');
+  await openLoginScreen(page, 'RegisterPage', null, 'ios');
   await page.screenshot(settled('register-agreement'));
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByPlaceholder('请输入昵称').fill('xiaozhou88');

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, type DevApi } from './fixtures';
 import { harnessReady } from './harness';
+import { openScreen } from './openScreen';
 
 /** The sample officers' numbers; the stand-in itself holds only their digests. */
 export const officers = {
@@ -15,46 +16,35 @@ export const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').di
 
 type LoginScreenName = 'LoginPage' | 'SMSLogin' | 'RegisterPage';
 
-type Hooks = {
-  __velmora: {
-    openLoginScreen(name: string, user?: unknown): Promise<void>;
-    navigatorKey: { currentState: object | null };
-  };
-  __velmoraTest: {
-    preferences(): { getString(key: string): string | null; getBool(key: string): boolean | null };
-  };
-};
-
 const clocked = new WeakSet<Page>();
 
 /**
  * Opens the app and a login screen; collects every console line. The ID-card login is reached as a
  * new user reaches it: a fresh start, then the splash's 3 s on Playwright's clock. The other two are
- * opened through the harness as the only route (the SMS login with any user record, or none).
+ * opened through the launcher as the only route (the SMS login with any user record, or none).
  */
-export async function openScreen(page: Page, name: LoginScreenName, user: unknown = null, query = '') {
+export async function openLoginScreen(
+  page: Page,
+  name: LoginScreenName,
+  user: unknown = null,
+  persona: 'android' | 'ios' = 'android',
+) {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   if (name === 'LoginPage') {
     if (!clocked.has(page)) await page.clock.install();
     clocked.add(page);
-    await page.goto(`/${query}`);
+    await page.goto(persona === 'ios' ? '/?platform=ios' : '/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await harnessReady(page);
     // On a phone the loader behind the splash has registered with the push service well within
     // its 3 s; the fast-forwarded clock must not overtake it.
     await expect.poll(() => preference(page, 'registrationID')).not.toBeNull();
     await page.clock.runFor(3000);
+  } else if (name === 'SMSLogin') {
+    await openScreen(page, 'SMSLogin', { user }, { persona });
   } else {
-    await page.goto(`/${query}`);
-    await page.waitForFunction(() => {
-      const hooks = (window as unknown as { __velmora?: Partial<Hooks['__velmora']> }).__velmora;
-      return Boolean(hooks?.openLoginScreen && hooks.navigatorKey?.currentState);
-    });
-    await page.evaluate(([n, u]) => (window as unknown as Hooks).__velmora.openLoginScreen(n, u), [
-      name,
-      user,
-    ] as const);
+    await openScreen(page, 'RegisterPage', {}, { persona });
   }
   await expect(page.getByTestId(name)).toBeVisible();
   // The SMS login of a user sets its phone field from its opening request's answer; typing before it
@@ -65,13 +55,12 @@ export async function openScreen(page: Page, name: LoginScreenName, user: unknow
 }
 
 export const preference = (page: Page, key: string) =>
-  page.evaluate((k) => (window as unknown as Hooks).__velmoraTest.preferences().getString(k), key);
+  page.evaluate((k) => window.__velmoraTest!.preferences().getString(k), key);
 
 export const boolPreference = (page: Page, key: string) =>
-  page.evaluate((k) => (window as unknown as Hooks).__velmoraTest.preferences().getBool(k), key);
+  page.evaluate((k) => window.__velmoraTest!.preferences().getBool(k), key);
 
-export const toast = (page: Page, text: string) =>
-  expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
+export { toast } from './harness';
 
 export async function sentCode(dev: DevApi, userId: string): Promise<string> {
   const response = await fetch(`${dev.url}/__dev/login/sms?userId=${userId}`);

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openScreen, preference } from './loginRoad';
+import { openLoginScreen, preference } from './loginRoad';
 import { openContainer } from './openContainer';
 import { boundUser, typeSentCode } from './smsCode';
 
@@ -63,9 +63,9 @@ test('a pushed article shows a banner whose tap opens the article; the row survi
   expect(consoleLines).toContain('消息数据库创建成功！');
 
   await banner.tap();
-  const article = page.getByTestId('placeholder-ConsultationDetailPage');
+  const article = page.getByTestId('ConsultationDetailPage');
   await expect(article).toBeVisible();
-  await expect(article.locator('[data-arg="articleId"]')).toHaveText('A1001');
+  await expect(article).toHaveAttribute('data-article-id', 'A1001');
   await expect(page.getByTestId('splash-page')).toBeAttached();
   await expect.poll(async () => (await storedMessages(page))?.[0].isFinish).toBe('Y');
 
@@ -99,7 +99,7 @@ test('after a "login" push, push stays stopped across a restart until the next S
   await expect.poll(connected).toBe(0);
 
   // A restart: the loader sets push up again, and the user is on the SMS login.
-  await openScreen(page, 'SMSLogin', boundUser);
+  await openLoginScreen(page, 'SMSLogin', boundUser);
   expect(await preference(page, 'registrationID')).not.toBeNull();
   // A reconnect would follow the set-up within moments.
   await page.waitForTimeout(500);
@@ -139,9 +139,9 @@ test.describe('a start by a tap on a notification', () => {
     page,
   }) => {
     const lines = await startFromNotification(page, 'ios');
-    const article = page.getByTestId('placeholder-ConsultationDetailPage');
+    const article = page.getByTestId('ConsultationDetailPage');
     await expect(article).toBeVisible();
-    await expect(article.locator('[data-arg="articleId"]')).toHaveText('A9');
+    await expect(article).toHaveAttribute('data-article-id', 'A9');
     await expect(page.getByTestId('placeholder-HomePage')).toBeAttached();
     await expect
       .poll(() => storedMessages(page))
@@ -153,7 +153,7 @@ test.describe('a start by a tap on a notification', () => {
     const lines = await startFromNotification(page, 'android');
     await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
     await page.clock.runFor(500);
-    await expect(page.getByTestId('placeholder-ConsultationDetailPage')).toHaveCount(0);
+    await expect(page.getByTestId('ConsultationDetailPage')).toHaveCount(0);
     expect(await storedMessages(page)).toBeNull();
     expect(lines.filter((line) => line.includes('点击通知进入页面数据'))).toEqual([]);
   });

@@ -14,15 +14,16 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
   await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
   await page.clock.runFor(3000);
-  for (const [title, name] of [
-    ['首页', 'home'],
-    ['资讯', 'information'],
-    ['服务', 'service'],
-    ['自助', 'selfhelp'],
-    ['我的', 'mine'],
+  // What each tab shows once built: a placeholder until its screen exists.
+  for (const [title, name, tab, shown] of [
+    ['首页', 'home', 'home', '.placeholder-screen'],
+    ['资讯', 'information', 'news', '.article-item'],
+    ['服务', 'service', 'service', '[data-testid="service-page"]'],
+    ['自助', 'selfhelp', 'selfhelp', '.placeholder-screen'],
+    ['我的', 'mine', 'mine', '.placeholder-screen'],
   ]) {
     await page.locator('.adm-tab-bar-item', { hasText: title }).click();
-    await expect(page.locator(`[data-tab] .placeholder-screen`).last()).toBeVisible();
+    await expect(page.locator(`[data-tab="${tab}"] ${shown}`).first()).toBeVisible();
     await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/container-${name}.png` });
   }

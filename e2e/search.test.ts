@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { pullDown } from './gestures';
+import { openScreen } from './openScreen';
 
 const SEARCH = '/api/search.do?search';
 const TOKEN = 'tok-9f3a';
@@ -11,17 +13,12 @@ interface Opening {
 }
 
 async function openSearch(page: Page, { model = '*', hint = '请输入搜索内容', history }: Opening = {}) {
-  await page.addInitScript(
-    ([token, words]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.accessToken', token);
-      if (words)
-        localStorage.setItem('CapacitorStorage.searchHistory', JSON.stringify({ t: 'StringList', v: words }));
-    },
-    [TOKEN, history ?? null] as const,
+  await openScreen(
+    page,
+    'SesrchPage',
+    { model, hintText: hint },
+    { preferences: { accessToken: TOKEN, ...(history && { searchHistory: history }) } },
   );
-  await page.goto(`/?dev=search&model=${encodeURIComponent(model)}&hint=${encodeURIComponent(hint)}`);
   await expect(page.getByTestId('search-page')).toBeVisible();
 }
 
@@ -63,23 +60,6 @@ function group(model: string, modelName: string, count: number, prefix = model) 
       url: `/web/coreading/detail.html?id=${prefix}-${i + 1}`,
     })),
   };
-}
-
-/** Drags the list down by `distance` pixels with real touch events. */
-async function pullDown(page: Page, distance = 220) {
-  const list = page.getByTestId('search-tab-view').first();
-  const at = (await list.boundingBox())!;
-  const x = at.x + at.width / 2;
-  const y = at.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', distance);
 }
 
 async function scrollToEnd(page: Page) {
@@ -129,7 +109,8 @@ test.describe('search history', () => {
     await page.getByText('清空').click();
     await expect(chips(page)).toHaveCount(0);
     await expect.poll(() => storedHistory(page)).toBeNull();
-    await page.reload();
+    // A new start of the app, the search page opened again.
+    await openSearch(page);
     await expect(page.getByTestId('search-history')).toBeVisible();
     await expect(chips(page)).toHaveCount(0);
   });
@@ -196,13 +177,13 @@ test.describe('result paging', () => {
   }) => {
     await openSearch(page, { model: 'psyCourse', hint: '搜索课程' });
     await submit(page, '心理');
-    const footer = page.getByTestId('search-footer');
+    const footer = page.getByTestId('paged-list-footer');
     await expect(footer).toHaveText('加载完成！');
     const list = page.getByTestId('search-tab-view');
     await expect(list).toHaveAttribute('data-rows', '20');
 
     // Pulling down a list that has rows completes at once and asks nothing.
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByText('刷新成功')).toBeVisible();
     expect(await dev.requests(SEARCH)).toHaveLength(1);
 
@@ -226,7 +207,7 @@ test.describe('result paging', () => {
     });
     await submit(page, '课程');
     await expect(page.locator('.adm-tabs-tab')).toHaveText(['心理课程']);
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('search-tab-view').first());
     await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '0');
     const sent = (await requestsOf(dev, SEARCH, 2)).map(query);
     expect(sent[1]).toEqual({ model: 'psyCourse', keyword: '课程', pageNumber: '2', pageSize: '20' });
@@ -241,14 +222,11 @@ test.describe('opening results', () => {
       'CourseDetailPage',
       { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
     ],
-    ['资讯', 'news_detail', 'ConsultationDetailPage', { articleId: 'a001', title: '(无)' }],
-    ['活动', 'activity_detail', 'ServiceActivityPage', { activityId: 'v001' }],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
-    ['心理服务中心', 'psy_service_center', 'PsyCenterDetail', { id: 'p001' }],
   ];
 
-  test('a row opens the screen of its model with the row as arguments', async ({ page }) => {
+  test('a row opens the screen of its model with the row as arguments', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');
     for (const [tab, routeName, screen, args] of rows) {
@@ -262,6 +240,44 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
+    expect(await topRouteName(page)).toBe('psy_service_center');
+    const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
+    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
+  });
+
+  test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^资讯$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const reader = page.getByTestId('ConsultationDetailPage');
+    await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
+    expect(await topRouteName(page)).toBe('news_detail');
+    const asked = await dev.requests('/api/article.do?getArticleContent');
+    expect(asked.map((r) => r.query)).toEqual([
+      [
+        ['getArticleContent', null],
+        ['articleId', 'a001'],
+      ],
+    ]);
+  });
+
+  test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {
+    await openSearch(page);
+    await submit(page, '心理');
+    await page.locator('.adm-tabs-tab', { hasText: /^活动$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    const opened = page.getByTestId('ServiceActivityPage');
+    await expect(opened).toBeVisible();
+    expect(await topRouteName(page)).toBe('activity_detail');
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'v001']]]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
   });
 
   test('a co-reading page gets the token only on the app origin, in the URL form', async ({
@@ -362,7 +378,7 @@ test('200 results render only a window while typing and switching tabs', async (
   expect(await page.locator('.search-row').count()).toBeLessThan(60);
 });
 
-/** The route name of the screen on top, from the navigator the dev entry exposes. */
+/** The route name of the screen on top. */
 function topRouteName(page: Page) {
   return page.evaluate(() => {
     type Key = { currentState: { routes: ReadonlyArray<{ name: string | null }> } };

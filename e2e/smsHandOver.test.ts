@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { fillLogin, officers, openScreen, preference, toast } from './loginRoad';
+import { fillLogin, officers, openLoginScreen, preference, toast } from './loginRoad';
 import { boundUser, typeSentCode } from './smsCode';
 
 const CHECK = '/api/login.do?checkVerificationCode';
@@ -12,7 +12,7 @@ test.describe('SMS login hand-over', () => {
   }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await openScreen(page, 'SMSLogin', boundUser);
+    await openLoginScreen(page, 'SMSLogin', boundUser);
     await typeSentCode(page, dev);
     // The browser's storage refuses the token, as a full disk would.
     await page.evaluate(() => {
@@ -40,7 +40,7 @@ test.describe('SMS login hand-over', () => {
   test('an empty registration id is still uploaded', async ({ page, dev }) => {
     // The push service could not be reached, so the id stored at start is empty.
     await page.route('**/push-service/registration', (route) => route.fulfill({ status: 503, body: '' }));
-    await openScreen(page, 'LoginPage');
+    await openLoginScreen(page, 'LoginPage');
     expect(await preference(page, 'registrationID')).toBe('');
     await fillLogin(page, officers.bound.idCard);
     await page.getByRole('button', { name: '登录' }).click();

@@ -19,7 +19,6 @@ import { analytics } from './platform/analytics';
 import { lazyScreen } from './util/navigator/lazyScreen';
 import { Navigator } from './util/navigator/Navigator';
 import { ScreenLoadFailed } from './widgets/ScreenLoadFailed';
-import type { RouteSpec } from './util/navigator/types';
 import './MyApp.css';
 
 /** Starts the analytics service; its answer is not read, a failure only loses the page views. */
@@ -76,11 +75,7 @@ function HomeRoute() {
 }
 
 /** The root of the screen tree: the app-wide scopes, then the one navigator. */
-export function MyApp({
-  devRoute,
-}: {
-  /** Development builds only: a first screen in place of the splash. */ devRoute?: RouteSpec;
-}) {
+export function MyApp() {
   const [state] = useState(createRootState);
   useEffect(() => {
     void _initUmengPlugin();
@@ -100,9 +95,9 @@ export function MyApp({
                     <BlocProvider bloc={state.stepCountBloc}>
                       <BlocProvider bloc={state.weChatBloc}>
                         <div className="my-app">
-                          {devRoute ? null : <BackgroundWork />}
+                          <BackgroundWork />
                           <Navigator
-                            initialRoute={devRoute ?? { element: <HomeRoute /> }}
+                            initialRoute={{ element: <HomeRoute /> }}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
                             errorFallback={({ retry, back }) => (

@@ -7,7 +7,6 @@ import { Config, Env } from './net/Config';
 import { wechat } from './platform/wechat';
 import { setupLocator } from './util/locator';
 import { StorageManager } from './util/StorageManager';
-import type { RouteSpec } from './util/navigator/types';
 import './global.css';
 
 async function startApp(): Promise<void> {
@@ -16,13 +15,8 @@ async function startApp(): Promise<void> {
   setupLocator();
   // No preference is read before the store is loaded.
   await StorageManager.init();
-  const query = new URLSearchParams(window.location.search);
-  const devRoute: RouteSpec | undefined =
-    import.meta.env.MODE !== 'production' && query.get('dev') === 'search'
-      ? (await import('./pages/search/devSearchEntry')).searchRouteForDev(query)
-      : undefined;
   // Takes over the splash that index.html painted: the same markup, so nothing visibly changes.
-  createRoot(document.getElementById('root')!).render(<MyApp devRoute={devRoute} />);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
   // The first screen never waits for the browser tests' hooks.
   if (import.meta.env.MODE !== 'production')
     void import('./test/harness').then((harness) => harness.installTestHarness());

@@ -1,6 +1,7 @@
 import type { StandIn } from '../registry.ts';
-import { ok } from '../envelope.ts';
+import { fail, ok } from '../envelope.ts';
 import { articleContent, articles } from '../sample/articles.ts';
+import { feedArticle, takenDown } from '../sample/columns.ts';
 import { paged } from '../sample/media.ts';
 
 const TAGS = ['队伍建设', '勤务保障', '警营动态', '基层风采'];
@@ -33,7 +34,11 @@ export function register(standIn: StandIn): void {
       ),
     );
   });
-  standIn.action('article', 'getArticleContent', (call) => ok(articleContent(call.q('articleId') ?? '')));
+  standIn.action('article', 'getArticleContent', (call) => {
+    const id = call.q('articleId') ?? '';
+    if (takenDown(id)) return fail(1, '文章不存在', -1);
+    return ok(feedArticle(id) ?? articleContent(id));
+  });
   standIn.action('article', 'getSocialActionStatus', (call) => {
     const articleId = call.q('articleId') ?? '';
     return ok({

@@ -1,53 +1,117 @@
 import type { StandIn } from '../registry.ts';
-import { ok } from '../envelope.ts';
-import { image } from '../sample/media.ts';
+import { fail, ok } from '../envelope.ts';
+import { image, audio } from '../sample/media.ts';
+import { orderStore, serverTime, type ConsultOrder } from '../consultation/orderStore.ts';
+import { audioItem, DOCTORS, imageItem, textItem } from '../consultation/sampleOrders.ts';
+import { deliverPush } from './push.ts';
 
-const DOCTOR = {
-  doctorId: 'doc1001',
-  name: '郑文涛',
-  image: image('doctor'),
-  title: '主治医师',
-  levelTitle: '主治医师',
-  clinic: '全科',
-  clinicNo: 'qk',
-  hospital: '市第一人民医院',
-  hospitalGrade: '三级甲等',
-  goodAt: '感冒发烧、慢性胃炎、高血压等常见病的诊治',
-};
+// The consultation module and the outside doctor, over the one order store.
 
-// The chat content is a JSON array, as text, of typed items.
-const text = (t: string) => JSON.stringify([{ type: 'text', text: t }]);
-const CONVERSATION = [
-  ['ZW', '医生您好，最近值完夜班总是胃胀，吃不下饭。', '2024-03-18 08:12:30'],
-  ['HF', '您好，这种情况持续多久了？有没有反酸、胃痛？', '2024-03-18 08:15:02'],
-  ['ZW', '大概两周，偶尔反酸。', '2024-03-18 08:16:40'],
-  ['HF', '建议规律进餐，夜班期间少喝浓茶咖啡，可以先观察一周。', '2024-03-18 08:20:11'],
-].map(([type, t, createTime], i) => ({ contentId: `ct${i + 1}`, content: text(t), type, createTime }));
+const NO_ORDER = fail(-1, '订单不存在');
 
-const ORDER = { doctorName: DOCTOR.name, doctorImage: DOCTOR.image, clinicNo: DOCTOR.clinicNo };
+const doctorFields = (order: ConsultOrder) =>
+  order.doctor
+    ? {
+        doctorName: order.doctor.name,
+        ...(order.doctor.image === undefined ? {} : { doctorImage: order.doctor.image }),
+        clinicNo: order.doctor.clinicNo,
+      }
+    : {};
+
+const listed = (order: ConsultOrder) => ({
+  id: order.id,
+  ...doctorFields(order),
+  createTime: order.createTime,
+  ...(order.type === undefined ? {} : { type: order.type }),
+});
+
+/** The items of an order's question, one message each, as the chat shows them; the patient item stays out. */
+function questionItems(content: string): string[] {
+  try {
+    const items = JSON.parse(content) as unknown;
+    if (!Array.isArray(items)) return [content];
+    return items
+      .filter((item: { type?: unknown }) => item?.type !== 'patient_meta')
+      .map((item) => JSON.stringify([item]));
+  } catch {
+    return [content];
+  }
+}
+
+const REPLIES = [
+  '收到，我看了您的描述，目前问题不大。',
+  '建议清淡饮食，注意休息，如有加重请及时线下就诊。',
+  '可以先按这个方法调整一周，再告诉我情况。',
+];
+
+interface DoctorReply {
+  orderId?: string;
+  kind?: 'text' | 'image' | 'audio';
+  sender?: 'HF' | 'ZJ';
+  text?: string;
+}
 
 export function register(standIn: StandIn): void {
-  let nextOrder = 1;
+  let nextReply = 0;
   standIn.onReset(() => {
-    nextOrder = 1;
+    orderStore.reset();
+    nextReply = 0;
   });
-  standIn.action('chunyu', 'getDoctorInfo', () => ok(DOCTOR));
-  standIn.action('chunyu', 'closeTuwenOrder', () => ok(DOCTOR, '问诊已结束'));
-  standIn.action('chunyu', 'getAllContent', () => ok({ interactionCount: 2, contentList: CONVERSATION }));
-  standIn.action('chunyu', 'getHistoryOrder', () =>
-    ok([
-      { id: 'o9001', ...ORDER, hasAssess: 'Y', createTime: '2024-02-02 10:20:00', type: 'tuwen' },
-      { id: 'o9002', ...ORDER, hasAssess: 'N', createTime: '2024-01-15 21:05:00', type: 'fastphone' },
-    ]),
-  );
+
+  standIn.action('chunyu', 'getDoctorInfo', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    return order ? ok(order.doctor ?? {}) : NO_ORDER;
+  });
+  standIn.action('chunyu', 'getOrderTime', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    return order ? ok({ hour: order.hour, createTime: order.createTime }) : NO_ORDER;
+  });
+  standIn.action('chunyu', 'getAllContent', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    return order
+      ? ok({ interactionCount: order.interactionCount, contentList: order.conversation })
+      : NO_ORDER;
+  });
+  standIn.action('chunyu', 'tuwenAsk', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    const content = call.q('content');
+    if (!order || order.finished) return NO_ORDER;
+    if (!content) return fail(0, '提问内容不能为空');
+    orderStore.append(order, 'ZW', content);
+    return ok('提问成功');
+  });
+  // The outside service refuses to close an order its doctor never answered.
+  standIn.action('chunyu', 'closeTuwenOrder', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    if (!order) return NO_ORDER;
+    if (!order.doctor || !orderStore.answered(order)) return fail(0, '医生尚未回复，订单不能关闭');
+    order.finished = true;
+    return ok(order.doctor, '问诊已结束');
+  });
   standIn.action('chunyu', 'getOrderInProgress', () =>
-    ok([{ id: 'o9100', ...ORDER, createTime: '2024-03-18 08:12:00', type: 'tuwen', hour: 47 }]),
+    ok(orderStore.inProgress().map((order) => ({ ...listed(order), hour: order.hour }))),
   );
-  standIn.action('chunyu', 'getOrderTime', () => ok({ hour: 47, createTime: '2024-03-18 08:12:00' }));
-  standIn.action('chunyu', 'countTuwenOrderInprogress', () => ok({ count: 1 }));
-  standIn.action('chunyu', 'createTuwenOrder', () =>
-    ok({ orderId: `o95${String(nextOrder++).padStart(2, '0')}` }),
+  standIn.action('chunyu', 'getHistoryOrder', () =>
+    ok(orderStore.finished().map((order) => ({ ...listed(order), hasAssess: order.hasAssess }))),
   );
+  standIn.action('chunyu', 'countTuwenOrderInprogress', () =>
+    ok({ count: orderStore.inProgress().filter((order) => order.type === 'tuwen').length }),
+  );
+  standIn.action('chunyu', 'createTuwenOrder', (call) => {
+    const now = new Date();
+    const time = serverTime(now);
+    const order = orderStore.add({
+      type: 'tuwen',
+      finished: false,
+      createTime: time,
+      hour: now.getHours(),
+      interactionCount: 0,
+      conversation: [],
+      hasAssess: 'N',
+    });
+    for (const item of questionItems(call.q('content') ?? '')) orderStore.append(order, 'ZW', item);
+    return ok({ orderId: order.id });
+  });
   standIn.action('chunyu', 'getClinicInfo', () =>
     ok([
       { clinicNo: 'qk', clinicName: '全科', clinicImage: image('doctor') },
@@ -55,4 +119,32 @@ export function register(standIn: StandIn): void {
       { clinicNo: 'gk', clinicName: '骨科', clinicImage: image('doctor') },
     ]),
   );
+
+  // The doctor answers: the reply joins the conversation and is announced by push, as the real
+  // service does.
+  standIn.app.post('/__dev/chunyu/reply', async (request, reply) => {
+    const { orderId, kind = 'text', sender = 'HF', text } = (request.body ?? {}) as DoctorReply;
+    const order = orderStore.get(orderId);
+    if (!order) return reply.code(404).send({ error: `no order ${String(orderId)}` });
+    order.doctor ??= DOCTORS.zheng;
+    const content =
+      kind === 'image'
+        ? imageItem(image('cover3'))
+        : kind === 'audio'
+          ? audioItem(audio)
+          : textItem(text ?? REPLIES[nextReply++ % REPLIES.length]);
+    const message = orderStore.append(order, sender, content);
+    order.interactionCount += 1;
+    const model = order.type === 'fastphone' ? 'chunyuFastphone' : 'chunyuTuwen';
+    const { delivered } = deliverPush({
+      fields: {
+        model,
+        target: order.id,
+        title: '医生回复',
+        message: `${order.doctor.name}医生回复了您的问题`,
+        time: message.createTime,
+      },
+    });
+    return { delivered, message };
+  });
 }

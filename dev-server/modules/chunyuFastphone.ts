@@ -1,18 +1,10 @@
 import type { StandIn } from '../registry.ts';
-import { ok } from '../envelope.ts';
-
-const reply = (contentId: string, text: string, createTime: string) => ({
-  contentId,
-  content: JSON.stringify([{ type: 'text', text }]),
-  type: 'HF',
-  createTime,
-});
+import { fail, ok } from '../envelope.ts';
+import { orderStore } from '../consultation/orderStore.ts';
 
 export function register(standIn: StandIn): void {
-  standIn.action('chunyuFastphone', 'getFastphoneReplyContent', () =>
-    ok([
-      reply('fp1', '已与您电话沟通，建议近期复查血压。', '2024-01-15 21:30:12'),
-      reply('fp2', '如头晕加重请及时到医院就诊。', '2024-01-15 21:31:40'),
-    ]),
-  );
+  standIn.action('chunyuFastphone', 'getFastphoneReplyContent', (call) => {
+    const order = orderStore.get(call.q('orderId'));
+    return order ? ok(order.conversation) : fail(-1, '订单不存在');
+  });
 }

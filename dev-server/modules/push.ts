@@ -25,7 +25,7 @@ interface PushFields {
   displayType?: string;
 }
 
-interface DevPush {
+export interface DevPush {
   kind?: 'notification' | 'message';
   platform?: Os;
   registrationId?: string;
@@ -67,8 +67,22 @@ export function payloadFor(os: Os, push: DevPush, msgId: string): Record<string,
   };
 }
 
+const clients = new Set<Client>();
+
+/** Sends a push to every connected app (or the one registration it names); returns how many got it. */
+export function deliverPush(push: DevPush): { delivered: number; msgId: string } {
+  const msgId = push.msgId ?? newMessageId();
+  let delivered = 0;
+  for (const client of clients) {
+    if (push.registrationId && client.registrationId !== push.registrationId) continue;
+    const payload = push.payload ?? payloadFor(push.platform ?? client.platform, push, msgId);
+    client.out.write(`data: ${JSON.stringify({ kind: push.kind ?? 'notification', payload })}\n\n`);
+    delivered += 1;
+  }
+  return { delivered, msgId };
+}
+
 export function register(standIn: StandIn): void {
-  const clients = new Set<Client>();
   let registrations = 0;
 
   standIn.app.post('/push-service/registration', async () => {
@@ -98,18 +112,7 @@ export function register(standIn: StandIn): void {
     [...clients].map(({ registrationId, platform }) => ({ registrationId, platform })),
   );
 
-  standIn.app.post('/__dev/push', async (request) => {
-    const push = (request.body ?? {}) as DevPush;
-    const msgId = push.msgId ?? newMessageId();
-    let delivered = 0;
-    for (const client of clients) {
-      if (push.registrationId && client.registrationId !== push.registrationId) continue;
-      const payload = push.payload ?? payloadFor(push.platform ?? client.platform, push, msgId);
-      client.out.write(`data: ${JSON.stringify({ kind: push.kind ?? 'notification', payload })}\n\n`);
-      delivered += 1;
-    }
-    return { delivered, msgId };
-  });
+  standIn.app.post('/__dev/push', async (request) => deliverPush((request.body ?? {}) as DevPush));
 
   standIn.action('push', 'saveOrUpdateRegistrationID', () => ok(null, '保存成功'));
 

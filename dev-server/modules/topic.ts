@@ -1,7 +1,7 @@
 import type { StandIn } from '../registry.ts';
 import { ok } from '../envelope.ts';
-import { articles } from '../sample/articles.ts';
+import { topicRows } from '../sample/columns.ts';
 
 export function register(standIn: StandIn): void {
-  standIn.action('topic', 'getArticleOfTopic', () => ok(articles.slice(2, 8)));
+  standIn.action('topic', 'getArticleOfTopic', (call) => ok(topicRows(call.q('topicId'))));
 }

@@ -1,5 +1,6 @@
-import { DioUtils } from '../net/DioUtils';
-import { Method } from '../net/Method';
+import { send } from '../net/Request';
+import { userReadingLog } from './api/article';
+import { addPlayCount } from './api/music';
 import { Toast } from '../util/Toast';
 
 // Reading-log actions that the user chose (like, unlike, collect, uncollect) are confirmed;
@@ -18,18 +19,11 @@ const silent = () => {};
 export const CommonRequest = {
   /** `type` "song" with a song's id, or "musicList" with a playlist's id. */
   UpdatePlayCount(resourceId: string, type: string): void {
-    DioUtils.instance.requestNetwork<null>(Method.post, '/api/music.do?addPlayCount', {
-      type: 'String',
-      queryParameters: { resourceId, type },
-      onSuccess: silent,
-      onError: silent,
-    });
+    send(addPlayCount({ resourceId, type }), { onSuccess: silent, onError: silent });
   },
 
   UserReadingLog(resourceId: string, type: string, action: string): void {
-    DioUtils.instance.requestNetwork<null>(Method.post, '/api/article.do?userReadingLog', {
-      type: 'String',
-      queryParameters: { resourceId, type, action },
+    send(userReadingLog({ resourceId, type, action }), {
       onSuccess: () => {
         const toast = READING_TOASTS.get(action);
         if (toast) Toast.show(toast);

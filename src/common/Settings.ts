@@ -28,6 +28,8 @@ function address(prefix: string, fallback: ServerAddress): ServerAddress {
   };
 }
 
+const resourceOrigin = read('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example');
+
 export const Settings = {
   servers: {
     LOCAL: address('VITE_LOCAL', {
@@ -57,7 +59,7 @@ export const Settings = {
     }),
   },
   /** Origin of the static resource server (agreement pages, questionnaires); '' = the page's own origin. */
-  resourceOrigin: read('VITE_RESOURCE_ORIGIN', 'https://res.ordwyn.example'),
+  resourceOrigin,
   /** Request timeout in milliseconds; tests shorten it. */
   requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '15000')),
   push: {
@@ -85,8 +87,20 @@ export const Settings = {
   images: {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
-    sharePicture: read('VITE_SHARE_PICTURE', 'https://img.ordwyn.example/share.png'),
+    sharePicture: read('VITE_SHARE_PICTURE', `${resourceOrigin}/vexa_resource_base/default_share_wx.png`),
+    /** Stands in for an article picture that is absent. */
+    defaultCover: read(
+      'VITE_DEFAULT_COVER',
+      `${resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`,
+    ),
+    /** Shown for an order whose doctor has no picture. */
+    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
   },
+  /** The one video of the psychological consultation page. */
+  psychologicalVideo: read(
+    'VITE_PSYCHOLOGICAL_VIDEO',
+    `${resourceOrigin}/vexa_resource_base/attachment_base/89bd21b697acf6436af5c789ec1094f4.mp4`,
+  ),
   /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
   stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */

@@ -54,7 +54,9 @@ export class SqliteConnection {
       this.database.run(sql, params);
       const changes = this.database.getRowsModified();
       const [[lastId]] = this.database.exec('SELECT last_insert_rowid()')[0].values;
-      await this.save(this.database.export());
+      // A write that changed nothing leaves the saved image as it is (the history list deletes
+      // the rows of hundreds of orders, most of which have none).
+      if (changes > 0) await this.save(this.database.export());
       return { changes, lastId: Number(lastId) };
     });
   }

@@ -253,4 +253,15 @@ describe('opening a store', () => {
     useFreshDatabases(files);
     expect((await orders.getOrder('o1'))!.num).toBe('7');
   });
+
+  it('saves nothing for a write that changes no row', async () => {
+    const files = useFreshDatabases();
+    await orders.saveOrder({ orderId: 'o1', location: 'chunyuTuwen', num: '1', createTime: '8' });
+    const save = vi.spyOn(files, 'write');
+    expect(await orders.deleteOrder('o2')).toBe(0);
+    expect(await orders.updateOrder({ orderId: 'o2', num: '3' })).toBe(0);
+    expect(save).not.toHaveBeenCalled();
+    expect(await orders.deleteOrder('o1')).toBe(1);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
 });

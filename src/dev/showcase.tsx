@@ -18,6 +18,7 @@ import { LoginTopPanel } from '../widgets/LoginTopPanel';
 import { MyCard } from '../widgets/MyCard';
 import { MyTextField } from '../widgets/MyTextField';
 import { openPreviewImages } from '../widgets/PreviewImagesWidget';
+import { MeasuredRows } from './MeasuredRows';
 import { RealRichText } from '../widgets/RealRichText';
 import { showShareDialog } from '../widgets/ShareDialog';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -153,7 +154,7 @@ function ShowcaseHome() {
   const view = new URLSearchParams(window.location.search).get('view');
   return (
     <div className="showcase" data-testid="showcase">
-      {view === 'login' ? <LoginControls /> : <Controls />}
+      {view === 'login' ? <LoginControls /> : view === 'list' ? <MeasuredRows /> : <Controls />}
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { PlatformError, playerChannel } from '../platform/playerchannel';
 import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
 import { HEALTH_KINDS } from '../util/StepCountUtils';
-import { InitDataState, STEP_INTERVAL_MS, type OrderRows } from './InitData';
+import type { OrderRows } from '../util/UnreadTotals';
+import { InitDataState, STEP_INTERVAL_MS } from './InitData';
 
 /** What the platform answers at a tick: a value, or a thrown failure. */
 type Source = (tick: number) => unknown;

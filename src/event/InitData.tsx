@@ -1,28 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChunyuMessage } from '../bean/ChunyuMessage';
-import { OrderNum } from '../bean/OrderNum';
 import { ChunyuPushBloc } from '../bloc/ChunyuPushBloc';
 import { StepCountBloc } from '../bloc/StepCountBloc';
 import { useBloc } from '../bloc/BlocProvider';
 import { OrderDb } from '../db/OrderDb';
-import { DioUtils } from '../net/DioUtils';
-import { Method } from '../net/Method';
+import { saveOrUpdateStepCount } from '../common/api/step';
+import { send } from '../net/Request';
 import { platform } from '../platform/persona';
 import { PlatformError, playerChannel } from '../platform/playerchannel';
 import { exposeForTests } from '../platform/testHooks';
 import { Log } from '../util/Log';
 import { PushUtils } from '../util/PushUtils';
 import { StepCountUtils } from '../util/StepCountUtils';
+import { recountUnread, type OrderRows } from '../util/UnreadTotals';
 
 export const STEP_INTERVAL_MS = 10_000;
 /** Every 30th tick (300 s) may upload. */
 export const UPLOAD_EVERY_TICKS = 30;
-const TUWEN_LOCATION = 'chunyuTuwen';
-
-/** The order rows the recount reads. */
-export interface OrderRows {
-  getAllOrder(): Promise<Array<Record<string, unknown>>>;
-}
 
 /** The push client as the loader starts it. */
 export interface PushClient {
@@ -37,11 +31,6 @@ export function toStepCount(value: unknown): number | null {
 // A reading that cannot be made shows nothing new; the next tick tries again.
 function logReadFailure(error: unknown): void {
   Log.e(`读取步数失败：${String(error)}`);
-}
-
-function parseDecimal(text: string | null): number {
-  if (text === null || !/^[+-]?\d+$/.test(text)) throw new Error(`num is not a decimal integer: ${text}`);
-  return Number.parseInt(text, 10);
 }
 
 /**
@@ -78,23 +67,8 @@ export class InitDataState {
 
   /** Recounts the unread consultation totals and publishes them. */
   readonly notify = async (): Promise<void> => {
-    try {
-      const rows = (await this.orderDb.getAllOrder()).map((row) => OrderNum.fromMap(row));
-      let tuwen = 0;
-      let phone = 0;
-      for (const row of rows) {
-        const num = parseDecimal(row.num);
-        if (row.location === TUWEN_LOCATION) tuwen += num;
-        else phone += num;
-      }
-      Log.d(`电话推送数：${phone}`);
-      this.chunyuMessage.intTuWen = tuwen;
-      this.chunyuMessage.intFastPhone = phone;
-      this.chunyuPushBloc?.sink(this.chunyuMessage);
-    } catch (error) {
-      // The previous totals stay on the bloc.
-      Log.e(`未读数统计失败：${String(error)}`);
-    }
+    const totals = await recountUnread(this.orderDb, this.chunyuMessage, this.chunyuPushBloc);
+    if (totals) Log.d(`电话推送数：${totals.intFastPhone}`);
   };
 
   private async startStepCounting(): Promise<void> {
@@ -145,9 +119,7 @@ export class InitDataState {
 
   /** Sends one count; it counts as uploaded only once the server has taken it. */
   _updateStepCount(count: number): void {
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/step.do?saveOrUpdateStepCount', {
-      queryParameters: { stepCount: count },
-      type: 'String',
+    send(saveOrUpdateStepCount({ stepCount: count }), {
       onSuccess: () => {
         this.lastUploadedStepCount = count;
         Log.d('上传步数成功!');

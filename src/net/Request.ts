@@ -1,3 +1,4 @@
+import type { BaseEntity } from './BaseEntity';
 import { DioUtils, type Options, type QueryParameters, type RequestCallbacks } from './DioUtils';
 import type { Method } from './Method';
 
@@ -46,4 +47,21 @@ export function send<T>(request: Request<T>, callbacks: Callbacks<T>): void {
 /** The request with a multipart body (uploads, the ID-card check); its query stays as it is. */
 export function withForm<T>(request: Request<T>, form: FormData): Request<T> {
   return { ...request, options: { ...request.options, data: form, contentType: 'multipart/form-data' } };
+}
+
+/**
+ * The reply's envelope as it stands, for the few callers that read the result codes themselves;
+ * no callback and no reaction of the layer. Rejects only for a transport failure.
+ */
+export function fetchEnvelope<T>(request: Request<T>): Promise<BaseEntity<T>> {
+  const args = {
+    type: request.type,
+    queryParameters: request.queryParameters,
+    params: request.params,
+    options: request.options,
+  };
+  const reading = request.isList
+    ? DioUtils.instance.requestList(request.method, request.path, args)
+    : DioUtils.instance.request(request.method, request.path, args);
+  return reading as Promise<BaseEntity<T>>;
 }

@@ -7,6 +7,7 @@ import { setLogOutput } from '../util/Log';
 import { Toast } from '../util/Toast';
 import { Method } from './Method';
 import { requestAsync } from './requestAsync';
+import { useLatestRequest } from './useLatestRequest';
 import { useRequest } from './useRequest';
 
 vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
@@ -135,5 +136,20 @@ describe('requestAsync', () => {
   it('a transport failure is the error callback with its code', async () => {
     await standIn.script({ path: CASE, status: 500, emptyBody: true });
     expect(await requestAsync(probeCase(), { handles: ['onError'] })).toMatchObject({ kind: 'onError' });
+  });
+});
+
+describe('useLatestRequest', () => {
+  it('gives the outcome of the latest call only, and none after unmount', async () => {
+    await standIn.script({ path: LIST, delayMs: 200 });
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const older = result.current(probeList({ count: 1 }));
+    const newer = result.current(probeList({ count: 2 }));
+    expect(await newer).toMatchObject({ kind: 'ok', data: [expect.anything(), expect.anything()] });
+    expect(await older).toBeNull();
+    await standIn.script({ path: LIST, delayMs: 100 });
+    const late = result.current(probeList({ count: 1 }));
+    unmount();
+    expect(await late).toBeNull();
   });
 });

@@ -2,9 +2,9 @@ import { DotLoading, TabBar } from 'antd-mobile';
 import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
-import { eventBus } from '../event/eventBus';
-import { DioUtils } from '../net/DioUtils';
-import { Method } from '../net/Method';
+import { useEvent } from '../bloc/useEvent';
+import { checkUpgrade } from '../common/api/device';
+import { fetchEnvelope } from '../net/Request';
 import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/applifecycle';
 import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
@@ -58,9 +58,7 @@ async function loadDeviceInfo(context: NavigatorState): Promise<void> {
   }
   let reply;
   try {
-    reply = await DioUtils.instance.request<AppUpgradeInfo>(Method.get, '/api/device.do?checkUpgrade', {
-      type: 'AppUpgradeInfo',
-    });
+    reply = await fetchEnvelope(checkUpgrade());
   } catch {
     return;
   }
@@ -155,10 +153,9 @@ export function ContainerPage() {
     });
   }, [screens]);
 
+  useEvent(LoginEvent, (event) => onLoginEvent(navigator, event));
   useEffect(() => {
-    const subscription = eventBus.on(LoginEvent).subscribe((event) => onLoginEvent(navigator, event));
     void loadDeviceInfo(navigator);
-    return () => subscription.unsubscribe();
   }, [navigator]);
 
   // The back key never closes the main screen: the app goes to the background instead.

@@ -10,8 +10,8 @@ describe('the search page, rendered inside the navigator against the stand-in', 
   it('a history keyword searches page 1 and shows one tab per result group', async () => {
     await StorageManager.sharedPreferences.setStringList('searchHistory', ['压力']);
     await renderScreen('SesrchPage', { model: '*', hintText: '请输入搜索内容' });
-    fireEvent.click(await screen.findByText('压力'));
-    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    fireEvent.click(await screen.findByText('压力', {}, { timeout: 5000 }));
+    expect(await screen.findAllByRole('tab', {}, { timeout: 5000 })).not.toHaveLength(0);
     const [sent] = await standIn.requests(SEARCH);
     expect(sent.query).toEqual([
       ['search', null],

@@ -1,9 +1,9 @@
 import { Empty, Tabs, Tag } from 'antd-mobile';
 import { TitleBar } from '../widgets/TitleBar';
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { SearchContent } from '../bean/SearchContent';
-import { DioUtils } from '../net/DioUtils';
-import { Method } from '../net/Method';
+import { search as searchRequest } from '../common/api/search';
+import { useLatestRequest } from '../net/useLatestRequest';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
 import { PreferenceKeys } from '../util/PreferenceKeys';
@@ -35,27 +35,22 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
   const [isSearched, setIsSearched] = useState(false);
   // Each successful search makes a new tab controller: the first tab selected, fresh result lists.
   const [tabController, setTabController] = useState({ generation: 0, activeKey: '0' });
-  const latestSearch = useRef(0);
+  const latestRequest = useLatestRequest();
 
   const search = useCallback(
-    (keyword: string) => {
-      const ticket = ++latestSearch.current;
-      DioUtils.instance.requestNetwork<SearchContent>(Method.get, '/api/search.do?search', {
-        queryParameters: { model, keyword, pageNumber: 1, pageSize: 20 },
-        isList: true,
-        type: 'SearchContent',
-        onSuccessList: (list) => {
-          // A slower reply to an earlier keyword must not replace the newer results.
-          if (ticket !== latestSearch.current) return;
-          setResults(list.filter((group): group is SearchContent => group != null));
-          setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
-          setIsSearched(true);
-          Log.d('搜索成功!');
-        },
-        onError: () => Log.d('搜索失败！'),
+    async (keyword: string) => {
+      // A slower reply to an earlier keyword must not replace the newer results.
+      const outcome = await latestRequest(searchRequest({ model, keyword, pageNumber: 1, pageSize: 20 }), {
+        handles: ['onError'],
       });
+      if (outcome?.kind === 'onError') Log.d('搜索失败！');
+      if (outcome?.kind !== 'ok') return;
+      setResults(outcome.data.filter((group): group is SearchContent => group != null));
+      setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
+      setIsSearched(true);
+      Log.d('搜索成功!');
     },
-    [model],
+    [model, latestRequest],
   );
 
   const onSubmitted = (value: string) => {
@@ -63,7 +58,7 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
       Toast.show('搜索内容不能为空');
       return;
     }
-    search(value);
+    void search(value);
     const next = [value, ...history];
     setHistory(next);
     void StorageManager.sharedPreferences.setStringList(HISTORY_KEY, next);
@@ -71,7 +66,7 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
 
   const onHistoryTap = (keyword: string) => {
     setText(keyword);
-    search(keyword);
+    void search(keyword);
   };
 
   const onClear = () => {

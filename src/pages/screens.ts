@@ -57,13 +57,41 @@ export const screens = {
     () => import('./consultation/ConsultationDetailPage'),
     (m) => m.ConsultationDetailPage,
   ),
+  TopicPage: lazyScreen(
+    () => import('./consultation/TopicPage'),
+    (m) => m.TopicPage,
+  ),
+  ServiceCenterPage: lazyScreen(
+    () => import('./consultation/psyCenter/ServiceCenterPage'),
+    (m) => m.ServiceCenterPage,
+  ),
+  instructor_demeanor: lazyScreen(
+    () => import('./consultation/instructor_demeanor/instructor_demeanor'),
+    (m) => m.instructor_demeanor,
+  ),
+  DoctorInformation: lazyScreen(
+    () => import('./consultation/doctor_information/DoctorInformation'),
+    (m) => m.DoctorInformation,
+  ),
   TalkPage: lazyScreen(
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,
   ),
+  DoctorPage: lazyScreen(
+    () => import('./home/doctor/DoctorPage'),
+    (m) => m.DoctorPage,
+  ),
+  EvaluationPage: lazyScreen(
+    () => import('./home/doctor/EvaluationPage'),
+    (m) => m.EvaluationPage,
+  ),
   TelConsultation: lazyScreen(
     () => import('./home/doctor/TelConsultation'),
     (m) => m.TelConsultation,
+  ),
+  HistoryRecord: lazyScreen(
+    () => import('./home/doctor/HistoryRecord'),
+    (m) => m.HistoryRecord,
   ),
   CurrentConsultation: lazyScreen(
     () => import('./home/doctor/CurrentConsultation'),
@@ -90,7 +118,7 @@ export const screens = {
     (m) => m.TestDetail,
   ),
   PsyCenterDetail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/PsyCenterDetail'),
+    () => import('./consultation/psyCenter/PsyCenterDetail'),
     (m) => m.PsyCenterDetail,
   ),
   PsychologicalConcult: lazyScreen(
@@ -101,9 +129,21 @@ export const screens = {
     () => import('./home/home_widgets/appointment_interview/consultant_detail'),
     (m) => m.consultant_detail,
   ),
+  ConsultantPage: lazyScreen(
+    () => import('./home/home_widgets/appointment_interview/ConsultantPage'),
+    (m) => m.ConsultantPage,
+  ),
   instructor_demeanor_detail: lazyScreen(
-    () => import('./home/home_widgets/appointment_interview/instructor_demeanor_detail'),
+    () => import('./consultation/instructor_demeanor/instructor_demeanor_detail'),
     (m) => m.instructor_demeanor_detail,
+  ),
+  ActivityAll: lazyScreen(
+    () => import('./service/ActivityAll'),
+    (m) => m.ActivityAll,
+  ),
+  Service_Deatail: lazyScreen(
+    () => import('./consultation/instructor_demeanor/Service_Deatail'),
+    (m) => m.Service_Deatail,
   ),
   ServiceActivityPage: lazyScreen(
     () => import('./service/ServiceActivityPage'),

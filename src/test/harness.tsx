@@ -4,8 +4,7 @@ import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
 import { appLifecycle } from '../platform/applifecycle';
-import { openLoginScreen } from './loginScreens';
-import { openScreen } from './testScreens';
+import { openScreen, pushScreen } from './testScreens';
 
 /** Opens a probe screen as a route over whatever is shown. */
 function pushProbe(label: string, name: string | null = null) {
@@ -46,8 +45,10 @@ export interface VelmoraHandles {
   NavigatorUtil: typeof NavigatorUtil;
   StorageManager: typeof StorageManager;
   openScreen: typeof openScreen;
-  openLoginScreen: typeof openLoginScreen;
+  pushScreen: typeof pushScreen;
   pushProbe: typeof pushProbe;
+  /** The rows of the order badge table, in table order. */
+  orders: () => Promise<Array<Record<string, unknown>>>;
 }
 
 // The one declaration of the page's test handles, for the browser tests' page.evaluate calls.
@@ -70,9 +71,12 @@ export function installTestHarness(): void {
   exposeForTests('messages', (userId: string | null) =>
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
   );
+  exposeForTests('orders', () =>
+    import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),
+  );
   exposeForTests('StorageManager', StorageManager);
-  exposeForTests('openLoginScreen', openLoginScreen);
   exposeForTests('openScreen', openScreen);
+  exposeForTests('pushScreen', pushScreen);
   exposeForTests('pushProbe', pushProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.
   exposeForTests('requestNetwork', (path: string) =>

@@ -1,3 +1,4 @@
+import { DoctorInfo } from '../bean/DoctorInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
 import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
@@ -7,6 +8,11 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 const fromJson = {
   SMSLogin: ({ user }: { user: unknown }) => ({ user: user == null ? null : User.fromJson(user) }),
   PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
+  DoctorPage: ({ doctorInfo }: { doctorInfo: unknown }) => ({ doctorInfo: DoctorInfo.fromJson(doctorInfo) }),
+  EvaluationPage: ({ doctorInfo, orderId }: { doctorInfo: unknown; orderId: string }) => ({
+    doctorInfo: DoctorInfo.fromJson(doctorInfo),
+    orderId,
+  }),
 } satisfies { [N in ScreenName]?: (json: never) => ScreenProps<N> };
 
 type FromJson = typeof fromJson;
@@ -25,6 +31,22 @@ export async function openScreen<N extends ScreenName>(
   props?: TestScreenProps<N>,
   routeName: string | null = name,
 ): Promise<void> {
+  const { navigator, element } = await prepare(name, props);
+  navigator.pushAndRemoveUntil({ name: routeName, element }, () => false);
+}
+
+/** Pushes a screen over whatever is shown, as another screen opening it would. */
+export async function pushScreen<N extends ScreenName>(
+  name: N,
+  props?: TestScreenProps<N>,
+  routeName: string | null = name,
+): Promise<void> {
+  const { navigator, element } = await prepare(name, props);
+  navigator.push({ name: routeName, element });
+}
+
+/** The screen's code loaded and its element built from the test's props. */
+async function prepare<N extends ScreenName>(name: N, props?: TestScreenProps<N>) {
   await screens[name].preload();
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) throw new Error('the navigator is not ready');
@@ -34,5 +56,5 @@ export async function openScreen<N extends ScreenName>(
     name,
     adapt ? adapt(given) : given,
   );
-  navigator.pushAndRemoveUntil({ name: routeName, element }, () => false);
+  return { navigator, element };
 }

@@ -17,6 +17,9 @@ import { MessageEvent } from '../event/MessageEvent';
 import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
 import { Config } from '../net/Config';
+import { DioUtils } from '../net/DioUtils';
+import { Method } from '../net/Method';
+import { screens } from '../pages/screens';
 import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
 import type { PushEventHandlers, PushPayload, PushSdk } from '../platform/push/definitions';
 import { setLogOutput } from './Log';
@@ -24,6 +27,14 @@ import { Navigator } from './navigator/Navigator';
 import { PushUtils } from './PushUtils';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
+
+// The chat needs the app's blocs and the server; here only what a tap opens it with matters.
+vi.mock('../pages/home/doctor/TalkPage', async () => {
+  const { PlaceholderScreen } = await import('../widgets/PlaceholderScreen');
+  return {
+    TalkPage: (props: Record<string, unknown>) => <PlaceholderScreen name="TalkPage" args={props} />,
+  };
+});
 
 type Fields = Partial<Record<'message' | 'model' | 'content' | 'target' | 'time' | 'type' | 'title', string>>;
 
@@ -332,7 +343,8 @@ describe('a member nested too deep to log', () => {
         expect.objectContaining({ messageId: 'deep-1', isFinish: 'N' }),
       ]);
       await sdk.handlers.onOpenNotification!(payload);
-      await screen.findByTestId('placeholder-ConsultationDetailPage');
+      // The reader's code loads on first use.
+      await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
       expect(lines).toContainEqual(expect.stringContaining('onOpenNotification: [object Object]'));
     },
   );
@@ -340,11 +352,9 @@ describe('a member nested too deep to log', () => {
 
 describe('tapping a notification', () => {
   it.each([
-    ['chunyuTuwen', 'TalkPage', { type: 'tuwen', readOnly: 'false', orderId: 'T1' }],
-    ['chunyuFastphone', 'TalkPage', { type: 'fastphone', readOnly: 'false', orderId: 'T1' }],
-    ['article', 'ConsultationDetailPage', { articleId: 'T1', title: '(无)' }],
+    ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
+    ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
     ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
-    ['activity', 'ServiceActivityPage', { activityId: 'T1' }],
     ['examResult', 'ReportList', {}],
   ])('"%s" opens %s over the current screen', async (model, name, args) => {
     mountApp();
@@ -353,6 +363,38 @@ describe('tapping a notification', () => {
     for (const [key, value] of Object.entries(args)) {
       expect(page.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(value);
     }
+    const routes = Router.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatchObject({ name: null, opaque: true });
+    expect(screen.getByTestId('current-screen')).toBeInTheDocument();
+  });
+
+  it('"activity" opens the activity detail for the target over the current screen', async () => {
+    const requestNetwork = vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(() => undefined);
+    // Its code is loaded first, so the lazy screen shows within the query's wait.
+    await screens.ServiceActivityPage.preload();
+    mountApp();
+    await sdk.handlers.onOpenNotification!(androidPayload({ model: 'activity', target: 'T1' }));
+    expect(await screen.findByTestId('ServiceActivityPage')).toBeInTheDocument();
+    expect(requestNetwork).toHaveBeenCalledWith(
+      Method.get,
+      '/api/activity.do?getActivityInfo',
+      expect.objectContaining({ queryParameters: { activityId: 'T1' } }),
+    );
+    const routes = Router.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatchObject({ name: null, opaque: true });
+  });
+
+  it('"article" opens the reader for its target over the current screen, titled "资讯"', async () => {
+    mountApp();
+    await sdk.handlers.onOpenNotification!(
+      androidPayload({ model: 'article', target: 'T1', content: 'whatever' }),
+    );
+    // The reader's code loads on first use.
+    const reader = await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    expect(reader).toHaveAttribute('data-article-id', 'T1');
+    expect(reader.querySelector('.adm-nav-bar-title')).toHaveTextContent('资讯');
     const routes = Router.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(2);
     expect(routes[1]).toMatchObject({ name: null, opaque: true });
@@ -412,7 +454,8 @@ describe('checkLaunchOptionsAndJump (iOS)', () => {
       _j_msgid: '778899',
     });
     await PushUtils.instance().checkLaunchOptionsAndJump();
-    await screen.findByTestId('placeholder-ConsultationDetailPage');
+    // The reader's code loads on first use.
+    await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
     const [row] = (await messages.getAllMessage('u1'))!;
     expect(row).toMatchObject({ messageId: '778899', contentId: 'A9', isFinish: 'Y' });
     await waitFor(() => expect(sdk.setBadge).toHaveBeenCalledWith(0));

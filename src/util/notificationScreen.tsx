@@ -5,10 +5,10 @@ import { screen } from '../pages/screens';
 export function notificationScreen(model: string | null, target: string | null): ReactElement | null {
   const id = target ?? '';
   switch (model) {
+    // The chat takes the push kind as its order type: "chunyuFastphone" is a telephone order.
     case 'chunyuTuwen':
-      return screen('TalkPage', { type: 'tuwen', readOnly: false, orderId: id });
     case 'chunyuFastphone':
-      return screen('TalkPage', { type: 'fastphone', readOnly: false, orderId: id });
+      return screen('TalkPage', { type: model, readOnly: false, orderId: id });
     case 'article':
       return screen('ConsultationDetailPage', { articleId: id });
     case 'survy':

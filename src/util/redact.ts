@@ -1,3 +1,6 @@
+import type { EndpointEntry } from '../common/api/endpoint';
+import { saveUserAgreementLog } from '../common/api/userAgreementLog';
+
 // The one place that decides what a log line may show. Secrets are replaced by a fixed mark,
 // never shortened, so nothing of them can be recovered from a log.
 export const REDACTED = '***';
@@ -7,13 +10,16 @@ export const UNPRINTABLE = '[unprintable]';
 /** Parameters and members that are secret wherever they appear. */
 const SECRET_NAMES = ['token', 'verificationCode', 'IDCardNumberSHA1Code', 'policemanIdSHA1Code'];
 
-/** Parameters that are secret only on one path: the agreement log sends the ID-card number as "userId". */
-const SECRET_NAMES_BY_PATH: ReadonlyArray<[path: string, names: string[]]> = [
-  ['/api/userAgreementLog.do?saveUserAgreementLog', ['userId']],
-];
+/**
+ * Endpoints with parameters secret only on their path (the agreement log's "userId" is an ID-card
+ * number). Imported, not looked up, so the rule holds before any screen's code has loaded.
+ */
+const ENDPOINTS_WITH_SECRETS: readonly EndpointEntry[] = [saveUserAgreementLog.entry];
 
 function secretNamesFor(text: string): string[] {
-  const extra = SECRET_NAMES_BY_PATH.filter(([path]) => text.includes(path)).flatMap(([, names]) => names);
+  const extra = ENDPOINTS_WITH_SECRETS.filter(({ path }) => text.includes(path)).flatMap(
+    ({ secrets }) => secrets,
+  );
   return extra.length === 0 ? SECRET_NAMES : [...SECRET_NAMES, ...extra];
 }
 

@@ -1,7 +1,7 @@
 import { CenterPopup } from './CenterPopup';
 import { useState } from 'react';
-import { Method } from '../net/Method';
-import { DioUtils } from '../net/DioUtils';
+import { userReadingLog } from '../common/api/article';
+import { send } from '../net/Request';
 import { wechat, type WeChatScene } from '../platform/wechat';
 import { loadAssetImage } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
@@ -31,9 +31,7 @@ const TARGETS: ReadonlyArray<{ icon: string; label: string; scene: WeChatScene }
 
 /** Logs a reading action of an article on the server; the dialog only sends "ZF" (forwarding). */
 function _userReadingLog(resourceId: string, type: string, action: string): void {
-  DioUtils.instance.requestNetwork<string>(Method.post, '/api/article.do?userReadingLog', {
-    queryParameters: { resourceId, type, action },
-    type: 'String',
+  send(userReadingLog({ resourceId, type, action }), {
     onSuccess: () => {
       if (action === 'ZF') Toast.show('转发成功！');
       console.log(`上传${action}成功!`);

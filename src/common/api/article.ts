@@ -1,6 +1,21 @@
 import { Method } from '../../net/Method';
 import { endpoint, query } from './endpoint';
 
+export const getArticleContent = endpoint({
+  method: Method.get,
+  path: '/api/article.do?getArticleContent',
+  record: 'ArticleContent',
+  query: query<{ articleId: string }>(),
+});
+
+/** The user's like and collect state of the article. */
+export const getSocialActionStatus = endpoint({
+  method: Method.get,
+  path: '/api/article.do?getSocialActionStatus',
+  record: 'LikeStatus',
+  query: query<{ articleId: string }>(),
+});
+
 export const userReadingLog = endpoint({
   method: Method.post,
   path: '/api/article.do?userReadingLog',

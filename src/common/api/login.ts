@@ -19,19 +19,19 @@ export const checkReset = endpoint({
   method: Method.get,
   path: '/api/login.do?checkReset',
   record: 'CheckPhone',
-  query: query<{ userId: string }>(),
+  query: query<{ userId: string | null }>(),
 });
 
 export const sendVerificationCode = endpoint({
   method: Method.post,
   path: '/api/login.do?sendVerificationCode',
   record: 'String',
-  query: query<{ userId: string; phoneNumber: string; isBind: 'Y' | 'N' }>(),
+  query: query<{ userId: string | null; phoneNumber: string; isBind: 'Y' | 'N' }>(),
 });
 
 export const checkVerificationCode = endpoint({
   method: Method.post,
   path: '/api/login.do?checkVerificationCode',
   record: 'Token',
-  query: query<{ macAddress: string; userId: string; verificationCode: string; device: string }>(),
+  query: query<{ macAddress: string; userId: string | null; verificationCode: string; device: string }>(),
 });

@@ -5,7 +5,13 @@ export const saveUserAgreementLog = endpoint({
   method: Method.post,
   path: '/api/userAgreementLog.do?saveUserAgreementLog',
   record: 'String',
-  query: query<{ device: string; deviceId: string; isAgree: 'Y' | 'N'; version: string; userId: string }>(),
+  query: query<{
+    device: string | null;
+    deviceId: string | null;
+    isAgree: 'Y' | 'N';
+    version: string;
+    userId: string;
+  }>(),
   // The agreement log sends the ID-card number itself as "userId".
   secrets: ['userId'],
 });

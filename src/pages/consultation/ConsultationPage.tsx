@@ -1,6 +1,93 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ConsulationColumns } from '../../bean/ConsulationColumns';
+import { getAllColumn } from '../../common/api/information';
+import { useRequest } from '../../net/useRequest';
+import { Toast } from '../../util/Toast';
+import { LoadState } from '../../widgets/LoadState';
+import { ChildPage } from './ChildPage';
+import { columnPageKind } from './columnPageKind';
+import { FirstPage } from './FirstPage';
+import { WorkDy } from './workdynamics/WorkDy';
+import './ConsultationPage.css';
 
-// Not built yet: shows its arguments, under the name and arguments callers already use.
+/** The information tab: one tab per column, the first with the service header. */
 export function ConsultationPage() {
-  return <PlaceholderScreen tab name="ConsultationPage" />;
+  const columns = useRequest(getAllColumn(), {
+    handles: ['onError', 'noExistError'],
+    isEmpty: (list) => !list.some(Boolean),
+  });
+  const failure = columns.failure?.kind;
+
+  // Only a failed request says so; a column list the server does not have is just empty.
+  useEffect(() => {
+    if (failure === 'onError') Toast.show('请求失败！');
+  }, [failure]);
+
+  return (
+    <div className="consultation-page">
+      <NavBar className="consultation-page-bar" back={null}>
+        资讯
+      </NavBar>
+      <LoadState
+        state={columns.state}
+        failed="empty"
+        empty={<div className="consultation-page-empty">暂无数据</div>}
+      >
+        {() => (
+          <ColumnTabs columns={(columns.data ?? []).filter((c): c is ConsulationColumns => c != null)} />
+        )}
+      </LoadState>
+    </div>
+  );
+}
+
+/** The pinned tab bar over the column pages; a page is built when its column first comes into view. */
+function ColumnTabs({ columns }: { columns: readonly ConsulationColumns[] }) {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const swiper = useRef<SwiperRef>(null);
+
+  const show = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+  };
+
+  return (
+    <div className="consultation-page-tabs">
+      <Tabs
+        className="consultation-page-tab-bar"
+        activeKey={String(index)}
+        activeLineMode="auto"
+        onChange={(key) => {
+          show(Number(key));
+          swiper.current?.swipeTo(Number(key));
+        }}
+      >
+        {columns.map((column, i) => (
+          <Tabs.Tab key={String(i)} title={column.name} />
+        ))}
+      </Tabs>
+      <Swiper ref={swiper} className="consultation-page-pages" indicator={() => null} onIndexChange={show}>
+        {columns.map((column, i) => (
+          <Swiper.Item key={column.id ?? i} className="consultation-page-page">
+            {pageOf(i, column, visited.has(i), i === index)}
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** Article lists stay once built; the work news is built anew each time its column is shown. */
+function pageOf(index: number, column: ConsulationColumns, visited: boolean, shown: boolean): ReactNode {
+  const kind = columnPageKind(index, column.name);
+  if (kind === 'workNews') return shown ? <WorkDy /> : null;
+  if (!visited) return null;
+  const id = column.id ?? '';
+  return kind === 'first' ? (
+    <FirstPage id={id} name={column.name} />
+  ) : (
+    <ChildPage id={id} name={column.name} />
+  );
 }

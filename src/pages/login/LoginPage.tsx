@@ -2,8 +2,9 @@ import { Button, type InputRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { User } from '../../bean/User';
 import { Settings } from '../../common/Settings';
-import { DioUtils } from '../../net/DioUtils';
-import { Method } from '../../net/Method';
+import { userAuthCheck } from '../../common/api/login';
+import { saveUserAgreementLog } from '../../common/api/userAgreementLog';
+import { send, withForm } from '../../net/Request';
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { platform } from '../../platform/persona';
 import { Log } from '../../util/Log';
@@ -70,9 +71,7 @@ export function LoginPage() {
     const digests = identityDigests(idCardController.text, passwordController.text);
     form.append('IDCardNumberSHA1Code', digests.IDCardNumberSHA1Code);
     if (digests.policemanIdSHA1Code !== null) form.append('policemanIdSHA1Code', digests.policemanIdSHA1Code);
-    DioUtils.instance.requestNetwork<User>(Method.post, '/api/login.do?userAuthCheck', {
-      type: 'User',
-      options: { data: form, contentType: 'multipart/form-data' },
+    send(withForm(userAuthCheck(), form), {
       onSuccess: (user) => {
         if (!user) return Toast.show('账号验证失败!');
         void handOver(user);
@@ -102,17 +101,16 @@ export function LoginPage() {
   };
 
   const _sendUserAgreement = () => {
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/userAgreementLog.do?saveUserAgreementLog', {
-      type: 'String',
-      queryParameters: {
+    send(
+      saveUserAgreementLog({
         device: deviceSlots.current.device,
         deviceId: deviceSlots.current.deviceId,
         isAgree: 'Y',
         version: AGREEMENT_VERSION,
         userId: idCardController.text,
-      },
-      onSuccess: () => {},
-    });
+      }),
+      { onSuccess: () => {} },
+    );
   };
 
   const login = () => {

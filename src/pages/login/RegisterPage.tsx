@@ -1,8 +1,8 @@
 import { Button, type InputRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { User } from '../../bean/User';
-import { DioUtils } from '../../net/DioUtils';
-import { Method } from '../../net/Method';
+import { visitorSignUp } from '../../common/api/login';
+import { send } from '../../net/Request';
 import { Log } from '../../util/Log';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import { screen } from '../screens';
@@ -66,21 +66,22 @@ export function RegisterPage() {
   };
 
   const _userAuthCheck = () => {
-    DioUtils.instance.requestNetwork<User>(Method.post, '/api/login.do?visitorSignUp', {
-      type: 'User',
-      queryParameters: {
+    send(
+      visitorSignUp({
         nickName: nickNameController.text,
         ...identityDigests(idCardController.text, passwordController.text),
+      }),
+      {
+        onSuccess: (user) => {
+          if (!user) return Toast.show('账号注册失败!');
+          Toast.show('账号注册成功!');
+          void handOver(user);
+        },
+        onError: () => Toast.show('账号注册失败!'),
+        alreadyExistError: () => Toast.show('该身份证号已被注册,请直接登录'),
+        noExistError: () => Toast.show('不合理的格式!'),
       },
-      onSuccess: (user) => {
-        if (!user) return Toast.show('账号注册失败!');
-        Toast.show('账号注册成功!');
-        void handOver(user);
-      },
-      onError: () => Toast.show('账号注册失败!'),
-      alreadyExistError: () => Toast.show('该身份证号已被注册,请直接登录'),
-      noExistError: () => Toast.show('不合理的格式!'),
-    });
+    );
   };
 
   const _buildConfig = (): KeyboardActionsConfig => closeOnEach(nickNameFocus, idCardFocus, passwordFocus);

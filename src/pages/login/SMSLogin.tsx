@@ -2,17 +2,19 @@ import { Button, Input } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { interval, take, type Subscription } from 'rxjs';
 import { Router } from '../../analysis/umeng/Router';
-import type { CheckPhone } from '../../bean/CheckPhone';
 import type { PrivacyServices } from '../../bean/PrivacyServices';
 import type { Token } from '../../bean/Token';
 import type { User } from '../../bean/User';
+import { getAgreement } from '../../common/api/agreement';
+import { checkReset, checkVerificationCode, sendVerificationCode } from '../../common/api/login';
+import { saveOrUpdateRegistrationID } from '../../common/api/push';
 import { DioUtils } from '../../net/DioUtils';
-import { Method } from '../../net/Method';
+import { send } from '../../net/Request';
 import { platform } from '../../platform/persona';
 import { DeviceInfoUtils } from '../../util/DeviceInfoUtils';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
-import { useNavigator } from '../../util/navigator/context';
+import { useNavigator, useRoute } from '../../util/navigator/context';
 import { screen } from '../screens';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
@@ -34,6 +36,8 @@ export interface SMSLoginProps {
 /** The SMS code login: the last step of every login, ending in the tab container. */
 export function SMSLogin({ user }: SMSLoginProps) {
   const navigator = useNavigator();
+  // Replies may arrive after "切换账号" closed the screen.
+  const route = useRoute();
   const userId = user?.userId ?? null;
   // _SMSLoginState
   const [phoneController] = useState(() => new TextEditingController());
@@ -51,17 +55,13 @@ export function SMSLogin({ user }: SMSLoginProps) {
     StorageManager.sharedPreferences.getString(PreferenceKeys.registrationID),
   );
   const token = useRef<Token | null>(null);
-  // Replies may arrive after "切换账号" closed the screen.
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     _checkPhone();
     _getSjPrivacyServices();
     void _getDeviceInfo();
     Log.d(`极光 id：${registrationID ?? ''}`);
     return () => {
-      mounted.current = false;
       countdown.current?.unsubscribe();
     };
     // Start-up requests run once per screen.
@@ -69,11 +69,9 @@ export function SMSLogin({ user }: SMSLoginProps) {
   }, []);
 
   const _checkPhone = () => {
-    DioUtils.instance.requestNetwork<CheckPhone>(Method.get, '/api/login.do?checkReset', {
-      type: 'CheckPhone',
-      queryParameters: { userId },
+    send(checkReset({ userId }), {
       onSuccess: (record) => {
-        if (!mounted.current) return;
+        if (!route.isActive) return;
         const bound = record?.phone === 'Y';
         const masked = bound ? maskPhone(user?.phone ?? null) : '';
         setIsBind(bound);
@@ -86,11 +84,8 @@ export function SMSLogin({ user }: SMSLoginProps) {
   };
 
   const _getSjPrivacyServices = () => {
-    DioUtils.instance.requestNetwork<PrivacyServices>(Method.get, '/api/agreement.do?getAgreement', {
-      type: 'PrivacyServices',
-      isList: true,
-      queryParameters: { type: 'SJ' },
-      onSuccessList: (list) => {
+    send(getAgreement({ type: 'SJ' }), {
+      onSuccess: (list) => {
         privacyServices.current = list[0] ?? null;
       },
       onError: () => Toast.show('请求失败'),
@@ -128,11 +123,9 @@ export function SMSLogin({ user }: SMSLoginProps) {
 
   const _sendVerificationCode = (phoneNumber: string) => {
     setSending(true);
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/login.do?sendVerificationCode', {
-      type: 'String',
-      queryParameters: { userId, phoneNumber, isBind: isBind ? 'Y' : 'N' },
+    send(sendVerificationCode({ userId, phoneNumber, isBind: isBind ? 'Y' : 'N' }), {
       onSuccess: () => {
-        if (!mounted.current) return;
+        if (!route.isActive) return;
         setSending(false);
         setSecond(COUNTDOWN_SECONDS);
         startCountdown();
@@ -168,9 +161,7 @@ export function SMSLogin({ user }: SMSLoginProps) {
   const _updateRegistrationID = () => {
     Log.d(`极光Id：${registrationID ?? ''}`);
     if (registrationID === null) return;
-    DioUtils.instance.requestNetwork<string>(Method.post, '/api/push.do?saveOrUpdateRegistrationID', {
-      type: 'String',
-      queryParameters: { deviceType: platform.os, registrationID },
+    send(saveOrUpdateRegistrationID({ deviceType: platform.os, registrationID }), {
       onSuccess: () => Log.d('上传registrationID成功!'),
       onError: () => Log.d('上传registrationID失败!'),
     });
@@ -197,23 +188,24 @@ export function SMSLogin({ user }: SMSLoginProps) {
   };
 
   const _checkVerificationCode = () => {
-    DioUtils.instance.requestNetwork<Token>(Method.post, '/api/login.do?checkVerificationCode', {
-      type: 'Token',
-      queryParameters: {
+    send(
+      checkVerificationCode({
         macAddress: deviceId.current,
         userId,
         verificationCode: codeController.text,
         device: deviceType,
+      }),
+      {
+        onSuccess: (record) => {
+          if (!record?.token) return Toast.show('验证失败!');
+          if (route.isActive) void completeLogin(record);
+        },
+        onError: () => Toast.show('验证失败!'),
+        noExistError: () => Toast.show('验证码不存在!'),
+        mismatchingError: () => Toast.show('验证码不匹配!'),
+        expiredError: () => Toast.show('验证码过期!'),
       },
-      onSuccess: (record) => {
-        if (!record?.token) return Toast.show('验证失败!');
-        if (mounted.current) void completeLogin(record);
-      },
-      onError: () => Toast.show('验证失败!'),
-      noExistError: () => Toast.show('验证码不存在!'),
-      mismatchingError: () => Toast.show('验证码不匹配!'),
-      expiredError: () => Toast.show('验证码过期!'),
-    });
+    );
   };
 
   const changePhone = () => {

@@ -1,6 +1,24 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { PreferenceKeys } from '../../util/PreferenceKeys';
+import { StorageManager } from '../../util/StorageManager';
+import { ServiceActivities } from './ServiceActivities';
+import { ServiceConsultation } from './ServiceConsultation';
+import './ServicePage.css';
 
-// Not built yet: shows its arguments, under the name and arguments callers already use.
+/** The service tab: the online consultation (unless hidden) and the activities. */
 export function ServicePage() {
-  return <PlaceholderScreen tab name="ServicePage" />;
+  const [showDoctor] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.showDoctor));
+  return (
+    <div className="service-page" data-testid="service-page">
+      <NavBar className="service-page-bar" back={null}>
+        服务
+      </NavBar>
+      <div className="service-page-body">
+        {showDoctor === 'Y' ? null : <ServiceConsultation />}
+        <h2 className="service-page-heading">{'   活动'}</h2>
+        <ServiceActivities />
+      </div>
+    </div>
+  );
 }

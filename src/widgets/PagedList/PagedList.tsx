@@ -13,8 +13,7 @@ import {
   type TouchEvent,
 } from 'react';
 import type { RequestOutcome } from '../../net/requestAsync';
-import { LoadingWidget } from '../LoadingWidget';
-import { EMPTY_TEXT } from '../LoadState';
+import { EMPTY_TEXT, LoadState } from '../LoadState';
 import { VirtualList } from '../VirtualList';
 import {
   initialPaging,
@@ -152,7 +151,11 @@ export function PagedList<Row>({
     const reply: PageReply<Row> = { rows, noMore: 'noMore' in outcome ? outcome.noMore : undefined };
     if (refreshOf) dispatch({ type: 'refreshed', page: refreshOf(), reply });
     else dispatch({ type: 'loaded', reply });
-    if (reply.noMore ?? rows.length === 0) setArming((current) => (current === 'armed' ? 'spent' : current));
+    // The end waits for a new gesture; a page that arrived (a retry tapped) lets scrolling load on.
+    const ended = reply.noMore ?? rows.length === 0;
+    setArming((current) =>
+      ended && current === 'armed' ? 'spent' : !ended && current === 'spent' ? 'armed' : current,
+    );
     return true;
   }, []);
 
@@ -221,12 +224,27 @@ export function PagedList<Row>({
       complete: refreshFailed ? text.refreshFailed : text.refreshed,
     })[status];
 
-  const empty = !paging.loading && paging.rows.length === 0;
-  const emptyView = <div className="paged-list-empty">{text.empty}</div>;
-  if (!alwaysPullable && (paging.loading || empty))
+  const state = paging.loading ? 'loading' : paging.rows.length === 0 ? 'empty' : 'ready';
+  // An empty text shows an empty list, for lists whose Part has no empty view.
+  const emptyView = text.empty === '' ? null : <div className="paged-list-empty">{text.empty}</div>;
+  // A failed first page ends in the empty view: the footer says what failed.
+  const body = (
+    <LoadState state={state} failed="empty" empty={emptyView}>
+      {() => (
+        <VirtualList
+          items={paging.rows}
+          rowHeight={rowHeight}
+          estimatedRowHeight={estimatedRowHeight}
+          rowKey={rowKey}
+          renderRow={buildRow}
+        />
+      )}
+    </LoadState>
+  );
+  if (!alwaysPullable && state !== 'ready')
     return (
       <div className={className} data-testid={testId} data-rows={0}>
-        {paging.loading ? LoadingWidget.childWidget() : emptyView}
+        {body}
       </div>
     );
 
@@ -246,19 +264,7 @@ export function PagedList<Row>({
         disabled={refresh === 'none'}
       >
         {header}
-        {paging.loading ? (
-          LoadingWidget.childWidget()
-        ) : empty ? (
-          emptyView
-        ) : (
-          <VirtualList
-            items={paging.rows}
-            rowHeight={rowHeight}
-            estimatedRowHeight={estimatedRowHeight}
-            rowKey={rowKey}
-            renderRow={buildRow}
-          />
-        )}
+        {body}
         {loadMore && (
           <InfiniteScroll hasMore={hasMore} loadMore={() => nextPageLoad().then(() => {})} threshold={60}>
             <div className="paged-list-footer" data-testid="paged-list-footer">

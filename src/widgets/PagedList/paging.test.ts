@@ -80,9 +80,18 @@ describe('paging', () => {
     expect(reduce(loaded, { type: 'refreshed', page: 2, reply: { rows: rows(7, 5) } }).rows).toHaveLength(25);
   });
 
-  it('a list that came with its first page asks the second next', () => {
+  it('a list that came with its first page (the search) asks page 2 first, one page on per reply', () => {
     const given = initialPaging({ pageSize: 20, firstPage: 1 }, ['a', 'b']);
     expect(given).toEqual({ rows: ['a', 'b'], nextPage: 2, footer: 'idle', loading: false });
+    // A reply of groups whose first has no rows still moves on; a reply without groups ends the list.
+    const moved = run([{ type: 'loaded', reply: { rows: [], noMore: false } }], given);
+    expect(moved).toMatchObject({ nextPage: 3, footer: 'idle', rows: ['a', 'b'] });
+    const failed = run([{ type: 'loadingMore' }, { type: 'failed' }], moved);
+    expect(failed).toMatchObject({ nextPage: 3, footer: 'failed' });
+    expect(run([{ type: 'loaded', reply: { rows: [], noMore: true } }], failed)).toMatchObject({
+      nextPage: 3,
+      footer: 'noMore',
+    });
   });
 
   it('a page of fifty: rows 1 to 50 are page 1, row 51 page 2', () => {

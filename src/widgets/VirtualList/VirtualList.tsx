@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
@@ -12,6 +12,13 @@ export interface VirtualListProps<T> {
   /** Extra rows rendered above and below the viewport. */
   overscan?: number;
   className?: string;
+}
+
+interface BuiltRow<T> {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  content: ReactNode;
 }
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
@@ -67,63 +74,64 @@ export function VirtualList<T>({
   const listTopIn = (list: HTMLElement, scroller: HTMLElement) =>
     list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 
-  const placeWindow = useCallback(() => {
+  // Where the list starts in the scrolled content; read again whenever anything but the scroll
+  // position changed, so that scrolling forces no layout.
+  const listTop = useRef(0);
+  const placeWindow = useCallback((scrolled = false) => {
     const list = listRef.current;
     const scroller = scrollerRef.current;
     if (!list || !scroller) return;
     const { offsets: tops, rowHeight: height, count, overscan: extra } = layout.current;
-    const listTop = listTopIn(list, scroller);
+    if (!scrolled) listTop.current = listTopIn(list, scroller);
     const next =
       tops === null
-        ? visibleRange(scroller.scrollTop, scroller.clientHeight, listTop, height as number, count, extra)
-        : measuredRange(scroller.scrollTop, scroller.clientHeight, listTop, tops, extra);
+        ? visibleRange(
+            scroller.scrollTop,
+            scroller.clientHeight,
+            listTop.current,
+            height as number,
+            count,
+            extra,
+          )
+        : measuredRange(scroller.scrollTop, scroller.clientHeight, listTop.current, tops, extra);
     setRowWindow((current) => (sameWindow(current, next) ? current : next));
   }, []);
 
-  const frame = useRef(0);
-  const schedule = useCallback(() => {
-    if (frame.current === 0)
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        placeWindow();
-      });
-  }, [placeWindow]);
-
-  // Finding the scroller and placing the rows read styles and layout: that happens in the next frame,
-  // never inside the commit that built the rows, which would then lay out a long first result list at
-  // once and block the page for as long.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
-    let scroller: HTMLElement | null = null;
-    let resize: ResizeObserver | null = null;
-    const found = requestAnimationFrame(() => {
-      scroller = scrollParentOf(list);
-      scrollerRef.current = scroller;
-      if (!scroller) return;
-      scroller.addEventListener('scroll', schedule, { passive: true });
-      // A hidden tab has no height; measure again once it is shown.
-      resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
-      resize?.observe(scroller);
-      placeWindow();
-    });
-    return () => {
-      cancelAnimationFrame(found);
-      scroller?.removeEventListener('scroll', schedule);
-      resize?.disconnect();
-      if (frame.current !== 0) cancelAnimationFrame(frame.current);
-      frame.current = 0;
+    const scroller = list && scrollParentOf(list);
+    scrollerRef.current = scroller;
+    if (!scroller) return;
+    let frame = 0;
+    let scrolledOnly = true;
+    const schedule = (scrolled: boolean) => {
+      scrolledOnly &&= scrolled;
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          placeWindow(scrolledOnly);
+          scrolledOnly = true;
+        });
     };
-  }, [placeWindow, schedule]);
+    const onScroll = () => schedule(true);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // A hidden tab has no height; measure again once it is shown.
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule(false));
+    resize?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [placeWindow]);
 
   // The rows move whenever the list or a known height changes.
-  useLayoutEffect(() => schedule(), [schedule, offsets, rowHeight, items.length, overscan]);
+  useLayoutEffect(() => placeWindow(), [placeWindow, offsets, rowHeight, items.length, overscan]);
 
   const rowObserver = useMemo(() => {
     if (!measured || typeof ResizeObserver === 'undefined') return null;
     return new ResizeObserver((entries) => {
       const tops = layout.current.offsets;
-      const list = listRef.current;
       const scroller = scrollerRef.current;
       let changed = false;
       let shift = 0;
@@ -135,8 +143,7 @@ export function VirtualList<T>({
         if (height === before) continue;
         heights.current[index] = height;
         changed = true;
-        if (tops && list && scroller && tops[index] + listTopIn(list, scroller) < scroller.scrollTop)
-          shift += height - before;
+        if (tops && scroller && tops[index] + listTop.current < scroller.scrollTop) shift += height - before;
       }
       if (!changed) return;
       if (shift !== 0 && scroller) scroller.scrollTop += shift;
@@ -145,30 +152,34 @@ export function VirtualList<T>({
   }, [measured, estimatedRowHeight]);
   useLayoutEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
+  // A row that stays on screen keeps its content, so scrolling renders only the rows coming in;
+  // the rows that stay only move.
+  const built = useRef(new Map<string, BuiltRow<T>>());
+  const previous = built.current;
+  const current = new Map<string, BuiltRow<T>>();
   const rows: ReactNode[] = [];
   for (let index = rowWindow.start; index < Math.min(rowWindow.end, items.length); index++) {
     const item = items[index];
+    const key = rowKey(item, index);
+    const kept = previous.get(key);
+    const content =
+      kept && kept.item === item && kept.index === index && kept.renderRow === renderRow
+        ? kept.content
+        : renderRow(item, index);
+    current.set(key, { item, index, renderRow, content });
     rows.push(
       offsets ? (
-        <MeasuredRow key={rowKey(item, index)} index={index} top={offsets[index]} observer={rowObserver}>
-          {renderRow(item, index)}
+        <MeasuredRow key={key} index={index} top={offsets[index]} observer={rowObserver}>
+          {content}
         </MeasuredRow>
       ) : (
-        <div
-          key={rowKey(item, index)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: index * (rowHeight as number),
-            height: rowHeight as number,
-          }}
-        >
-          {renderRow(item, index)}
-        </div>
+        <FixedRow key={key} top={index * (rowHeight as number)} height={rowHeight as number}>
+          {content}
+        </FixedRow>
       ),
     );
   }
+  built.current = current;
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   return (
     <div ref={listRef} className={className} style={{ position: 'relative', height }}>
@@ -177,7 +188,19 @@ export function VirtualList<T>({
   );
 }
 
-function MeasuredRow({
+const FixedRow = memo(function FixedRow({
+  top,
+  height,
+  children,
+}: {
+  top: number;
+  height: number;
+  children: ReactNode;
+}) {
+  return <div style={{ position: 'absolute', left: 0, right: 0, top, height }}>{children}</div>;
+});
+
+const MeasuredRow = memo(function MeasuredRow({
   index,
   top,
   observer,
@@ -200,4 +223,4 @@ function MeasuredRow({
       {children}
     </div>
   );
-}
+});

@@ -1,13 +1,267 @@
-import { PlaceholderScreen } from '../../../widgets/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, NavBar } from 'antd-mobile';
+import { ChunyuMessage } from '../../../bean/ChunyuMessage';
+import { DoctorInfo } from '../../../bean/DoctorInfo';
+import type { Message } from '../../../bean/Message';
+import { ChunyuPushBloc } from '../../../bloc/ChunyuPushBloc';
+import { useBloc } from '../../../bloc/BlocProvider';
+import { useEvent } from '../../../bloc/useEvent';
+import { getFastphoneReplyContent } from '../../../common/api/chunyuFastphone';
+import {
+  closeTuwenOrder,
+  getAllContent,
+  getDoctorInfo,
+  getOrderTime,
+  tuwenAsk,
+} from '../../../common/api/chunyu';
+import { Settings } from '../../../common/Settings';
+import { OrderDb } from '../../../db/OrderDb';
+import { refreshNum } from '../../../event/refreshNum';
+import { requestAsync } from '../../../net/requestAsync';
+import { useRequest, type RequestState } from '../../../net/useRequest';
+import { Log } from '../../../util/Log';
+import { NavigatorUtil } from '../../../util/NavigatorUtil';
+import { useNavigator, useRoute } from '../../../util/navigator/context';
+import { PreferenceKeys } from '../../../util/PreferenceKeys';
+import { showBigImage } from '../../../util/ShowbigImage';
+import { StorageManager } from '../../../util/StorageManager';
+import { Toast } from '../../../util/Toast';
+import { recountUnread } from '../../../util/UnreadTotals';
+import { GreenBgWidget } from '../../../widgets/GreenBgWidget';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { screen } from '../../screens';
+import { echoMessage, writeChatItem, type ChatItemKind } from './ChatItem';
+import {
+  blankRepeatedTimes,
+  isClosable,
+  isTelephoneOrder,
+  remainingExchanges,
+  remainingHours,
+} from './conversationRules';
+import { TalkComposer } from './TalkComposer';
+import { TalkItem } from './TalkItem';
+import { useScrollToEnd } from './useScrollToEnd';
+import { useVoicePlayer } from './useVoicePlayer';
+import './TalkPage.css';
 
-// Not built yet: shows its arguments, under the name and arguments callers already use.
 export interface TalkPageProps {
+  /** "fastphone" or "chunyuFastphone" for a telephone order; any other value is text and pictures. */
   type: string;
+  /** A finished order: read-only. */
   readOnly: boolean;
   orderId: string;
+  /** The order's base hour, given by the in-progress list. */
   hour?: number | null;
 }
 
+/** A load that failed leaves the screen as it is and says so on the console, once per failure. */
+function useFailureLine(load: RequestState<unknown>, line: string): void {
+  useEffect(() => {
+    if (load.failure) Log.e(line);
+  }, [load.failure, line]);
+}
+
+const nonNull = <T,>(value: T | null): value is T => value !== null;
+
+/** A sent item shown under the conversation load it followed; a newer load already holds it. */
+interface Echo {
+  after: unknown;
+  message: Message;
+}
+
+/** "问题详情": the conversation of one consultation order, its doctor, and closing or rating it. */
 export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
-  return <PlaceholderScreen name="TalkPage" args={{ type, readOnly, orderId, hour }} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const chunyuPushBloc = useBloc(ChunyuPushBloc);
+  const telephone = isTelephoneOrder(type);
+  const quiet = { handles: ['onError'] } as const;
+
+  const orderTime = useRequest(getOrderTime({ orderId }), quiet);
+  const conversation = useRequest(telephone ? null : getAllContent({ orderId }), quiet);
+  const phoneReplies = useRequest(telephone ? getFastphoneReplyContent({ orderId }) : null, quiet);
+  const doctorLoad = useRequest(getDoctorInfo({ orderId }), quiet);
+  useFailureLine(orderTime, '获取订单时间失败!');
+  useFailureLine(conversation, '获取所有内容失败!');
+  useFailureLine(phoneReplies, '获取电话咨询失败!');
+  useFailureLine(doctorLoad, '获取医生信息失败!');
+
+  const [userAvatar] = useState(
+    () => StorageManager.sharedPreferences.getString(PreferenceKeys.userImg) || Settings.images.defaultAvatar,
+  );
+  const [chunyuMessage] = useState(() => new ChunyuMessage());
+  const [noDoctor] = useState(() => DoctorInfo.create());
+  const [clearings, setClearings] = useState(0);
+  const [hours, setHours] = useState(24);
+  const [echoes, setEchoes] = useState<Echo[]>([]);
+  const [voicePanelOpen, setVoicePanelOpen] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollToEnd = useScrollToEnd(scroller);
+  const { playingRow, startPlayer } = useVoicePlayer();
+
+  // Clears this order's unread count, then republishes the totals without it.
+  const init = useCallback(async () => {
+    try {
+      await OrderDb.instance().updateOrder({ orderId, num: '0' });
+    } catch (error) {
+      Log.e(`清除未读数失败：${String(error)}`);
+    }
+    setClearings((n) => n + 1);
+    const totals = await recountUnread(OrderDb.instance(), chunyuMessage, chunyuPushBloc);
+    if (totals) Log.d(`图文推送数：${totals.intTuWen}`);
+  }, [orderId, chunyuMessage, chunyuPushBloc]);
+
+  useEffect(() => {
+    void init();
+  }, [init]);
+
+  // Worked out once the count is cleared and the base hour is known, whichever comes last.
+  const baseHour = hour ?? orderTime.data?.hour ?? null;
+  useEffect(() => {
+    if (clearings > 0 && baseHour !== null) setHours(remainingHours(baseHour, new Date().getHours()));
+  }, [clearings, baseHour]);
+
+  // Any announced reply reloads the chat; only the newest load fills the list.
+  useEvent(refreshNum, () => {
+    (telephone ? phoneReplies : conversation).reload();
+    doctorLoad.reload();
+    void init();
+  });
+
+  const loaded = telephone ? phoneReplies.data : conversation.data;
+  const latestLoad = useRef(loaded);
+  latestLoad.current = loaded;
+  const messages = useMemo(() => {
+    const rows = telephone
+      ? (phoneReplies.data ?? []).filter(nonNull)
+      : blankRepeatedTimes((conversation.data?.contentList ?? []).filter(nonNull));
+    const sent = echoes.filter((echo) => echo.after === loaded).map((echo) => echo.message);
+    return [...rows, ...sent];
+  }, [telephone, phoneReplies.data, conversation.data, echoes, loaded]);
+
+  useEffect(() => {
+    if (conversation.data) scrollToEnd();
+  }, [conversation.data, scrollToEnd]);
+
+  const interactionCount = conversation.data?.interactionCount ?? 0;
+  const closable = conversation.data ? isClosable(readOnly, interactionCount) : true;
+  const doctor = doctorLoad.data ?? noDoctor;
+  const doctorAvatar = doctor.image || Settings.images.defaultDoctor;
+
+  const _ask = async (content: string, echo: Message): Promise<boolean> => {
+    const outcome = await requestAsync(tuwenAsk({ content, orderId }), quiet);
+    if (outcome.kind !== 'ok') {
+      Log.e('提问失败！');
+      Toast.show('发送失败，请重试');
+      return false;
+    }
+    // Shown under the load that is current now; a load that comes later holds the message itself.
+    setEchoes((current) => [...current, { after: latestLoad.current, message: echo }]);
+    scrollToEnd();
+    return true;
+  };
+
+  const autoTalk = (text: string, kind: ChatItemKind, address = '') => {
+    const content = writeChatItem(kind, text, address);
+    return _ask(content, echoMessage(content));
+  };
+
+  const _closeOrder = async () => {
+    const outcome = await requestAsync(closeTuwenOrder({ orderId }), quiet);
+    if (outcome.kind === 'ok') {
+      Toast.show('关闭订单成功!');
+      route.pop();
+    } else {
+      Toast.show('医生未回复不能关闭订单');
+    }
+  };
+
+  const openEvaluation = () =>
+    NavigatorUtil.pushPage(navigator, screen('EvaluationPage', { doctorInfo: doctor, orderId }), {
+      name: 'online_doctor_judge',
+    });
+
+  const openDoctor = useCallback(() => {
+    if (!doctor.image) return;
+    NavigatorUtil.pushPage(navigator, screen('DoctorPage', { doctorInfo: doctor }), {
+      name: 'online_doctor_doctor_detail',
+    });
+  }, [navigator, doctor]);
+
+  const onPicture = useCallback((url: string) => void showBigImage(navigator, url), [navigator]);
+  const onVoice = useCallback(
+    (url: string, row: number) => {
+      Log.d(`val:${url}`);
+      startPlayer(url, row);
+    },
+    [startPlayer],
+  );
+
+  const closeInputs = () => {
+    setVoicePanelOpen(false);
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
+
+  return (
+    <div className="talk-page">
+      <NavBar
+        className="talk-bar"
+        onBack={() => route.pop()}
+        right={
+          <span className="talk-action" role="button" onClick={closable ? _closeOrder : openEvaluation}>
+            {closable ? '关闭问诊' : '评价'}
+          </span>
+        }
+      >
+        <div className="talk-title">问题详情</div>
+        <div className="talk-remaining">
+          {readOnly ? ' ' : `${hours}小时或${remainingExchanges(interactionCount)}次对话后问题自动关闭`}
+        </div>
+      </NavBar>
+      {doctor.image ? (
+        <div className="talk-doctor" role="button" onClick={openDoctor}>
+          <Image className="talk-doctor-avatar" src={doctor.image} width={50} height={50} fit="cover" />
+          <div className="talk-doctor-text">
+            <div className="talk-doctor-name">{doctor.name}</div>
+            <div className="talk-doctor-clinic">
+              {doctor.clinic} {doctor.title}
+            </div>
+            <div className="talk-doctor-chips">
+              <GreenBgWidget name={doctor.levelTitle ?? ''} />
+              <GreenBgWidget name="快速回复" />
+            </div>
+          </div>
+        </div>
+      ) : null}
+      <div className="talk-body" ref={scroller} onClick={closeInputs}>
+        <div className="talk-notice">医生的回复仅为建议，具体诊疗请前往医院进行</div>
+        <VirtualList
+          items={messages}
+          rowHeight="measured"
+          estimatedRowHeight={90}
+          rowKey={(message, index) => `${index}:${message.contentId ?? message.createTime}`}
+          renderRow={(message, index) => (
+            <TalkItem
+              message={message}
+              index={index}
+              userAvatar={userAvatar}
+              doctorAvatar={doctorAvatar}
+              isPlaying={playingRow === index}
+              onPicture={onPicture}
+              onVoice={onVoice}
+              onDoctorAvatar={openDoctor}
+            />
+          )}
+        />
+        <div className={voicePanelOpen ? 'talk-end-space-panel' : 'talk-end-space'} />
+      </div>
+      {readOnly ? null : (
+        <TalkComposer
+          voicePanelOpen={voicePanelOpen}
+          onVoicePanelOpenChange={setVoicePanelOpen}
+          autoTalk={autoTalk}
+        />
+      )}
+    </div>
+  );
 }

@@ -1,6 +1,18 @@
-import { PlaceholderScreen } from '../../../../widgets/PlaceholderScreen';
+import { getPsyConsultTeacher, getPsyConsultTeacherLike } from '../../../../common/api/psyConsult';
+import { TeacherDetail } from '../../../consultation/instructor_demeanor/TeacherDetail';
 
-// Not built yet: shows its arguments, under the name and arguments callers already use.
-export function consultant_detail() {
-  return <PlaceholderScreen name="consultant_detail" />;
+export interface consultant_detailProps {
+  /** The list row's id, sent as a query value. */
+  id: string;
+}
+
+/** One consultant's profile: the instructor's sections without related articles. */
+export function consultant_detail({ id }: consultant_detailProps) {
+  return (
+    <TeacherDetail
+      title="咨询师风采"
+      profile={getPsyConsultTeacher({ id })}
+      like={() => getPsyConsultTeacherLike({ teacherId: id })}
+    />
+  );
 }

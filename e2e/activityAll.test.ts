@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { pullDown, pullUp } from './gestures';
+import { routeNames } from './harness';
+import { openScreen } from './openScreen';
+
+const LIST = '/api/activity.do?getAllActivity';
+
+async function openList(page: Page) {
+  await openScreen(page, 'ActivityAll', {}, { preferences: { accessToken: 'tok-1' }, routeName: 'activity' });
+  const list = page.getByTestId('paged-list');
+  await expect(page.getByTestId('activity-all-row').first()).toBeVisible();
+  return list;
+}
+
+/** Scrolls down to the footer, as a user reaching the end does. */
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('paged-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+
+/** Pushes on at the end once more (after a failure or the last page). */
+const pushOn = (page: Page) => pullUp(page, page.getByTestId('paged-list'));
+
+const pagesAsked = async (dev: {
+  requests(path: string): Promise<Array<{ query: Array<[string, string | null]> }>>;
+}) => (await dev.requests(LIST)).map((r) => r.query.slice(1));
+
+test.describe('activities list', () => {
+  test('pages by fifty on reaching the end, with the footer texts', async ({ page, dev }) => {
+    const list = await openList(page);
+    await expect(list).toHaveAttribute('data-rows', '50');
+    const footer = page.getByTestId('paged-list-footer');
+    await page.screenshot({ path: 'e2e-output/screenshots/activity-all.png' });
+
+    await scrollToEnd(page);
+    await expect(list).toHaveAttribute('data-rows', '100');
+    await expect(footer).toHaveText('加载完成！');
+    await scrollToEnd(page);
+    await expect(list).toHaveAttribute('data-rows', '125');
+    await scrollToEnd(page);
+    await expect(footer).toHaveText('没有更多数据');
+    // The end is asked again when the user pushes on.
+    await pushOn(page);
+    await expect.poll(async () => (await pagesAsked(dev)).length).toBe(5);
+    expect(await pagesAsked(dev)).toEqual(
+      [1, 2, 3, 4, 4].map((n) => [
+        ['pageNumber', String(n)],
+        ['pageSize', '50'],
+      ]),
+    );
+    expect(await routeNames(page)).toEqual(['activity']);
+  });
+
+  test('a failed load-more keeps the rows and asks the same page again', async ({ page, dev }) => {
+    const list = await openList(page);
+    await dev.script({ path: LIST, status: 500, raw: 'down' });
+    await scrollToEnd(page);
+    const footer = page.getByTestId('paged-list-footer');
+    await expect(footer).toHaveText('加载失败!请重试');
+    await expect(list).toHaveAttribute('data-rows', '50');
+    await pushOn(page);
+    await expect(list).toHaveAttribute('data-rows', '100');
+    expect((await pagesAsked(dev)).map((q) => q[0][1])).toEqual(['1', '2', '2']);
+  });
+
+  test('a pull-down shows "刷新成功" and a shorter first page takes the place of every row', async ({
+    page,
+    dev,
+  }) => {
+    const list = await openList(page);
+    await dev.script({
+      path: LIST,
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: Array.from({ length: 30 }, (_, i) => ({ id: `r${i}`, name: `新活动${i}`, state: 2 })),
+      },
+    });
+    await pullDown(page, list);
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect(list).toHaveAttribute('data-rows', '30');
+    await expect(page.getByTestId('activity-all-row').first()).toContainText('新活动0');
+    expect((await pagesAsked(dev)).map((q) => q[0][1])).toEqual(['1', '1']);
+  });
+
+  test('rows: a location line only when there is one, dimmed when not under way, a tap opens the detail', async ({
+    page,
+    dev,
+  }) => {
+    await openList(page);
+    const rows = page.getByTestId('activity-all-row');
+    await expect(rows.nth(0)).toContainText('时间：2024-01-10 09:00:00-2027-05-31 18:00:00');
+    await expect(rows.nth(0).getByTestId('activity-location')).toHaveText('全市各分局');
+    await expect(rows.nth(2).getByTestId('activity-location')).toHaveCount(0);
+    await expect(rows.nth(2)).toHaveCSS('filter', 'brightness(0.62)');
+    await expect(rows.nth(0)).toHaveCSS('filter', 'none');
+    await rows.nth(2).click();
+    await expect(page.getByTestId('ServiceActivityPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['activity', 'activity_detail']);
+    await expect
+      .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
+      .toEqual([[['activityId', 'act003']]]);
+  });
+
+  test('an empty first page shows "暂无数据" without a pull-down', async ({ page, dev }) => {
+    await dev.script({ path: LIST, envelope: { statusCode: 1, msg: '', obj: [] } });
+    await openScreen(page, 'ActivityAll', {}, { preferences: { accessToken: 'tok-1' } });
+    const list = page.getByTestId('paged-list');
+    await expect(list).toHaveText('暂无数据');
+    await expect(list.locator('.adm-pull-to-refresh')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
+import { PagedList, type PagedListHandle, type PageOutcome, type RefreshRule } from '../../widgets/PagedList';
+import type { ArticleListKind } from './articleLayout';
+import { PAGE_SIZE } from './articleRequests';
+import { CommonItem } from './CommonItem';
+import { useOpenArticle } from './useOpenArticle';
+
+export interface ArticleListProps {
+  load: (pageNumber: number) => Promise<PageOutcome<ConsulationColumnsInfo>>;
+  kind: ArticleListKind;
+  /** The list's column name, the reader's title; a topic list has none. */
+  columnName: string | null;
+  /** A topic's rows: no paging, no pulling, and a topic row opens the reader. */
+  topicMode: boolean;
+  /** Which page a refresh re-reads (pull-down, a return from the reader). */
+  refresh: RefreshRule;
+  /** The list sends that refresh when it leaves the screen, too. */
+  refreshOnLeave?: boolean;
+  /** Above the rows, inside the pull frame: the loading and empty views then sit under it. */
+  header?: ReactNode;
+  className: string;
+}
+
+/** An article list of 20-row pages; a tap opens the row, and the list refreshes once the reader closes. */
+export function ArticleList({
+  load,
+  kind,
+  columnName,
+  topicMode,
+  refresh,
+  refreshOnLeave = false,
+  header,
+  className,
+}: ArticleListProps) {
+  const list = useRef<PagedListHandle>(null);
+  const onTap = useOpenArticle({ columnName, topicMode, refresh: () => void list.current?.refresh() });
+
+  useEffect(() => {
+    // The handle is gone by the time this clean-up runs; its refresh still sends.
+    const leaving = list.current;
+    return () => {
+      if (refreshOnLeave) void leaving?.refresh();
+    };
+  }, [refreshOnLeave]);
+
+  return (
+    <PagedList
+      handle={list}
+      load={load}
+      pageSize={PAGE_SIZE}
+      refresh={topicMode ? 'none' : refresh}
+      loadMore={!topicMode}
+      loadMoreWhenNoMore
+      alwaysPullable={header !== undefined}
+      header={header}
+      rowHeight="measured"
+      estimatedRowHeight={130}
+      rowKey={(row, index) => `${row.id ?? ''}-${index}`}
+      renderRow={(row) => <CommonItem row={row} list={kind} onTap={onTap} />}
+      className={className}
+      testId={className}
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { Image } from 'antd-mobile';
+import { memo, type ReactNode } from 'react';
+import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
+import { Settings } from '../../common/Settings';
+import { loadAssetImage } from '../../util/loadAssetImage';
+import { articleLayout, showsCounters, type ArticleListKind } from './articleLayout';
+import './CommonItem.css';
+
+export interface CommonItemProps {
+  row: ConsulationColumnsInfo;
+  list: ArticleListKind;
+  onTap: (row: ConsulationColumnsInfo) => void;
+}
+
+/** One row of an article list, laid out by its pictures; the whole card opens it. */
+export const CommonItem = memo(function CommonItem({ row, list, onTap }: CommonItemProps) {
+  const layout = articleLayout(row);
+  const counters = showsCounters(layout, row, list) ? <Counters row={row} /> : null;
+  const body =
+    layout === 'bigImage'
+      ? getBigImageItem(row, counters)
+      : layout === 'noImage'
+        ? getNoImageItem(row, counters)
+        : layout === 'content'
+          ? getContentItem(row, counters)
+          : getThreeImagItem(row, list === 'first' ? counters : null, list === 'first');
+  return (
+    <div
+      className={`article-item article-item-${layout}`}
+      role="button"
+      tabIndex={0}
+      onClick={() => onTap(row)}
+    >
+      {body}
+    </div>
+  );
+});
+
+function getBigImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+  return (
+    <>
+      <div className="article-item-title">{row.title}</div>
+      <Cover className="article-item-big-cover" src={row.cover1Thumb} />
+      <BottomLine row={row} counters={counters} />
+    </>
+  );
+}
+
+function getNoImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+  return (
+    <>
+      <div className="article-item-title article-item-title-lines">{row.title}</div>
+      <BottomLine row={row} counters={counters} />
+    </>
+  );
+}
+
+function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+  return (
+    <div className="article-item-content-row">
+      <div className="article-item-content-text">
+        <div className="article-item-title article-item-title-lines">{row.title}</div>
+        <BottomLine row={row} counters={counters} centred />
+      </div>
+      <Cover className="article-item-side-cover" src={row.cover1} />
+    </div>
+  );
+}
+
+function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, withSource: boolean) {
+  return (
+    <>
+      <div className="article-item-title">{row.title}</div>
+      <div className="article-item-pictures">
+        {[row.cover1, row.cover2, row.cover3].map((src, i) => (
+          <Cover key={i} className="article-item-picture" src={src} />
+        ))}
+      </div>
+      {withSource && <BottomLine row={row} counters={counters} />}
+    </>
+  );
+}
+
+function Cover({ src, className }: { src: string | null; className: string }) {
+  const fallback = <img className="article-item-fallback" src={Settings.images.defaultCover} alt="" />;
+  return (
+    <Image className={className} src={src ?? Settings.images.defaultCover} fit="fill" fallback={fallback} />
+  );
+}
+
+function BottomLine({
+  row,
+  counters,
+  centred,
+}: {
+  row: ConsulationColumnsInfo;
+  counters: ReactNode;
+  centred?: boolean;
+}) {
+  return (
+    <div className="article-item-bottom">
+      <span className="article-item-source">{row.source ?? ''}</span>
+      <span className={`article-item-counters${centred ? ' article-item-counters-centred' : ''}`}>
+        {counters}
+      </span>
+    </div>
+  );
+}
+
+function Counters({ row }: { row: ConsulationColumnsInfo }) {
+  return (
+    <>
+      <Counter
+        icon={loadAssetImage('consultation/cha_kan.png', { width: 14, height: 14 })}
+        count={row.readCount}
+      />
+      <Counter
+        icon={loadAssetImage('consultation/dian_zan.png', { width: 14, height: 14 })}
+        count={row.likeCount}
+      />
+      <Counter
+        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14, color: '#999999' })}
+        count={row.transmitCount}
+      />
+    </>
+  );
+}
+
+function Counter({ icon, count }: { icon: ReactNode; count: number | null }) {
+  return (
+    <span className="article-item-counter">
+      {icon} {count ?? 0}
+    </span>
+  );
+}

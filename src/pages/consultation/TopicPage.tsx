@@ -1,0 +1,21 @@
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '../../util/navigator/context';
+import { ChildPage } from './ChildPage';
+import './TopicPage.css';
+
+export interface TopicPageProps {
+  topicId: string;
+}
+
+/** A topic's articles, as one list without paging. */
+export function TopicPage({ topicId }: TopicPageProps) {
+  const route = useRoute();
+  return (
+    <div className="topic-page" data-testid="TopicPage">
+      <NavBar className="topic-page-bar" onBack={() => route.pop()}>
+        专题
+      </NavBar>
+      <ChildPage id={topicId} name={null} topicMode />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
+
+export type ArticleLayout = 'bigImage' | 'noImage' | 'content' | 'threeImage';
+
+/** Which list a row stands in: the first column's keeps counters on its three-picture rows. */
+export type ArticleListKind = 'first' | 'child';
+
+/** The row's layout, from its big flag and which pictures it has. */
+export function articleLayout(row: ConsulationColumnsInfo): ArticleLayout {
+  if (row.isBig === '1') return 'bigImage';
+  if (row.cover1 == null) return 'noImage';
+  if (row.cover2 == null || row.cover3 == null) return 'content';
+  return 'threeImage';
+}
+
+/** Whether the row's bottom line shows the read, like and forward counters. */
+export function showsCounters(
+  layout: ArticleLayout,
+  row: ConsulationColumnsInfo,
+  list: ArticleListKind,
+): boolean {
+  switch (layout) {
+    case 'bigImage':
+      return true;
+    case 'threeImage':
+      return list === 'first';
+    default:
+      return row.type !== 'T';
+  }
+}

@@ -1,0 +1,118 @@
+import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { AppstoreOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import type { RegionList } from '../../../bean/RegionList';
+import { getRegionList } from '../../../common/api/psyServiceCenter';
+import { useRequest } from '../../../net/useRequest';
+import { useNavigator, useRoute } from '../../../util/navigator/context';
+import { NavigatorUtil } from '../../../util/NavigatorUtil';
+import { LoadState } from '../../../widgets/LoadState';
+import { SearchEntry } from '../../../widgets/SearchEntry';
+import { screen } from '../../screens';
+import { ServiceChild } from './ServiceChild';
+import { ShowActivityTab } from './ShowActivityTab';
+import './ServiceCenterPage.css';
+
+/** The region names of the reply: none without a record or a list; null when they are not texts. */
+function regionNames(record: RegionList | null): string[] | null {
+  const names = record?.regionList;
+  if (names == null) return [];
+  return Array.isArray(names) && names.every((n) => typeof n === 'string') ? names : null;
+}
+
+/** The psychological service centres, one tab per region. */
+export function ServiceCenterPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const _getActivityTab = useRequest(getRegionList(), { handles: ['onError'], isEmpty: () => false });
+  const regions = _getActivityTab.state === 'ready' ? regionNames(_getActivityTab.data) : null;
+
+  const { state } = _getActivityTab;
+  useEffect(() => {
+    if (state === 'failed' || (state === 'ready' && regions === null)) console.log('服务中心TAB获取失败！');
+    else if (state === 'ready') console.log('服务中心TAB获取成功');
+    // Once per reply: the names are read from it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const openSearch = () =>
+    NavigatorUtil.pushPage(
+      navigator,
+      screen('SesrchPage', { model: 'psyServiceCenter', hintText: '请输入心理服务中心' }),
+      {
+        name: 'psy_center_search',
+      },
+    );
+
+  return (
+    <div className="service-center-page" data-testid="ServiceCenterPage">
+      <NavBar className="service-center-page-bar" onBack={() => route.pop()}>
+        心理服务中心
+      </NavBar>
+      <div className="service-center-page-body">
+        {/* A failure, and names that are not texts, keep the indicator. */}
+        <LoadState
+          state={regions === null ? 'loading' : regions.length === 0 ? 'empty' : 'ready'}
+          failed="loading"
+        >
+          {() => <RegionTabs regions={regions!} onSearch={openSearch} />}
+        </LoadState>
+      </div>
+    </div>
+  );
+}
+
+function RegionTabs({ regions, onSearch }: { regions: string[]; onSearch: () => void }) {
+  const navigator = useNavigator();
+  const swiper = useRef<SwiperRef>(null);
+  const [index, setIndex] = useState(0);
+  // A tab's centres are requested when it is first shown; it keeps them from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const show = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+  };
+  const onPress = (next: number) => {
+    show(next);
+    swiper.current?.swipeTo(next);
+  };
+
+  return (
+    <>
+      <SearchEntry onTap={onSearch} />
+      <div className="service-center-tabs">
+        <Tabs
+          className="service-center-tab-bar"
+          activeKey={String(index)}
+          onChange={(key) => onPress(Number(key))}
+        >
+          {regions.map((region, i) => (
+            <Tabs.Tab key={String(i)} title={region} />
+          ))}
+        </Tabs>
+        <button
+          type="button"
+          className="service-center-menu"
+          aria-label="选择地区"
+          onClick={() => ShowActivityTab.show(navigator, { regions, onPress })}
+        >
+          <AppstoreOutline fontSize={20} />
+        </button>
+      </div>
+      <Swiper
+        ref={swiper}
+        className="service-center-views"
+        indicator={false}
+        onIndexChange={show}
+        style={{ '--height': '100%' }}
+      >
+        {regions.map((region, i) => (
+          <Swiper.Item key={`${region}-${i}`}>
+            {visited.has(i) ? <ServiceChild region={region} /> : null}
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </>
+  );
+}

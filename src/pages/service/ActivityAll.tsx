@@ -1,0 +1,83 @@
+import { NavBar } from 'antd-mobile';
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import type { ServiceActivity } from '../../bean/ServiceActivity';
+import { getAllActivity } from '../../common/api/activity';
+import { requestAsync } from '../../net/requestAsync';
+import { useNavigator, useRoute } from '../../util/navigator/context';
+import { MyCard } from '../../widgets/MyCard';
+import { PagedList } from '../../widgets/PagedList';
+import { ActivityCover } from './ActivityCover';
+import { openActivityDetail } from './openActivityDetail';
+import { activityRowClass } from './activityState';
+import './ActivityAll.css';
+
+const PAGE_SIZE = 50;
+/** Matches .activity-all-row's height. */
+const ROW_HEIGHT = 112;
+
+/** "健康活动": every activity, fifty to a page, with pull-down refresh and load-more. */
+export function ActivityAll() {
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  const _getRegionActivity = (pageNumber: number) =>
+    requestAsync(getAllActivity({ pageNumber, pageSize: PAGE_SIZE }), { handles: ['onError'] });
+
+  const _buildItem = (activity: ServiceActivity) => (
+    <div
+      className={activityRowClass('activity-all-row', activity.state)}
+      role="button"
+      data-testid="activity-all-row"
+      onClick={() => openActivityDetail(navigator, activity.id)}
+    >
+      <MyCard
+        radius={8}
+        shadowColor="#ddd"
+        child={
+          <>
+            <div className="activity-all-item">
+              <div className="activity-all-cover">
+                <ActivityCover cover={activity.cover} />
+              </div>
+              <div className="activity-all-text">
+                <div className="activity-all-name">{activity.name ?? ''}</div>
+                <div className="activity-all-line">
+                  <ClockCircleOutline />
+                  <span>
+                    时间：<span className="activity-all-time">{activity.startTime ?? ''}</span>-
+                    <span className="activity-all-time">{activity.endTime ?? ''}</span>
+                  </span>
+                </div>
+                {activity.location !== null && (
+                  <div className="activity-all-line" data-testid="activity-location">
+                    <EnvironmentOutline />
+                    <span className="activity-all-ellipsis">{activity.location}</span>
+                  </div>
+                )}
+              </div>
+            </div>
+            <div className="activity-all-rule" />
+          </>
+        }
+      />
+    </div>
+  );
+
+  return (
+    <div className="activity-all" data-testid="ActivityAll">
+      <NavBar className="activity-all-bar" onBack={() => route.pop()}>
+        健康活动
+      </NavBar>
+      <div className="activity-all-body">
+        <PagedList
+          load={_getRegionActivity}
+          renderRow={_buildItem}
+          rowKey={(activity, index) => activity.id ?? String(index)}
+          rowHeight={ROW_HEIGHT}
+          pageSize={PAGE_SIZE}
+          loadMoreWhenNoMore
+        />
+      </div>
+    </div>
+  );
+}

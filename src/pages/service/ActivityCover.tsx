@@ -1,0 +1,27 @@
+import { Settings } from '../../common/Settings';
+import './ActivityCover.css';
+
+const DEFAULT_COVER = `${Settings.resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`;
+
+export interface ActivityCoverProps {
+  cover: string | null;
+}
+
+/**
+ * An activity's cover, stretched to fill its parent; the default cover when it has none or it fails
+ * to load. A plain picture, so a scrolled list mounts its rows cheaply.
+ */
+export function ActivityCover({ cover }: ActivityCoverProps) {
+  return (
+    <img
+      className="activity-cover"
+      src={cover || DEFAULT_COVER}
+      alt=""
+      decoding="async"
+      onError={(event) => {
+        const image = event.currentTarget;
+        if (!image.src.endsWith(DEFAULT_COVER)) image.src = DEFAULT_COVER;
+      }}
+    />
+  );
+}

@@ -3,9 +3,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startBench, type BenchRow } from './support/app.ts';
 
 // Every file of bench/rows/ exports one `row`; each prints its figures and its ratio against its limit.
+// Arguments pick rows by file name: `npm run bench -- clinicList`.
 const rowsDir = fileURLToPath(new URL('./rows', import.meta.url));
+const picked = process.argv.slice(2);
 const files = readdirSync(rowsDir)
   .filter((file) => file.endsWith('.ts'))
+  .filter((file) => picked.length === 0 || picked.some((name) => file.startsWith(name)))
   .sort();
 
 const context = await startBench();

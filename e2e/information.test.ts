@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { pullDown } from './gestures';
+import { drag, pullDown } from './gestures';
 import { routeNames, toast } from './harness';
 import { openContainer } from './openContainer';
 
@@ -62,6 +62,16 @@ async function scrollUntilFooter(list: Locator, text: string) {
     .toBe(text);
 }
 
+// No test of this file may leave an error uncaught in the page.
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('the information tab', () => {
   test('shows the columns in server order; the header opens the three services', async ({ page }) => {
     await openInformation(page);
@@ -75,16 +85,17 @@ test.describe('the information tab', () => {
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/information-first.png` });
 
+    // Each screen by its own test id (a placeholder's until the screen is built).
     for (const [label, testId, routeName] of [
       ['心理服务中心', 'ServiceCenterPage', 'main_service'],
       ['心理教官', 'instructor_demeanor', 'psy_teacher'],
-      ['民警门诊部', 'placeholder-DoctorInformation', 'news_clinic'],
+      ['民警门诊部', 'DoctorInformation', 'news_clinic'],
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(page.getByTestId(testId)).toBeVisible();
       expect(await hooks(page, (v) => v.analytics.pageViews())).toContain(`start:${routeName}`);
       await page.goBack();
-      await expect(page.getByTestId(testId)).toBeHidden();
+      await expect(page.getByTestId(testId)).toHaveCount(0);
     }
   });
 
@@ -122,10 +133,13 @@ test.describe('the information tab', () => {
     await expect(childList(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/information-child.png` });
     await page.locator('.adm-tabs-tab', { hasText: '工作动态' }).click();
-    await expect(page.getByTestId('placeholder-WorkDy')).toBeVisible();
+    await expect(page.getByTestId('WorkDy')).toBeVisible();
     await page.locator('.adm-tabs-tab', { hasText: '推荐' }).click();
-    await expect(firstList(page)).toBeVisible();
+    await expect(firstList(page)).toBeInViewport({ ratio: 1 });
     expect(await firstList(page).evaluate((el) => el.scrollTop)).toBe(600);
+    // A swipe across the page moves to the next column, as a tap on its tab does.
+    await drag(page, { x: 340, y: 500 }, { x: 60, y: 500 }, 25);
+    await expect(page.locator('.adm-tabs-tab-active')).toHaveText('心理健康');
     await page.locator('.adm-tabs-tab', { hasText: '警营文化' }).click();
     await expect(page.locator('.child-page .paged-list-empty')).toHaveText('暂无数据');
   });
@@ -148,6 +162,27 @@ test.describe('the information tab', () => {
     await expect(page.getByRole('button', { name: '心理服务中心' })).toBeVisible();
     await expect(page.locator('.adm-toast-main')).toBeHidden();
   });
+
+  for (const [failure, reply] of [
+    ['a failed', { envelope: { statusCode: 0, msg: '错误' } }],
+    ['an unreadable', { raw: '<html>网关错误</html>' }],
+  ] as const) {
+    test(`${failure} next page keeps the rows, shows the failure footer and asks again on a tap`, async ({
+      page,
+      dev,
+    }) => {
+      await openInformation(page);
+      const list = firstList(page);
+      await expect(rows(page).first()).toBeVisible();
+      await dev.script({ path: COLUMN_INFO, ...reply });
+      await scrollUntilFooter(list, '加载失败!请重试');
+      await expect(list).toHaveAttribute('data-rows', '20');
+      await expect(page.locator('.adm-toast-main')).toBeHidden();
+      await list.getByTestId('paged-list-footer').getByRole('button').click();
+      await expect(list).toHaveAttribute('data-rows', '40');
+      expect((await sent(dev, COLUMN_INFO)).map((q) => q.pageNumber)).toEqual(['1', '2', '2']);
+    });
+  }
 });
 
 test.describe('opening an article', () => {
@@ -161,9 +196,9 @@ test.describe('opening an article', () => {
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('推荐');
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'n1002', type: 'A', action: 'YD' }]);
 
-    // The app's own pages are written into the frame: its address is the frame's, not an attribute.
-    const frame = page.locator('iframe.velmora-webview');
-    const frameAddress = async () => (await frame.elementHandle())?.contentFrame().then((f) => f?.url());
+    // The page the frame shows: the content address with the encoded token appended.
+    const frameAddress = async () =>
+      (await reader.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`);
@@ -220,6 +255,7 @@ test.describe('the reader', () => {
     await like.click();
     await toast(page, '点赞成功！');
     await expect(like).toHaveAttribute('data-liked', 'true');
+    await expect(like.locator('[data-asset]')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await like.click();
     await toast(page, '取消点赞！');
     await expect(like).toHaveAttribute('data-liked', 'false');
@@ -261,6 +297,17 @@ test.describe('the reader', () => {
       expect(await dev.requests(STATUS)).toHaveLength(1);
     });
   }
+
+  test('a like answered after the reader closed shows nothing', async ({ page, dev }) => {
+    await openSecondRow(page);
+    await dev.script({ path: READING_LOG, envelope: { statusCode: 1, msg: '' }, delayMs: 600 });
+    await action(page, '点赞').click();
+    await reader(page).locator('.adm-nav-bar-back').click();
+    await expect(reader(page)).toHaveCount(0);
+    await page.waitForTimeout(900);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(await dev.requests(STATUS)).toHaveLength(1);
+  });
 
   test('the share sheet shares the address without the token and logs the forwarding', async ({
     page,

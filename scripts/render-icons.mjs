@@ -1,4 +1,4 @@
-// Draws the consultation pictures (assets/images/service/ and evaluation/) from the shapes below, so
+// Draws the consultation pictures (assets/images/service/, evaluation/ and the order forms') from the shapes below, so
 // the app ships pictures of our own. Run once after changing a shape: node scripts/render-icons.mjs
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
@@ -37,11 +37,24 @@ const ICONS = {
     '<circle cx="30" cy="30" r="16" fill="none" stroke="#fff" stroke-width="4"/>' +
       '<path d="M30 21v10l7 4" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
   ),
+  // The order forms: the picture row's add button and the telephone form's banner.
+  'add.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 60 60">` +
+    '<rect x="1.5" y="1.5" width="57" height="57" rx="4" fill="#f5f5f5" stroke="#c8c8c8" stroke-width="2" stroke-dasharray="5 4"/>' +
+    '<path d="M30 18v24M18 30h24" stroke="#b0b0b0" stroke-width="3.5" stroke-linecap="round"/></svg>',
+  'tel_consutation.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2ca687"/><stop offset="1" stop-color="#1e7f67"/></linearGradient></defs>' +
+    '<rect width="750" height="300" fill="url(#g)"/><circle cx="620" cy="60" r="140" fill="#fff" opacity=".08"/>' +
+    '<circle cx="600" cy="170" r="78" fill="#fff"/>' +
+    '<path d="M578 118c5 0 8 3 10 8l6 13c1.6 4 0 8-3 10l-6 5c5 10 12 17 22 22l5-6c3-3 6-5 10-3l13 6c5 2 8 5 8 10v8c0 6-5 10-11 10-42 0-76-34-76-76 0-6 5-11 11-11z" fill="#ff9800"/>' +
+    '<text x="60" y="140" font-family="Noto Sans CJK SC, sans-serif" font-size="54" font-weight="700" fill="#fff">电话问诊</text>' +
+    '<text x="60" y="200" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#fff" opacity=".9">三甲医院医生 10分钟内回电</text></svg>',
 };
 
 const outDir = new URL('../src/assets/images/', import.meta.url);
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
+const page = await browser.newPage({ viewport: { width: 800, height: 400 } });
 for (const [file, svg] of Object.entries(ICONS)) {
   await page.setContent(`<body style="margin:0">${svg}</body>`);
   const path = new URL(file, outDir);

@@ -3,8 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { articleContent, articles } from '../sample/articles.ts';
 import { feedArticle, takenDown } from '../sample/columns.ts';
 import { paged } from '../sample/media.ts';
-
-const TAGS = ['队伍建设', '勤务保障', '警营动态', '基层风采'];
+import { WORK_TAGS, workRows } from '../sample/workNews.ts';
 
 // Likes and collections the user made through the reading log, until the next reset.
 const liked = new Set<string>();
@@ -22,18 +21,8 @@ export function register(standIn: StandIn): void {
     collected.clear();
     collected.add('a1002').add('a1005');
   });
-  standIn.action('article', 'getWorkStatusLatestTime', () =>
-    ok(TAGS.map((tag, i) => ({ tag, latestTime: `2024-03-${20 - i} 17:45:00` }))),
-  );
-  standIn.action('article', 'getWorkStatusByTag', (call) => {
-    const at = Math.max(0, TAGS.indexOf(call.q('tag') ?? ''));
-    return ok(
-      paged(
-        call,
-        articles.filter((_, i) => i % TAGS.length === at),
-      ),
-    );
-  });
+  standIn.action('article', 'getWorkStatusLatestTime', () => ok(WORK_TAGS));
+  standIn.action('article', 'getWorkStatusByTag', (call) => ok(paged(call, workRows(call.q('tag')))));
   standIn.action('article', 'getArticleContent', (call) => {
     const id = call.q('articleId') ?? '';
     if (takenDown(id)) return fail(1, '文章不存在', -1);

@@ -91,6 +91,40 @@ describe('consultation orders of the stand-in', () => {
   });
 });
 
+describe('the order forms of the stand-in', () => {
+  const inProgress = async () => ((await call('getOrderInProgress')).obj as unknown[]).length;
+
+  it('counts the text orders in progress and adds one per created order', async () => {
+    const before = ((await call('countTuwenOrderInprogress')).obj as { count: number }).count;
+    const content = encodeURIComponent('[{"type":"text","text":"胃胀两周"}]');
+    await call('createTuwenOrder', `content=${content}`);
+    expect((await call('countTuwenOrderInprogress')).obj).toEqual({ count: before + 1 });
+  });
+
+  it('adds a telephone order only with a clinic and a phone', async () => {
+    const before = await inProgress();
+    expect((await call('createFastphoneOrder', 'clinicNo=ek08')).statusCode).not.toBe(1);
+    expect(await inProgress()).toBe(before);
+    expect((await call('createFastphoneOrder', 'clinicNo=ek08&phone=13700001111')).statusCode).toBe(1);
+    expect(await inProgress()).toBe(before + 1);
+  });
+
+  it('answers one picture per uploaded file', async () => {
+    const boundary = 'b0undary';
+    const part = (field: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${field}.png"\r\n` +
+      `Content-Type: image/png\r\n\r\nabc\r\n`;
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/vexa3/api/image.do?uploadImage',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: `${part('file0')}${part('file1')}${part('file2')}--${boundary}--\r\n`,
+    });
+    const urls = (reply.json() as Reply).obj as Array<{ id: string }>;
+    expect(urls.map((u) => u.id)).toEqual(['img1', 'img2', 'img3']);
+  });
+});
+
 describe('request log of uploads', () => {
   it('records each file by field, name and content type', async () => {
     const boundary = 'b0undary';

@@ -112,13 +112,35 @@ export function register(standIn: StandIn): void {
     for (const item of questionItems(call.q('content') ?? '')) orderStore.append(order, 'ZW', item);
     return ok({ orderId: order.id });
   });
+  // "儿科" twice (the app takes the last) and no "泌尿内科": the form's lookup cases.
   standIn.action('chunyu', 'getClinicInfo', () =>
-    ok([
-      { clinicNo: 'qk', clinicName: '全科', clinicImage: image('doctor') },
-      { clinicNo: 'xlk', clinicName: '心理科', clinicImage: image('center') },
-      { clinicNo: 'gk', clinicName: '骨科', clinicImage: image('doctor') },
-    ]),
+    ok(
+      [
+        ['ek01', '儿科'],
+        ['fk02', '妇科'],
+        ['pfk03', '皮肤科'],
+        ['nk04', '男科'],
+        ['ck05', '产科'],
+        ['hxnk06', '呼吸内科'],
+        ['xhnk07', '消化内科'],
+        ['ek08', '儿科'],
+      ].map(([clinicNo, clinicName]) => ({ clinicNo, clinicName, clinicImage: image('doctor') })),
+    ),
   );
+  standIn.action('chunyu', 'createFastphoneOrder', (call) => {
+    if (!call.q('clinicNo') || !call.q('phone')) return fail(0, '请选择科室并填写电话');
+    const now = new Date();
+    orderStore.add({
+      type: 'fastphone',
+      finished: false,
+      createTime: serverTime(now),
+      hour: now.getHours(),
+      interactionCount: 0,
+      conversation: [],
+      hasAssess: 'N',
+    });
+    return ok('');
+  });
 
   // The doctor answers: the reply joins the conversation and is announced by push, as the real
   // service does.

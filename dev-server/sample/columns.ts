@@ -105,7 +105,7 @@ function recommended(): FeedRow[] {
   });
 }
 
-const numbered = (prefix: string, count: number, offset: number) =>
+export const numbered = (prefix: string, count: number, offset: number) =>
   Array.from({ length: count }, (_, i) =>
     feedRow(`${prefix}${i + 1}`, i + offset, SHAPES[i % SHAPES.length], 'A'),
   );

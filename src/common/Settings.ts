@@ -83,18 +83,21 @@ export const Settings = {
   hotline: {
     psychological: read('VITE_HOTLINE_PSY', '400-820-1100'),
     service: read('VITE_HOTLINE_SERVICE', '010-66221100'),
+    /** The outside doctor service's customer service, named in the telephone form's notes. */
+    consultation: read('VITE_HOTLINE_CONSULTATION', '400-880-6120'),
   },
   images: {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
     sharePicture: read('VITE_SHARE_PICTURE', `${resourceOrigin}/vexa_resource_base/default_share_wx.png`),
+    /** Shown for a doctor without a picture: an order's, a clinic doctor's. */
+    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
+    clinicBanner: read('VITE_CLINIC_BANNER', `${resourceOrigin}/vexa_resource_base/image_base/clinic.jpg`),
     /** Stands in for an article picture that is absent. */
     defaultCover: read(
       'VITE_DEFAULT_COVER',
       `${resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`,
     ),
-    /** Shown for an order whose doctor has no picture. */
-    defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),
   },
   /** The one video of the psychological consultation page. */
   psychologicalVideo: read(

@@ -73,6 +73,14 @@ export const screens = {
     () => import('./consultation/doctor_information/DoctorInformation'),
     (m) => m.DoctorInformation,
   ),
+  DoctorDetail: lazyScreen(
+    () => import('./consultation/doctor_information/DoctorDetail'),
+    (m) => m.DoctorDetail,
+  ),
+  Work: lazyScreen(
+    () => import('./consultation/workdynamics/Work'),
+    (m) => m.Work,
+  ),
   TalkPage: lazyScreen(
     () => import('./home/doctor/TalkPage'),
     (m) => m.TalkPage,

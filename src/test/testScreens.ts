@@ -1,3 +1,4 @@
+import { ClinicInfo } from '../bean/ClinicInfo';
 import { DoctorInfo } from '../bean/DoctorInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
@@ -7,6 +8,10 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 // Props cross from a browser test as JSON; a screen taking a record gets it built from its JSON here.
 const fromJson = {
   SMSLogin: ({ user }: { user: unknown }) => ({ user: user == null ? null : User.fromJson(user) }),
+  DoctorDetail: ({ doctor, defaultImage }: { doctor: unknown; defaultImage: string }) => ({
+    doctor: ClinicInfo.fromJson(doctor),
+    defaultImage,
+  }),
   PlayingPage: ({ music }: { music?: unknown }) => ({ music: music == null ? null : Music.fromJson(music) }),
   DoctorPage: ({ doctorInfo }: { doctorInfo: unknown }) => ({ doctorInfo: DoctorInfo.fromJson(doctorInfo) }),
   EvaluationPage: ({ doctorInfo, orderId }: { doctorInfo: unknown; orderId: string }) => ({

@@ -30,6 +30,11 @@ export function examReportKey(userId: string, year: string): string {
   return userId + year;
 }
 
+/** The last visit of a work-news tag; its own prefix keeps a tag from overwriting another key. */
+export function workNewsVisitKey(tag: string): string {
+  return 'workNewsVisit:' + tag;
+}
+
 /** Whether the account was bound to WeChat on this device. */
 export function wechatBindKey(userId: string): string {
   return userId + 'wechatBind';

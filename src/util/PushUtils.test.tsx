@@ -84,6 +84,8 @@ function settle() {
 
 beforeAll(async () => {
   await StorageManager.init();
+  // A tap opens the real reader: its code is loaded once here, not inside a test's wait.
+  await screens.ConsultationDetailPage.preload();
 });
 
 beforeEach(async () => {
@@ -343,8 +345,7 @@ describe('a member nested too deep to log', () => {
         expect.objectContaining({ messageId: 'deep-1', isFinish: 'N' }),
       ]);
       await sdk.handlers.onOpenNotification!(payload);
-      // The reader's code loads on first use.
-      await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+      await screen.findByTestId('ConsultationDetailPage');
       expect(lines).toContainEqual(expect.stringContaining('onOpenNotification: [object Object]'));
     },
   );
@@ -391,8 +392,7 @@ describe('tapping a notification', () => {
     await sdk.handlers.onOpenNotification!(
       androidPayload({ model: 'article', target: 'T1', content: 'whatever' }),
     );
-    // The reader's code loads on first use.
-    const reader = await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    const reader = await screen.findByTestId('ConsultationDetailPage');
     expect(reader).toHaveAttribute('data-article-id', 'T1');
     expect(reader.querySelector('.adm-nav-bar-title')).toHaveTextContent('资讯');
     const routes = Router.navigatorKey.currentState!.routes;
@@ -454,8 +454,7 @@ describe('checkLaunchOptionsAndJump (iOS)', () => {
       _j_msgid: '778899',
     });
     await PushUtils.instance().checkLaunchOptionsAndJump();
-    // The reader's code loads on first use.
-    await screen.findByTestId('ConsultationDetailPage', {}, { timeout: 5000 });
+    await screen.findByTestId('ConsultationDetailPage');
     const [row] = (await messages.getAllMessage('u1'))!;
     expect(row).toMatchObject({ messageId: '778899', contentId: 'A9', isFinish: 'Y' });
     await waitFor(() => expect(sdk.setBadge).toHaveBeenCalledWith(0));

@@ -5,7 +5,7 @@ import { Navigator } from './navigator/Navigator';
 import { rootNavigatorKey } from './navigator/NavigatorKey';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { ShowClauseDialog } from './ShowClauseDialog';
-import { showWaitDialog } from './ShowWaitDialog';
+import { showBlockingWaitDialog, showWaitDialog } from './ShowWaitDialog';
 import { StorageManager } from './StorageManager';
 
 function Screen({ label }: { label: string }) {
@@ -38,6 +38,18 @@ describe('ShowWaitDialog', () => {
     expect(names(nav)).toEqual(['home', 'dialog']);
     await userEvent.click(box.parentElement!);
     expect(names(nav)).toEqual(['home']);
+  });
+
+  it('the blocking form ignores taps and back; only its handle closes it', async () => {
+    const nav = mount();
+    openAsker(nav);
+    let handle: ReturnType<typeof showWaitDialog> | null = null;
+    act(() => void (handle = showBlockingWaitDialog(nav)));
+    await userEvent.click(screen.getByTestId('show-wait-dialog').parentElement!);
+    await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(['home', 'register', 'dialog']);
+    act(() => handle!.pop());
+    expect(names(nav)).toEqual(['home', 'register']);
   });
 
   it("a caller's later close does nothing once the dialog is gone", async () => {

@@ -22,3 +22,19 @@ export const userReadingLog = endpoint({
   record: 'String',
   query: query<{ resourceId: string; type: string; action: string }>(),
 });
+
+/** The work-news tags with the time of each one's latest article. */
+export const getWorkStatusLatestTime = endpoint({
+  method: Method.get,
+  path: '/api/article.do?getWorkStatusLatestTime',
+  record: 'WorkDynamic',
+  list: true,
+});
+
+export const getWorkStatusByTag = endpoint({
+  method: Method.get,
+  path: '/api/article.do?getWorkStatusByTag',
+  record: 'ConsulationColumnsInfo',
+  list: true,
+  query: query<{ tag: string; pageSize: number; pageNumber: number }>(),
+});

@@ -60,3 +60,32 @@ export const assessTuwenOrder = endpoint({
   record: 'String',
   query: query<{ assessInfo: string; content: string; orderId: string }>(),
 });
+
+export const countTuwenOrderInprogress = endpoint({
+  method: Method.get,
+  path: '/api/chunyu.do?countTuwenOrderInprogress',
+  record: 'OrderCount',
+});
+
+/** `content` is the order's content text: the patient item, the question, its pictures. */
+export const createTuwenOrder = endpoint({
+  method: Method.post,
+  path: '/api/chunyu.do?createTuwenOrder',
+  record: 'OrderId',
+  query: query<{ content: string }>(),
+});
+
+/** The clinics that take telephone orders. */
+export const getClinicInfo = endpoint({
+  method: Method.get,
+  path: '/api/chunyu.do?getClinicInfo',
+  record: 'FastphoneInfo',
+  list: true,
+});
+
+export const createFastphoneOrder = endpoint({
+  method: Method.post,
+  path: '/api/chunyu.do?createFastphoneOrder',
+  record: 'String',
+  query: query<{ clinicNo: string; phone: string }>(),
+});

@@ -1,6 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
-import { PagedList, type PagedListHandle, type PageOutcome, type RefreshRule } from '../../widgets/PagedList';
+import {
+  pageOfRow,
+  PagedList,
+  type PagedListHandle,
+  type PageOutcome,
+  type RefreshRule,
+} from '../../widgets/PagedList';
 import type { ArticleListKind } from './articleLayout';
 import { PAGE_SIZE } from './articleRequests';
 import { CommonItem } from './CommonItem';
@@ -13,8 +19,11 @@ export interface ArticleListProps {
   columnName: string | null;
   /** A topic's rows: no paging, no pulling, and a topic row opens the reader. */
   topicMode: boolean;
-  /** Which page a refresh re-reads (pull-down, a return from the reader). */
-  refresh: RefreshRule;
+  /**
+   * Which page a refresh re-reads (pull-down, a return from the reader); "lastTapped": the page of
+   * the row last opened in the reader.
+   */
+  refresh: Exclude<RefreshRule, () => number> | 'lastTapped';
   /** The list sends that refresh when it leaves the screen, too. */
   refreshOnLeave?: boolean;
   /** Above the rows, inside the pull frame: the loading and empty views then sit under it. */
@@ -34,7 +43,16 @@ export function ArticleList({
   className,
 }: ArticleListProps) {
   const list = useRef<PagedListHandle>(null);
-  const onTap = useOpenArticle({ columnName, topicMode, refresh: () => void list.current?.refresh() });
+  const tappedPage = useRef(1);
+  const onReaderRow = useCallback((index: number) => {
+    tappedPage.current = pageOfRow(index, { pageSize: PAGE_SIZE, firstPage: 1 });
+  }, []);
+  const onTap = useOpenArticle({
+    columnName,
+    topicMode,
+    refresh: () => void list.current?.refresh(),
+    onReaderRow: refresh === 'lastTapped' ? onReaderRow : undefined,
+  });
 
   useEffect(() => {
     // The handle is gone by the time this clean-up runs; its refresh still sends.
@@ -49,7 +67,7 @@ export function ArticleList({
       handle={list}
       load={load}
       pageSize={PAGE_SIZE}
-      refresh={topicMode ? 'none' : refresh}
+      refresh={topicMode ? 'none' : refresh === 'lastTapped' ? () => tappedPage.current : refresh}
       loadMore={!topicMode}
       loadMoreWhenNoMore
       alwaysPullable={header !== undefined}
@@ -57,7 +75,7 @@ export function ArticleList({
       rowHeight="measured"
       estimatedRowHeight={130}
       rowKey={(row, index) => `${row.id ?? ''}-${index}`}
-      renderRow={(row) => <CommonItem row={row} list={kind} onTap={onTap} />}
+      renderRow={(row, index) => <CommonItem row={row} index={index} list={kind} onTap={onTap} />}
       className={className}
       testId={className}
     />

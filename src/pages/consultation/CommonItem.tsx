@@ -1,20 +1,21 @@
-import { Image } from 'antd-mobile';
 import { memo, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
 import { loadAssetImage } from '../../util/loadAssetImage';
-import { articleLayout, showsCounters, type ArticleListKind } from './articleLayout';
+import { articleLayout, fullThreeImageRows, showsCounters, type ArticleListKind } from './articleLayout';
 import './CommonItem.css';
 
 export interface CommonItemProps {
   row: ConsulationColumnsInfo;
+  index: number;
   list: ArticleListKind;
-  onTap: (row: ConsulationColumnsInfo) => void;
+  onTap: (row: ConsulationColumnsInfo, index: number) => void;
 }
 
 /** One row of an article list, laid out by its pictures; the whole card opens it. */
-export const CommonItem = memo(function CommonItem({ row, list, onTap }: CommonItemProps) {
+export const CommonItem = memo(function CommonItem({ row, index, list, onTap }: CommonItemProps) {
   const layout = articleLayout(row);
+  const full = fullThreeImageRows(list);
   const counters = showsCounters(layout, row, list) ? <Counters row={row} /> : null;
   const body =
     layout === 'bigImage'
@@ -22,14 +23,14 @@ export const CommonItem = memo(function CommonItem({ row, list, onTap }: CommonI
       : layout === 'noImage'
         ? getNoImageItem(row, counters)
         : layout === 'content'
-          ? getContentItem(row, counters)
-          : getThreeImagItem(row, list === 'first' ? counters : null, list === 'first');
+          ? getContentItem(row, counters, list === 'work')
+          : getThreeImagItem(row, full ? counters : null, full);
   return (
     <div
       className={`article-item article-item-${layout}`}
       role="button"
       tabIndex={0}
-      onClick={() => onTap(row)}
+      onClick={() => onTap(row, index)}
     >
       {body}
     </div>
@@ -55,14 +56,17 @@ function getNoImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
   );
 }
 
-function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode, ownProportions: boolean) {
   return (
     <div className="article-item-content-row">
       <div className="article-item-content-text">
         <div className="article-item-title article-item-title-lines">{row.title}</div>
         <BottomLine row={row} counters={counters} centred />
       </div>
-      <Cover className="article-item-side-cover" src={row.cover1} />
+      <Cover
+        className={`article-item-side-cover${ownProportions ? ' article-item-side-cover-own' : ''}`}
+        src={row.cover1}
+      />
     </div>
   );
 }
@@ -81,10 +85,18 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
   );
 }
 
+/**
+ * A picture as the row lays it out, stretched to its box; an absent one is the default cover. A
+ * background costs a scrolling list less than an image element.
+ */
 function Cover({ src, className }: { src: string | null; className: string }) {
-  const fallback = <img className="article-item-fallback" src={Settings.images.defaultCover} alt="" />;
+  const url = src ?? Settings.images.defaultCover;
   return (
-    <Image className={className} src={src ?? Settings.images.defaultCover} fit="fill" fallback={fallback} />
+    <div
+      className={`article-item-cover ${className}`}
+      aria-hidden
+      style={{ backgroundImage: `url(${JSON.stringify(url)})` }}
+    />
   );
 }
 
@@ -118,8 +130,9 @@ function Counters({ row }: { row: ConsulationColumnsInfo }) {
         icon={loadAssetImage('consultation/dian_zan.png', { width: 14, height: 14 })}
         count={row.likeCount}
       />
+      {/* The picture is grey already: a tint would only cost a mask per row. */}
       <Counter
-        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14, color: '#999999' })}
+        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14 })}
         count={row.transmitCount}
       />
     </>

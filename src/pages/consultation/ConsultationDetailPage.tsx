@@ -33,6 +33,10 @@ export interface ConsultationDetailPageProps {
 const RED = '#f44336';
 const NEITHER = LikeStatus.create();
 
+const _getArticleDetail = (articleId: string) => getArticleContent({ articleId });
+// Asked by the id the reader was opened with, not the loaded record's.
+const _getLikeStatus = (articleId: string) => getSocialActionStatus({ articleId });
+
 /** The article's web content, when it has one the web view may open. */
 const pageOf = (article: ArticleContent | null) =>
   article?.content != null && webAddress(article.content) !== null ? article.content : null;
@@ -45,11 +49,9 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
   );
   const [token] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.accessToken));
   // Sent together; either may answer first. Every failure of the article ends in the missing text.
-  const _getArticleDetail = useRequest(getArticleContent({ articleId }), {
-    handles: ['onError', 'noExistError'],
-  });
-  const _getLikeStatus = useRequest(getSocialActionStatus({ articleId }), { handles: ['onError'] });
-  const status = _getLikeStatus.data ?? NEITHER;
+  const article = useRequest(_getArticleDetail(articleId), { handles: ['onError', 'noExistError'] });
+  const likeStatus = useRequest(_getLikeStatus(articleId), { handles: ['onError'] });
+  const status = likeStatus.data ?? NEITHER;
   const controller = useRef<WebViewController | null>(null);
 
   const _userReadingLog = async (resourceId: string, type: string, action: ReaderAction) => {
@@ -60,7 +62,7 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
     if (outcome.kind !== 'ok') return Toast.show(ACTION_TOASTS[action].failure);
     Toast.show(ACTION_TOASTS[action].success);
     // The icons change only with the status the server gives back.
-    _getLikeStatus.reload();
+    likeStatus.reload();
   };
 
   const channels = useMemo(
@@ -72,8 +74,8 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
     [context],
   );
 
-  const loading = _getArticleDetail.state === 'loading';
-  const loaded = _getArticleDetail.state === 'ready' ? _getArticleDetail.data : null;
+  const loading = article.state === 'loading';
+  const loaded = article.state === 'ready' ? article.data : null;
   const page = pageOf(loaded);
   const offered = offeredActions(loaded);
   const act = (action: ReaderAction) => loaded && void _userReadingLog(loaded.id ?? '', 'A', action);

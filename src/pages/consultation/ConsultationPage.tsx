@@ -11,9 +11,11 @@ import { FirstPage } from './FirstPage';
 import { WorkDy } from './workdynamics/WorkDy';
 import './ConsultationPage.css';
 
+const _getColumns = () => getAllColumn();
+
 /** The information tab: one tab per column, the first with the service header. */
 export function ConsultationPage() {
-  const columns = useRequest(getAllColumn(), {
+  const columns = useRequest(_getColumns(), {
     handles: ['onError', 'noExistError'],
     isEmpty: (list) => !list.some(Boolean),
   });
@@ -35,15 +37,17 @@ export function ConsultationPage() {
         empty={<div className="consultation-page-empty">暂无数据</div>}
       >
         {() => (
-          <ColumnTabs columns={(columns.data ?? []).filter((c): c is ConsulationColumns => c != null)} />
+          <ColumnTabBarView
+            columns={(columns.data ?? []).filter((c): c is ConsulationColumns => c != null)}
+          />
         )}
       </LoadState>
     </div>
   );
 }
 
-/** The pinned tab bar over the column pages; a page is built when its column first comes into view. */
-function ColumnTabs({ columns }: { columns: readonly ConsulationColumns[] }) {
+/** The column pages under their pinned tab bar; a page is built when its column first comes into view. */
+function ColumnTabBarView({ columns }: { columns: readonly ConsulationColumns[] }) {
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swiper = useRef<SwiperRef>(null);
@@ -55,27 +59,53 @@ function ColumnTabs({ columns }: { columns: readonly ConsulationColumns[] }) {
 
   return (
     <div className="consultation-page-tabs">
-      <Tabs
-        className="consultation-page-tab-bar"
-        activeKey={String(index)}
-        activeLineMode="auto"
-        onChange={(key) => {
-          show(Number(key));
-          swiper.current?.swipeTo(Number(key));
+      <HomePageTabBar
+        labels={columns.map((column) => column.name ?? '')}
+        index={index}
+        onSelect={(next) => {
+          show(next);
+          swiper.current?.swipeTo(next);
         }}
+      />
+      <Swiper
+        ref={swiper}
+        className="consultation-page-pages"
+        indicator={() => null}
+        onIndexChange={show}
+        // The work news swipes between its own tags.
+        allowTouchMove={columnPageKind(index, columns[index]?.name ?? null) !== 'workNews'}
       >
         {columns.map((column, i) => (
-          <Tabs.Tab key={String(i)} title={column.name} />
-        ))}
-      </Tabs>
-      <Swiper ref={swiper} className="consultation-page-pages" indicator={() => null} onIndexChange={show}>
-        {columns.map((column, i) => (
-          <Swiper.Item key={column.id ?? i} className="consultation-page-page">
+          <Swiper.Item key={i} className="consultation-page-page">
             {pageOf(i, column, visited.has(i), i === index)}
           </Swiper.Item>
         ))}
       </Swiper>
     </div>
+  );
+}
+
+/** The scrollable tab bar, 35 high, its green line as wide as the label. */
+function HomePageTabBar({
+  labels,
+  index,
+  onSelect,
+}: {
+  labels: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Tabs
+      className="consultation-page-tab-bar"
+      activeKey={String(index)}
+      activeLineMode="auto"
+      onChange={(key) => onSelect(Number(key))}
+    >
+      {labels.map((label, i) => (
+        <Tabs.Tab key={String(i)} title={label} />
+      ))}
+    </Tabs>
   );
 }
 

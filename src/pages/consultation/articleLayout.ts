@@ -2,8 +2,14 @@ import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 
 export type ArticleLayout = 'bigImage' | 'noImage' | 'content' | 'threeImage';
 
-/** Which list a row stands in: the first column's keeps counters on its three-picture rows. */
-export type ArticleListKind = 'first' | 'child';
+/**
+ * Which list a row stands in: the first column's and the work news keep counters on their
+ * three-picture rows; the work news' one-picture rows keep the picture's proportions.
+ */
+export type ArticleListKind = 'first' | 'child' | 'work';
+
+/** Whether three-picture rows carry the source line and counters. */
+export const fullThreeImageRows = (list: ArticleListKind) => list !== 'child';
 
 /** The row's layout, from its big flag and which pictures it has. */
 export function articleLayout(row: ConsulationColumnsInfo): ArticleLayout {
@@ -23,7 +29,7 @@ export function showsCounters(
     case 'bigImage':
       return true;
     case 'threeImage':
-      return list === 'first';
+      return fullThreeImageRows(list);
     default:
       return row.type !== 'T';
   }

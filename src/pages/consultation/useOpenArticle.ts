@@ -12,19 +12,22 @@ export interface OpenArticleOptions {
   topicMode: boolean;
   /** Sent once the reader closes, so the counters follow. */
   refresh: () => void;
+  /** Told the index of a row that opens the reader, before it opens. */
+  onReaderRow?: (index: number) => void;
 }
 
 /** A row tap: a topic opens its page, anything else the reader; both are logged. */
-export function useOpenArticle({ columnName, topicMode, refresh }: OpenArticleOptions) {
+export function useOpenArticle({ columnName, topicMode, refresh, onReaderRow }: OpenArticleOptions) {
   const navigator = useNavigator();
   return useCallback(
-    (row: ConsulationColumnsInfo) => {
+    (row: ConsulationColumnsInfo, index: number) => {
       const id = row.id ?? '';
       if (row.type === 'T' && !topicMode) {
         NavigatorUtil.pushPage(navigator, screen('TopicPage', { topicId: id }), { name: 'news_topic' });
         CommonRequest.UserReadingLog(id, row.type, 'DJ');
         return;
       }
+      onReaderRow?.(index);
       const reader = navigator.push({
         name: null,
         element: screen('ConsultationDetailPage', {
@@ -36,6 +39,6 @@ export function useOpenArticle({ columnName, topicMode, refresh }: OpenArticleOp
       CommonRequest.UserReadingLog(id, row.type ?? 'A', 'YD');
       void reader.closed.then(() => refresh());
     },
-    [navigator, columnName, topicMode, refresh],
+    [navigator, columnName, topicMode, refresh, onReaderRow],
   );
 }

@@ -1,8 +1,22 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import type { ImagePicking } from './definitions';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { ImagePicking, PickedAsset } from './definitions';
+import { thumbnailPng } from './thumbnail';
 
 // The plugin rejects a dismissed gallery; that is no picture, not a failure.
 const isCancel = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
+
+const blobOf = async (webPath: string) => (await fetch(webPath)).blob();
+
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('读取图片失败'));
+    reader.readAsDataURL(data);
+  });
+}
 
 export const imagePickingNative: ImagePicking = {
   async pickImage() {
@@ -10,11 +24,43 @@ export const imagePickingNative: ImagePicking = {
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo });
       const [photo] = results;
       if (!photo?.webPath) return null;
-      const data = await (await fetch(photo.webPath)).blob();
-      return { path: photo.uri ?? photo.webPath, data };
+      return { path: photo.uri ?? photo.webPath, data: await blobOf(photo.webPath) };
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;
     }
+  },
+
+  async pickImages(limit) {
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+        limit,
+      });
+      return results.slice(0, limit).flatMap(({ webPath, uri }): PickedAsset[] =>
+        webPath
+          ? [
+              {
+                name: uri ?? webPath,
+                thumbnail: async (width, height) => thumbnailPng(await blobOf(webPath), width, height),
+              },
+            ]
+          : [],
+      );
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  },
+
+  async saveTemporary(path, data) {
+    const { uri } = await Filesystem.writeFile({
+      path,
+      data: await base64Of(data),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return { path: uri, url: Capacitor.convertFileSrc(uri), data };
   },
 };

@@ -1,12 +1,14 @@
-import type { ImagePicking, PickedImage } from './definitions';
+import type { ImagePicking, PickedImage, TemporaryFile } from './definitions';
+import { thumbnailPng } from './thumbnail';
 
 // A hidden file input is the browser's gallery: it resolves when a file is chosen or the chooser
 // is dismissed ("cancel"), so a closed chooser never leaves the pick pending.
-function chooseFiles(): Promise<File[]> {
+function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     input.hidden = true;
     input.dataset.imagePicker = '';
     const done = () => {
@@ -20,9 +22,25 @@ function chooseFiles(): Promise<File[]> {
   });
 }
 
+// The browser has no temporary directory: a saved file is its blob, shown through an object address.
+const TEMPORARY_ROOT = '/tmp/';
+
 export const imagePickingWeb: ImagePicking = {
   async pickImage(): Promise<PickedImage | null> {
-    const [file] = await chooseFiles();
+    const [file] = await chooseFiles(false);
     return file ? { path: file.name, data: file } : null;
+  },
+
+  async pickImages(limit) {
+    // An input cannot cap a choice: pictures beyond the limit are left out.
+    const files = (await chooseFiles(true)).slice(0, limit);
+    return files.map((file) => ({
+      name: file.name,
+      thumbnail: (width, height) => thumbnailPng(file, width, height),
+    }));
+  },
+
+  async saveTemporary(path, data): Promise<TemporaryFile> {
+    return { path: TEMPORARY_ROOT + path, url: URL.createObjectURL(data), data };
   },
 };

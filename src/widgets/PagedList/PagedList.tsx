@@ -27,18 +27,22 @@ import './PagedList.css';
 
 /**
  * What `load(page)` gives: usually `requestAsync`'s outcome as it stands. A success may say
- * `noMore` itself when the end of the list is not an empty page.
+ * `noMore` itself when the end of the list is not an empty page; `settled` only ends the loading
+ * states, for a list whose Part treats a failure so.
  */
 export type PageOutcome<Row> =
   | RequestOutcome<ReadonlyArray<Row | null>>
-  | { kind: 'ok'; data: ReadonlyArray<Row | null>; noMore: boolean };
+  | { kind: 'ok'; data: ReadonlyArray<Row | null>; noMore: boolean }
+  | { kind: 'settled' };
 
 /**
  * Which page a pull-down asks for: always the first; the page of the row built last; the page of
  * the last row; or, for a list that came with its first page, the next page while it is empty
- * (and nothing otherwise). "none" switches the pull-down off.
+ * (and nothing otherwise); or the page a function of the screen names. "none" switches the
+ * pull-down off.
  */
-export type RefreshRule = 'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none';
+export type RefreshRule =
+  'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none' | (() => number);
 
 export interface PagedListTexts {
   idle: string;
@@ -142,6 +146,10 @@ export function PagedList<Row>({
   /** Applies a reply; true unless it failed. */
   const apply = useCallback((outcome: PageOutcome<Row>, refreshOf: (() => number) | null): boolean => {
     if (outcome.kind === 'handled') return true;
+    if (outcome.kind === 'settled') {
+      dispatch({ type: 'settled' });
+      return true;
+    }
     if (outcome.kind !== 'ok') {
       dispatch({ type: 'failed' });
       setArming((current) => (current === 'armed' ? 'spent' : current));
@@ -171,6 +179,7 @@ export function PagedList<Row>({
 
   const refreshPage = useCallback((): number => {
     const { refresh: rule, rules: current, paging: state } = latest.current;
+    if (typeof rule === 'function') return rule();
     if (rule === 'lastBuilt') return pageOfRow(lastBuilt.current, current);
     if (rule === 'lastLoaded') return pageOfRow(state.rows.length - 1, current);
     return current.firstPage;

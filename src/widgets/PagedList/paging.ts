@@ -26,6 +26,8 @@ export interface PageReply<Row> {
 
 export type PagingAction<Row> =
   | { type: 'loadingMore' }
+  /** The server had nothing to say: the list only leaves its loading states. */
+  | { type: 'settled' }
   | { type: 'loaded'; reply: PageReply<Row> }
   /** A refresh reply, merged at the refresh page that holds when it arrives. */
   | { type: 'refreshed'; page: number; reply: PageReply<Row> }
@@ -54,6 +56,8 @@ export function pagingReducer<Row>(rules: PagingRules) {
     switch (action.type) {
       case 'loadingMore':
         return { ...state, footer: 'loading' };
+      case 'settled':
+        return { ...state, footer: state.footer === 'loading' ? 'idle' : state.footer, loading: false };
       case 'failed':
         return { ...state, footer: 'failed', loading: false };
       case 'loaded': {

@@ -126,7 +126,9 @@ export function VirtualList<T>({
   }, [placeWindow]);
 
   // The rows move whenever the list or a known height changes.
-  useLayoutEffect(() => placeWindow(), [placeWindow, offsets, rowHeight, items.length, overscan]);
+  useLayoutEffect(() => placeWindow(), [placeWindow, rowHeight, items.length, overscan]);
+  // A measured height moves the rows below it, not the list.
+  useLayoutEffect(() => placeWindow(true), [placeWindow, offsets]);
 
   const rowObserver = useMemo(() => {
     if (!measured || typeof ResizeObserver === 'undefined') return null;

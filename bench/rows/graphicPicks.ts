@@ -1,0 +1,108 @@
+import { chromium, type Page } from '@playwright/test';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BenchContext, BenchRow } from '../support/app.ts';
+// @ts-expect-error plain ES module shared with the shell scripts
+import { findChromium } from '../../scripts/chromium.mjs';
+
+const PHOTOS = 9;
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+
+// A plain string: the page must not see the helpers the TypeScript loader adds to functions.
+const drawPhotos = (count: number) => `(async () => {
+  const out = [];
+  for (let i = 0; i < ${count}; i++) {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 2000;
+    const context = canvas.getContext('2d');
+    const gradient = context.createLinearGradient(0, 0, 3000, 2000);
+    gradient.addColorStop(0, 'hsl(' + i * 40 + ', 70%, 50%)');
+    gradient.addColorStop(1, 'hsl(' + (i * 40 + 120) + ', 70%, 30%)');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 3000, 2000);
+    for (let s = 0; s < 400; s++) {
+      context.fillStyle = 'hsla(' + ((s * 37) % 360) + ', 80%, 60%, 0.5)';
+      context.fillRect((s * 131) % 3000, (s * 71) % 2000, 120, 90);
+    }
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let b = 0; b < bytes.length; b += 0x8000) text += String.fromCharCode(...bytes.subarray(b, b + 0x8000));
+    out.push(btoa(text));
+  }
+  return out;
+})()`;
+
+const watchLongTasks = `(() => {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** Large photos drawn by the page, written to disk so the chooser gets them as files. */
+async function photoFiles(page: Page, dir: string): Promise<string[]> {
+  const encoded = (await page.evaluate(drawPhotos(PHOTOS))) as string[];
+  return encoded.map((text, i) => {
+    const path = join(dir, `photo${i}.png`);
+    writeFileSync(path, Buffer.from(text, 'base64'));
+    return path;
+  });
+}
+
+/**
+ * Nine 3000×2000 photos picked at once on the question form, in a 390×844 Chromium with the CPU
+ * slowed four times: the longest task until all nine thumbnails show, against 50 ms.
+ */
+export const row: BenchRow = {
+  name: 'question form picks',
+  async run(context: BenchContext) {
+    if (!existsSync('dist/index.html'))
+      throw new Error('dist/ is missing: run `npm run build:standin` first');
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-photos-'));
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      });
+      await page.goto(context.origin);
+      await page.waitForFunction(() =>
+        Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
+      );
+      await page.evaluate(() => window.__velmora!.openScreen('GraphicConsultation'));
+      await page.getByRole('button', { name: '添加图片' }).waitFor();
+      const photos = await photoFiles(page, dir);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.evaluate(watchLongTasks);
+      const started = Date.now();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await (await chooser).setFiles(photos);
+      await page
+        .locator('.graphic-picture')
+        .nth(PHOTOS - 1)
+        .waitFor({ timeout: 60_000 });
+      const elapsed = Date.now() - started;
+      const tasks = (await page.evaluate('window.benchLongTasks')) as number[];
+      await cdp.detach();
+      const longest = Math.max(0, ...tasks);
+      return {
+        figures:
+          `${PHOTOS} photos of 3000×2000, CPU ${CPU_SLOWDOWN}x slower: thumbnails in ${elapsed} ms, ` +
+          `${tasks.length} tasks over ${LONG_TASK_MS} ms, longest ${longest.toFixed(0)} ms`,
+        ratio: longest / LONG_TASK_MS,
+        limit: 1,
+      };
+    } finally {
+      await browser.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+};

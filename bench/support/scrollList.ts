@@ -1,0 +1,104 @@
+import { chromium, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+// @ts-expect-error plain ES module shared with the shell scripts
+import { findChromium } from '../../scripts/chromium.mjs';
+import type { BenchContext } from './app.ts';
+
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+// A brisk fling: about 4,800 px a second at 60 frames a second.
+const STEP_PX = 80;
+const PASSES = 3;
+
+export interface ScrolledList {
+  /** Selector of the list's scrolling box; the visible one is scrolled. */
+  selector: string;
+  /** The rows the list holds once every page is in. */
+  rows: number;
+  /** Opens the list from the tab container of a logged-in user. */
+  open(page: Page): Promise<void>;
+}
+
+// Plain strings: the page must not see the helpers the TypeScript loader adds to functions.
+const observeLongTasks = `
+  window.__longTasks = [];
+  window.__longTaskObserver?.disconnect();
+  window.__longTaskObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  });
+  window.__longTaskObserver.observe({ type: 'longtask' });
+`;
+
+// The list down to its end and up to the top again, one step a frame.
+const scrollThrough = (selector: string) => `
+  new Promise((resolve) => {
+    const box = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.offsetParent !== null);
+    let direction = 1;
+    const step = () => {
+      box.scrollTop += direction * ${STEP_PX};
+      if (direction === 1 && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) direction = -1;
+      if (direction === -1 && box.scrollTop <= 0) return resolve();
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })
+`;
+
+/** Opens the list as a logged-in user and loads every page of it at full speed. */
+async function openList(page: Page, origin: string, list: ScrolledList): Promise<void> {
+  await page.goto(origin);
+  await page.waitForSelector('[data-testid="splash-page"]');
+  await page.evaluate(() => window.__velmoraTest!.preferences().setString('accessToken', 'bench-token'));
+  await page.reload();
+  await list.open(page);
+  const box = page.locator(list.selector).filter({ visible: true });
+  const footer = box.getByTestId('paged-list-footer');
+  for (let i = 0; i < 100 && (await footer.textContent()) !== '没有更多数据'; i++) {
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  const rows = Number(await box.getAttribute('data-rows'));
+  if (rows !== list.rows) throw new Error(`the list holds ${rows} rows, not ${list.rows}`);
+  await box.evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+/**
+ * A long list scrolled end to end and back on a phone-speed CPU; the browser reports every task
+ * over 50 ms. The machine may be busy: the median pass counts.
+ */
+export async function measureListScroll(context: BenchContext, list: ScrolledList) {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build:standin` first');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await openList(page, context.origin, list);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const passes: number[][] = [];
+    for (let pass = 0; pass < PASSES; pass++) {
+      await page.evaluate(observeLongTasks);
+      await page.evaluate(scrollThrough(list.selector));
+      // A task is reported once it has ended; the last one gets a moment to arrive.
+      await page.waitForTimeout(100);
+      passes.push((await page.evaluate('window.__longTasks')) as number[]);
+    }
+    passes.sort((a, b) => a.length - b.length || Math.max(0, ...a) - Math.max(0, ...b));
+    const median = passes[Math.floor(PASSES / 2)];
+    const longest = Math.max(0, ...median);
+    return {
+      figures:
+        `${list.rows} rows down and up at ${STEP_PX} px a frame, CPU ${CPU_SLOWDOWN}x slower, median of ${PASSES} passes: ` +
+        (median.length === 0
+          ? `no task over ${LONG_TASK_MS} ms`
+          : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`),
+      ratio: longest / LONG_TASK_MS,
+      limit: 1,
+    };
+  } finally {
+    await browser.close();
+  }
+}

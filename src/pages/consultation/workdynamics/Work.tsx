@@ -1,0 +1,19 @@
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '../../../util/navigator/context';
+import { WorkDy } from './WorkDy';
+import './Work.css';
+
+/** The work news as a page of its own, from the home grid. */
+export function Work() {
+  const route = useRoute();
+  return (
+    <div className="work" data-testid="Work">
+      <NavBar className="work-bar" onBack={() => route.pop()}>
+        工作动态
+      </NavBar>
+      <div className="work-body">
+        <WorkDy />
+      </div>
+    </div>
+  );
+}

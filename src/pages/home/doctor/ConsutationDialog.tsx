@@ -1,0 +1,41 @@
+import { CenterPopup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useScreenContext } from '../../../util/navigator/context';
+import { NavigatorUtil } from '../../../util/NavigatorUtil';
+import { screen } from '../../screens';
+import './ConsutationDialog.css';
+
+/** Offered over the new-question form while questions are still open: continue one, or go on. */
+export function ConsutationDialog() {
+  const { navigator, route } = useScreenContext();
+  // The orders take this dialog's place; the form below stays for back.
+  const continueExisting = () =>
+    NavigatorUtil.pushReplacementNamed(navigator, screen('HistoryRecord'), {
+      name: 'online_doctor_history_order',
+      replacing: route,
+    });
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      maskStyle={{ background: 'transparent' }}
+      role="dialog"
+      className="consutation-dialog"
+      bodyClassName="consutation-dialog-body"
+    >
+      <div className="consutation-dialog-head">
+        <span>请选择</span>
+        <CloseOutline fontSize={20} color="#999" aria-label="关闭" onClick={() => route.pop()} />
+      </div>
+      <div className="consutation-dialog-buttons">
+        <button type="button" className="consutation-dialog-continue" onClick={continueExisting}>
+          继续已有问诊
+        </button>
+        <button type="button" className="consutation-dialog-create" onClick={() => route.pop()}>
+          创建新的问诊
+        </button>
+      </div>
+    </CenterPopup>
+  );
+}

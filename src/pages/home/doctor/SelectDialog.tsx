@@ -1,0 +1,35 @@
+import { CenterPopup } from 'antd-mobile';
+import { useRoute } from '../../../util/navigator/context';
+import { DEPARTMENTS } from './telRules';
+import './SelectDialog.css';
+
+interface SelectDialogProps {
+  onOk: (department: string) => void;
+}
+
+/** The department chooser: a tile chooses and closes, elsewhere in the box only closes. */
+export function SelectDialog({ onOk }: SelectDialogProps) {
+  const route = useRoute();
+  const buildGridTileList = () =>
+    DEPARTMENTS.map((name) => (
+      <button type="button" key={name} className="select-dialog-tile" onClick={() => onOk(name)}>
+        {name}
+      </button>
+    ));
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      maskStyle={{ background: 'transparent' }}
+      role="dialog"
+      bodyClassName="select-dialog-body"
+    >
+      {/* Taps on tiles bubble up here too: the choice is made, then the box closes. */}
+      <div className="select-dialog-box" onClick={() => route.pop()}>
+        <div className="select-dialog-title">选择科室</div>
+        <div className="select-dialog-grid">{buildGridTileList()}</div>
+      </div>
+    </CenterPopup>
+  );
+}

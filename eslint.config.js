@@ -37,8 +37,8 @@ export default tseslint.config(
     },
     {
       files: ['src/bean/**'],
-      regex: '^(?!zod$|\\./)',
-      message: 'bean/ imports only zod, the record helper and other records.',
+      regex: '^(?!zod(/mini)?$|\\./)',
+      message: 'bean/ imports only zod (the slim build), the record helper and other records.',
     },
     { files: ['src/widgets/**', 'src/net/**'], group: ['**/pages/**'], message: 'No screens below pages/.' },
     {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { precompressPlugin } from './scripts/precompressPlugin';
 
 // The stand-in serves the built app and the API from one origin; `npm run dev`
 // proxies everything but the app's own files to it.
@@ -9,7 +10,7 @@ const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), precompressPlugin()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

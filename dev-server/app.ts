@@ -127,7 +127,11 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       root: appDir,
       prefix: '/',
       decorateReply: false,
-      index: 'index.html',
+      // A list: with precompressed copies a single name is not looked up for "/".
+      index: ['index.html'],
+      // The build writes .br and .gz copies beside its text files.
+      preCompressed: true,
+      setHeaders: (reply, path) => reply.header('cache-control', appCacheControl(path)),
     });
   } else {
     app.get('/', async (_request, reply) =>
@@ -136,6 +140,12 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   }
 
   return app;
+}
+
+// Built assets carry a hash of their content in their name and never change; the page that names
+// them is asked for again on every start.
+function appCacheControl(path: string): string {
+  return /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function sendResult(reply: FastifyReply, result: ApiResult) {

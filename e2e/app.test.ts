@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { harnessReady } from './harness';
 import { storePreferences } from './openContainer';
 
 const START = new Date('2024-05-01T08:00:00+08:00');
@@ -21,6 +22,7 @@ async function startApp(page: Page, prefs: Record<string, string> = {}, realTime
   await page.goto('/');
   if (Object.keys(prefs).length > 0) await storePreferences(page, prefs);
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
 }
 
 async function openContainer(page: Page, prefs: Record<string, string> = LOGGED_IN, realTime = false) {

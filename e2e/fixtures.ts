@@ -70,11 +70,16 @@ export const test = base.extend<{ dev: DevApi }, { standInUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standInUrl }, use) => use(standInUrl),
-  dev: async ({ standInUrl, request }, use) => {
-    const api = devApi(standInUrl, request);
-    await api.reset();
-    await use(api);
-  },
+  // Automatic, so that every test starts on a reset stand-in, also one that never scripts it: an
+  // upgrade offer or a scripted reply of the worker's previous test must not reach it.
+  dev: [
+    async ({ standInUrl, request }, use) => {
+      const api = devApi(standInUrl, request);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

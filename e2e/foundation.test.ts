@@ -1,10 +1,13 @@
 import { test, expect } from './fixtures';
+import { harnessReady } from './harness';
 
 test.describe('toast', () => {
   test('shows at the bottom centre, is replaced at once and is gone after 2 s', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
+    await harnessReady(page);
+    await harnessReady(page);
     await page.evaluate(() => window.__velmoraTest!.toast('第一条提示'));
     await expect(page.getByText('第一条提示')).toBeVisible();
 
@@ -30,6 +33,7 @@ test.describe('toast', () => {
 test('preferences written before a reload read the same after it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
   await page.evaluate(async () => {
     const prefs = window.__velmoraTest!.preferences();
     await Promise.all([
@@ -43,6 +47,7 @@ test('preferences written before a reload read the same after it', async ({ page
   });
   await page.reload();
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
   const read = await page.evaluate(() => {
     const prefs = window.__velmoraTest!.preferences();
     return [
@@ -61,6 +66,7 @@ test('preferences written before a reload read the same after it', async ({ page
 test('leaving the app shows the closed screen and stops its timers', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
   await page.evaluate(() => {
     const w = window as unknown as { ticks: number };
     w.ticks = 0;

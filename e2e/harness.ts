@@ -3,7 +3,7 @@ import { expect } from './fixtures';
 
 // window.__velmora and window.__velmoraTest are declared once, in src/test/harness.tsx.
 
-/** Waits until the test harness and the root navigator are there. */
+/** Waits until the test harness (loaded after the first screen is shown) and the root navigator are there. */
 export async function harnessReady(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, type DevApi } from './fixtures';
+import { harnessReady } from './harness';
 import { openScreen } from './openScreen';
 
 /** The sample officers' numbers; the stand-in itself holds only their digests. */
@@ -35,6 +36,7 @@ export async function openLoginScreen(
     clocked.add(page);
     await page.goto(persona === 'ios' ? '/?platform=ios' : '/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
+    await harnessReady(page);
     // On a phone the loader behind the splash has registered with the push service well within
     // its 3 s; the fast-forwarded clock must not overtake it.
     await expect.poll(() => preference(page, 'registrationID')).not.toBeNull();
@@ -45,6 +47,10 @@ export async function openLoginScreen(
     await openScreen(page, 'RegisterPage', {}, { persona });
   }
   await expect(page.getByTestId(name)).toBeVisible();
+  // The SMS login of a user sets its phone field from its opening request's answer; typing before it
+  // was handled would be overwritten. Its handler logs the lock state last.
+  if (name === 'SMSLogin' && user)
+    await expect.poll(() => lines.some((line) => line.includes('锁是:'))).toBe(true);
   return lines;
 }
 

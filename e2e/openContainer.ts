@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { harnessReady } from './harness';
 
 const START = new Date('2024-05-01T08:00:00+08:00');
 const LOGGED_IN = {
@@ -10,6 +11,7 @@ const LOGGED_IN = {
 /** Stores preferences through the splash that is showing, then reloads, so the app starts with them. */
 export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
   await page.evaluate(async (entries) => {
     const store = window.__velmoraTest!.preferences();
     for (const [key, value] of Object.entries(entries)) await store.setString(key, value);

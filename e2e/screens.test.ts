@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { harnessReady } from './harness';
 
 const SHOTS = 'e2e-output/screenshots';
 
@@ -7,6 +8,7 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
   await page.clock.pauseAt(new Date('2024-05-01T08:00:01+08:00'));
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await harnessReady(page);
   await page.evaluate(() => window.__velmoraTest!.preferences().setString('accessToken', 'tok-1'));
   await page.reload();
   await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);

@@ -1,30 +1,5 @@
-// First, so that the page's timers can all be stopped when the app is left.
-import './platform/applifecycle/pageTimers';
-import { createRoot } from 'react-dom/client';
-import { Settings } from './common/Settings';
-import { MyApp } from './MyApp';
-import { Config, Env } from './net/Config';
-import { wechat } from './platform/wechat';
-import { setupLocator } from './util/locator';
-import { StorageManager } from './util/StorageManager';
-import './global.css';
+import { afterFirstPaint } from './util/afterFirstPaint';
 
-async function main(): Promise<void> {
-  // Every base URL follows from the environment, so it is fixed before anything can send.
-  Config.env = Env.PRODUCT;
-  setupLocator();
-  // No preference is read before the store is loaded.
-  await StorageManager.init();
-  if (import.meta.env.MODE !== 'production')
-    await import('./test/harness').then((harness) => harness.installTestHarness());
-  createRoot(document.getElementById('root')!).render(<MyApp />);
-  // The first screen does not wait for WeChat; its answer is not read.
-  await wechat.registerWxApi({
-    appId: Settings.wechat.appId,
-    doOnAndroid: true,
-    doOnIOS: true,
-    universalLink: Settings.wechat.universalLink,
-  });
-}
-
-void main();
+// index.html paints the splash by itself; the app's code is asked for only once that is on screen,
+// so no script competes with the first paint.
+afterFirstPaint(() => void import('./startApp'));

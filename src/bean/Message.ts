@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineRecord, f, type RecordOf } from './record';
 
 // A value too deeply nested for JSON has none: it fails as the record, not as a stack overflow.
@@ -14,19 +14,19 @@ function textForm(value: unknown): string | null {
 
 // "2020-05-12 10:23:45" is kept as "05-12 10:23": the year and the seconds are cut off.
 // The value is taken in its text form, so an absent key ("null") is too short to read.
-const shortTime = z
-  .unknown()
-  .optional()
-  .transform((value, ctx) => {
+const shortTime = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value, ctx) => {
     const text = textForm(value);
     if (text === null) {
-      ctx.addIssue({ code: 'custom', message: 'time has no text form' });
+      ctx.issues.push({ code: 'custom', message: 'time has no text form', input: value });
       return z.NEVER;
     }
     if (text.length >= 8) return text.slice(5, -3);
-    ctx.addIssue({ code: 'custom', message: `time "${text}" too short` });
+    ctx.issues.push({ code: 'custom', message: `time "${text}" too short`, input: value });
     return z.NEVER;
-  });
+  }),
+);
 
 /** One message of a consultation. */
 export const Message = defineRecord(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Server records are declared, not hand-written: a record is a list of fields, each a zod
 // schema for its JSON key plus what zod does not know (a field name that differs from its key,
@@ -22,7 +22,7 @@ export class RecordParseError extends Error {
 export class Field<T> {
   constructor(
     /** Schema of the JSON value; null for a local field, which no key fills. */
-    readonly schema: z.ZodType | null,
+    readonly schema: z.ZodMiniType | null,
     /** A record made without JSON starts with this value; local fields always do. */
     readonly preset: T,
     /** An absent or null key keeps the preset instead of clearing the field. */
@@ -57,7 +57,7 @@ export class Field<T> {
   }
 }
 
-const jsonField = <T>(schema: z.ZodType) => new Field<T | null>(schema.nullish(), null);
+const jsonField = <T>(schema: z.ZodMiniType) => new Field<T | null>(z.nullish(schema), null);
 
 function recordList<R extends object>(element: RecordType<R>, required: true): Field<R[]>;
 function recordList<R extends object>(element: RecordType<R>, required: false): Field<R[] | null>;
@@ -65,7 +65,7 @@ function recordList<R extends object>(element: RecordType<R>, required: boolean)
   const list = z.array(z.lazy(() => element.schema));
   return required
     ? new Field<R[]>(list, [], false, null, element)
-    : new Field<R[] | null>(list.nullish(), null, false, null, element, true);
+    : new Field<R[] | null>(z.nullish(list), null, false, null, element, true);
 }
 
 /** Field kinds. JSON has one number type: an int is a number without a fraction. */
@@ -75,7 +75,7 @@ export const f = {
   double: jsonField<number>(z.number()),
   bool: jsonField<boolean>(z.boolean()),
   /** Any JSON value, held unchanged. */
-  json: new Field<unknown>(z.unknown().optional(), null),
+  json: new Field<unknown>(z.optional(z.unknown()), null),
   /** A required list of texts. */
   texts: new Field<string[]>(z.array(z.string()), []),
   /** An optional list of records: unset while the key is absent or null, written only when set. */
@@ -85,7 +85,7 @@ export const f = {
   /** A field that screens set; never read from or written to JSON. */
   local: <T>(preset: T) => new Field<T>(null, preset),
   /** A value read through its own schema (which also decides absent and null). */
-  custom: <T>(schema: z.ZodType<T>) => new Field<T | null>(schema, null),
+  custom: <T>(schema: z.ZodMiniType<T>) => new Field<T | null>(schema, null),
 };
 
 export type RecordFields = Record<string, Field<unknown>>;
@@ -98,7 +98,7 @@ export type WriteKey<F> = FieldName<F> | `${FieldName<F>}?`;
 export interface RecordType<T extends object> {
   readonly typeName: string;
   /** Schema of the record's JSON object (its keys and their nested records). */
-  readonly schema: z.ZodType;
+  readonly schema: z.ZodMiniType;
   fromJson(json: unknown): T;
   /** A record made without JSON: presets, else empty, then `init`. */
   create(init?: Partial<T>): T;
@@ -149,7 +149,7 @@ export function defineRecord<F extends RecordFields>(
   }));
   const read = entries.filter((e) => e.field.schema !== null);
   const proto = textProto(options.text ?? null);
-  let schema: z.ZodType | null = null;
+  let schema: z.ZodMiniType | null = null;
 
   const type: RecordType<T> = {
     typeName,
@@ -270,5 +270,7 @@ function parseError(type: AnyRecordType, issue: z.core.$ZodIssue | undefined): R
       field = '(record)';
     }
   }
-  return new RecordParseError(current.typeName, field, issue.message);
+  // The slim zod build has no message texts of its own: the reason names what was expected.
+  const reason = issue.code === 'invalid_type' ? `expected ${issue.expected}` : issue.message;
+  return new RecordParseError(current.typeName, field, reason);
 }

@@ -1,4 +1,4 @@
-import { SpinLoading, TabBar } from 'antd-mobile';
+import { DotLoading, TabBar } from 'antd-mobile';
 import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
@@ -111,10 +111,11 @@ function pageEnd(index: number): void {
   void analytics.onPageEnd(items[index].viewName);
 }
 
+// Dots drawn by CSS alone: a spinner would bring the animation library with the container.
 function TabLoading() {
   return (
     <div className="container-page-loading">
-      <SpinLoading color="primary" />
+      <DotLoading color="primary" />
     </div>
   );
 }

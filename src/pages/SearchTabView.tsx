@@ -42,7 +42,10 @@ const SearchRow = memo(function SearchRow({
       <Image
         className="search-row-image"
         src={row.image ? row.image : Settings.images.placeholder}
-        fallback={<img src={Settings.images.placeholder} alt="" className="search-row-fallback" />}
+        alt={row.title ?? ''}
+        fallback={
+          <img src={Settings.images.placeholder} alt={row.title ?? ''} className="search-row-fallback" />
+        }
         width={56}
         height={56}
         fit="cover"

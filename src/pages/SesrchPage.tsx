@@ -1,4 +1,5 @@
-import { Empty, NavBar, Tabs, Tag } from 'antd-mobile';
+import { Empty, Tabs, Tag } from 'antd-mobile';
+import { TitleBar } from '../widgets/TitleBar';
 import { useCallback, useState, type CSSProperties } from 'react';
 import type { SearchContent } from '../bean/SearchContent';
 import { search as searchRequest } from '../common/api/search';
@@ -75,7 +76,7 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
 
   return (
     <div className="search-page" data-testid="search-page">
-      <NavBar className="search-page-bar" onBack={() => void navigator.maybePop()} right={null}>
+      <TitleBar className="search-page-bar" onBack={() => void navigator.maybePop()} right={null}>
         <SearchTextFieldWidget
           value={text}
           onChange={setText}
@@ -84,7 +85,7 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
           onSubmitted={onSubmitted}
           onTab={() => {}}
         />
-      </NavBar>
+      </TitleBar>
       <div className="search-page-body">
         {!isSearched ? (
           <section className="search-history" data-testid="search-history">

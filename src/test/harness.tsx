@@ -3,7 +3,6 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
-import { Toast } from '../util/Toast';
 import { appLifecycle } from '../platform/applifecycle';
 import { openScreen, pushScreen } from './testScreens';
 
@@ -32,7 +31,8 @@ function ProbeScreen({ label }: { label: string }) {
 }
 
 const hooks = {
-  toast: (msg: string) => Toast.show(msg),
+  // The toast's code (and its animation library) is fetched only by a test that shows one.
+  toast: (msg: string) => import('../util/Toast').then(({ Toast }) => Toast.show(msg)),
   preferences: () => StorageManager.sharedPreferences,
   exitApp: () => appLifecycle.exitApp(),
 };
@@ -62,7 +62,7 @@ declare global {
 /**
  * Everything browser tests reach in the page: the platform layers' recordings and these handles
  * under window.__velmora (exposeForTests), the toast, preferences and exit under window.__velmoraTest.
- * main.tsx installs it only outside production builds.
+ * startApp.tsx installs it after the first render, only outside production builds.
  */
 export function installTestHarness(): void {
   window.__velmoraTest = hooks;

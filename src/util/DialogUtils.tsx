@@ -1,11 +1,13 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { useRoute } from './navigator/context';
 import './DialogUtils.css';
 
-const OK_GREEN = '#3bb36e';
-const CANCEL_GREY = '#c8c8c8';
+// White reads on either at 4.5:1 or more.
+const OK_GREEN = '#1f7a63';
+const CANCEL_GREY = '#767676';
 
 export interface ConfirmOptions {
   title?: string;

@@ -43,16 +43,13 @@ describe('Log', () => {
     expect(lines[0][0]).toBe('2021-01-02 03:04:05.006 [X-LOG] [debug] x');
   });
 
-  it('leaves out debug and info lines in a production build, keeps errors and json', () => {
+  it('leaves out debug, info and json lines in a production build, keeps errors', () => {
     const lines = capture({ verbose: false });
     Log.d('d');
     Log.i('i');
     Log.e('e');
     Log.json('j');
-    expect(lines.map(([line, level]) => `${level}:${line.slice(24)}`)).toEqual([
-      'error:[X-LOG] [error] e',
-      'json:[X-LOG] [json]  j',
-    ]);
+    expect(lines.map(([line, level]) => `${level}:${line.slice(24)}`)).toEqual(['error:[X-LOG] [error] e']);
   });
 
   it('never writes a token it is given', () => {

@@ -6,7 +6,7 @@ export interface LogOutput {
   /** Receives each finished line. */
   sink: (line: string, level: LogLevel) => void;
   now: () => Date;
-  /** Whether debug and info lines are written; production builds leave them out. */
+  /** Whether debug, info and json lines are written; production builds keep only errors. */
   verbose: boolean;
 }
 
@@ -44,9 +44,10 @@ export function formatLogTime(date: Date): string {
   return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
-// The message is made (and redacted) only for a line that is written.
+// The message is made (and redacted) only for a line that is written: a json line prints a whole
+// reply with personal data, and turning a long one into text stalls the page.
 function write(level: LogLevel, message: () => string, tag: string): void {
-  if (!output.verbose && (level === 'debug' || level === 'info')) return;
+  if (!output.verbose && level !== 'error') return;
   output.sink(`${formatLogTime(output.now())} [${tag}${MARKERS[level]}${message()}`, level);
 }
 

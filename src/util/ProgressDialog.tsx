@@ -1,4 +1,5 @@
-import { CenterPopup, ProgressBar } from 'antd-mobile';
+import { ProgressBar } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { NavigatorState } from './navigator/NavigatorState';

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import { useRoute } from './navigator/context';
 import type { NavigatorState } from './navigator/NavigatorState';
 import type { RouteHandle } from './navigator/types';
@@ -38,12 +38,14 @@ export function ShowClauseDialog({ title, text, type, asker }: ShowClauseDialogP
       getContainer={null}
       closeOnMaskClick={false}
       role="dialog"
+      aria-label={title}
       className="show-clause-dialog"
       bodyStyle={{ width: '80vw', height: type === 'psychological' ? '48vh' : '70vh' }}
     >
       <div className="show-clause-dialog-content" aria-label={title}>
         <h2 className="show-clause-dialog-title">{title}</h2>
-        <div className="show-clause-dialog-text" data-testid="clause-text">
+        {/* Focusable, so that the text can be scrolled from the keyboard too. */}
+        <div className="show-clause-dialog-text" data-testid="clause-text" tabIndex={0}>
           {text}
         </div>
         <div className="show-clause-dialog-buttons">

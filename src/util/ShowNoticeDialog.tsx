@@ -1,7 +1,9 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { CenterPopup } from '../widgets/CenterPopup';
 import { useState } from 'react';
 import { useRoute } from './navigator/context';
 import type { NavigatorState } from './navigator/NavigatorState';
+import './DialogUtils.css';
 
 function NoticeDialog({ text }: { text: string | null }) {
   const route = useRoute();
@@ -9,7 +11,7 @@ function NoticeDialog({ text }: { text: string | null }) {
   const close = () => setVisible(false);
   return (
     <CenterPopup visible={visible} onMaskClick={close} afterClose={() => route.pop()} getContainer={null}>
-      <div className="notice-dialog" data-testid="notice-dialog">
+      <div className="notice-dialog" data-testid="notice-dialog" role="alertdialog" aria-label="通知">
         <p className="notice-dialog-text">{text}</p>
         <Button block fill="none" color="primary" onClick={close}>
           确认

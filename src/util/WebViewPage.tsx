@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../widgets/TitleBar';
 import { useMemo, useRef, useState } from 'react';
 import { JavascriptChannels } from './JavascriptChannels';
 import { Log } from './Log';
@@ -51,9 +51,9 @@ export function WebViewPage({ url, params }: WebViewPageProps) {
 
   return (
     <div className="web-view-page" data-testid="WebViewPage">
-      <NavBar className="web-view-page-bar" onBack={() => context.route.pop()}>
+      <TitleBar className="web-view-page-bar" onBack={() => context.route.pop()}>
         {params[WebViewPage.TITLE]}
-      </NavBar>
+      </TitleBar>
       <WebView
         initialUrl={url}
         javascriptChannels={channels}

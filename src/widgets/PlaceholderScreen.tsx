@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from './TitleBar';
 import { useContext, type ReactNode } from 'react';
 import { RouteContext } from '../util/navigator/context';
 import './PlaceholderScreen.css';
@@ -25,9 +25,9 @@ export function PlaceholderScreen({
   const route = useContext(RouteContext);
   return (
     <div className="placeholder-screen" data-testid={`placeholder-${name}`}>
-      <NavBar back={tab ? null : ''} onBack={() => route?.handle.pop()}>
+      <TitleBar back={tab ? null : ''} onBack={() => route?.handle.pop()}>
         {name}
-      </NavBar>
+      </TitleBar>
       <div className="placeholder-screen-body">
         <p className="placeholder-screen-note">此页面正在建设中</p>
         <dl>

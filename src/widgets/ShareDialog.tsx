@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from './CenterPopup';
 import { useState } from 'react';
 import { userReadingLog } from '../common/api/article';
 import { send } from '../net/Request';
@@ -74,6 +74,7 @@ export function ShareDialog({ webPage, title, description = '', thumbnail, isAss
       visible
       getContainer={null}
       role="dialog"
+      aria-label="分享"
       className="share-dialog"
       closeOnMaskClick
       onClose={() => route.pop()}

@@ -1,4 +1,5 @@
-import { NavBar, Slider } from 'antd-mobile';
+import { Slider } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import './SystemSettings.css';
 
@@ -32,7 +33,7 @@ function _buildItem(index: number) {
 export function NotFoundPage() {
   return (
     <div className="not-found-page" data-testid="not-found-page">
-      <NavBar backIcon={false}>Velmora</NavBar>
+      <TitleBar backIcon={false}>Velmora</TitleBar>
       <div className="not-found-list">{Array.from({ length: ITEMS }, (_, i) => _buildItem(i))}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { useEffect } from 'react';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
@@ -20,7 +20,7 @@ export function FirstInPage() {
   }, [navigator, route]);
   return (
     <div className="first-in-page">
-      <NavBar backIcon={false}>首次安装页</NavBar>
+      <TitleBar backIcon={false}>首次安装页</TitleBar>
       <div className="first-in-page-body">首次安装界面</div>
     </div>
   );

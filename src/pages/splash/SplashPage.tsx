@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { screen } from '../screens';
+import { screen, screens } from '../screens';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import type { NavigatorState } from '../../util/navigator/NavigatorState';
 import type { RouteHandle } from '../../util/navigator/types';
@@ -7,11 +7,9 @@ import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
 import { StorageManager } from '../../util/StorageManager';
-import { assetImageUrl, loadAssetImage } from '../../util/loadAssetImage';
+import { loadAssetImage } from '../../util/loadAssetImage';
+import { preloadSharedControls } from '../../util/preloadSharedControls';
 import type { User } from '../../bean/User';
-import './SplashPage.css';
-
-// Everything after the splash is loaded on demand, so the first screen stays small.
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -34,20 +32,41 @@ function readStartState(): StartState {
   };
 }
 
-function openFirstScreen(
-  navigator: NavigatorState,
-  splash: RouteHandle,
-  { accessToken, firstIn, user, phone }: StartState,
-): void {
+type FirstScreen = 'container' | 'smsLogin' | 'login';
+
+function chooseFirstScreen({ accessToken, firstIn, user, phone }: StartState): FirstScreen {
+  if (accessToken) return 'container';
+  // Also when "firstIn" is set but no readable user or no number was stored (the app was closed
+  // before a code was sent): the SMS login would be locked to an empty number.
+  return firstIn === 'true' && user && phone ? 'smsLogin' : 'login';
+}
+
+// Fetched while the splash shows, so the replacement at 3 s does not wait for the network; the
+// container comes with the tab it shows first.
+// A failed fetch is left to the screen's own build, which shows the failure.
+const PRELOADS: Record<FirstScreen, () => Promise<unknown>> = {
+  container: () => Promise.all([screens.ContainerPage.preload(), screens.HomePage.preload()]),
+  smsLogin: () => screens.SMSLogin.preload(),
+  login: () => screens.LoginPage.preload(),
+};
+
+function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: StartState): void {
   // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
-  if (accessToken) {
-    NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), { replacing: splash });
-  } else if (firstIn === 'true' && user && phone) {
-    NavigatorUtil.pushReplacementNamed(navigator, screen('SMSLogin', { user }), { replacing: splash });
-  } else {
-    // Also when "firstIn" is set but no readable user or no number was stored (the app was closed
-    // before a code was sent): the SMS login would be locked to an empty number.
-    NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), { name: 'login', replacing: splash });
+  const replacing = { replacing: splash };
+  switch (chooseFirstScreen(state)) {
+    case 'container':
+      return NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), replacing);
+    case 'smsLogin':
+      return NavigatorUtil.pushReplacementNamed(
+        navigator,
+        screen('SMSLogin', { user: state.user! }),
+        replacing,
+      );
+    case 'login':
+      return NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), {
+        name: 'login',
+        ...replacing,
+      });
   }
 }
 
@@ -57,15 +76,15 @@ export function SplashPage() {
   const route = useRoute();
   useEffect(() => {
     const state = readStartState();
+    PRELOADS[chooseFirstScreen(state)]().catch(() => undefined);
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
     setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
+    // The splash leaves in the commit that shows the next screen.
+    return preloadSharedControls;
   }, [navigator, route]);
   return (
-    <div
-      className="splash-page"
-      data-testid="splash-page"
-      style={{ backgroundImage: `url("${assetImageUrl('splash.jpg')}")` }}
-    >
+    // The markup and classes of the splash in index.html (styled there), so taking it over shows no change.
+    <div className="splash-page" data-testid="splash-page">
       <div className="splash-page-brand">
         <div className="splash-page-logo">{loadAssetImage('login/logo.png', { width: 84, height: 84 })}</div>
         <div className="splash-page-name">Velmora</div>

@@ -56,7 +56,8 @@ export function showBanner(payload: PushPayload, onTap: () => void): void {
     border: 'none',
     borderRadius: '12px',
     padding: '10px 14px',
-    background: 'rgba(255,255,255,0.97)',
+    // Opaque: the title bar under it must not show through the text.
+    background: '#fff',
     boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
     font: 'inherit',
     color: '#333',

@@ -1,4 +1,5 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { CenterPopup } from '../../widgets/CenterPopup';
 import type { User } from '../../bean/User';
 import { screen } from '../../pages/screens';
 import type { NavigatorState } from '../navigator/NavigatorState';

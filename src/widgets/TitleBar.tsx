@@ -1,0 +1,27 @@
+import { NavBar, type NavBarProps } from 'antd-mobile';
+import { useLayoutEffect, useRef } from 'react';
+
+/**
+ * The toolkit's title bar with its back control named "返回". The toolkit marks the bar's left slot
+ * a button whether or not it holds the back control; a bar without one gets no nameless button.
+ */
+export function TitleBar(props: NavBarProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const hasBack = props.back !== null && props.backIcon !== false;
+  useLayoutEffect(() => {
+    const left = ref.current?.querySelector('.adm-nav-bar-left');
+    if (!left) return;
+    if (hasBack) {
+      left.setAttribute('role', 'button');
+      left.setAttribute('aria-label', '返回');
+    } else {
+      left.removeAttribute('role');
+      left.removeAttribute('aria-label');
+    }
+  }, [hasBack]);
+  return (
+    <div ref={ref} style={{ display: 'contents' }}>
+      <NavBar {...props} />
+    </div>
+  );
+}

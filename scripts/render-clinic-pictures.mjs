@@ -1,11 +1,7 @@
 // Draws the police clinic's pictures (row clock, department icon, detail header and block icons) and
 // the stand-in's clinic banner and doctor photos from the shapes below.
 // Run once after changing a shape: node scripts/render-clinic-pictures.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { renderPictures } from './renderPictures.mjs';
 
 const svg = (size, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="${viewBox}">${body}</svg>`;
@@ -64,19 +60,4 @@ const PICTURES = {
   ),
 };
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage();
-for (const [file, picture] of Object.entries(PICTURES)) {
-  const path = `${root}${file}`;
-  mkdirSync(dirname(path), { recursive: true });
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path,
-    type: jpeg ? 'jpeg' : 'png',
-    omitBackground: !jpeg,
-    ...(jpeg ? { quality: 85 } : {}),
-  });
-}
-await browser.close();
+await renderPictures(PICTURES);

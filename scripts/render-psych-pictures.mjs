@@ -1,10 +1,6 @@
 // Draws the pictures of the instructor, consultant and consultation screens from the shapes below,
 // so nothing is taken from elsewhere. Run once after changing a shape: node scripts/render-psych-pictures.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { renderPictures } from './renderPictures.mjs';
 
 const svg = (w, h, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
@@ -91,19 +87,4 @@ PORTRAIT_COLOURS.forEach((colour, i) => {
   );
 });
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage();
-for (const [file, picture] of Object.entries(PICTURES)) {
-  const path = `${root}${file}`;
-  mkdirSync(dirname(path), { recursive: true });
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path,
-    type: jpeg ? 'jpeg' : 'png',
-    omitBackground: !jpeg,
-    ...(jpeg ? { quality: 80 } : {}),
-  });
-}
-await browser.close();
+await renderPictures(PICTURES);

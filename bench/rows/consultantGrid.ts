@@ -1,8 +1,5 @@
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import type { BenchContext, BenchRow } from '../support/app.ts';
-// @ts-expect-error plain ES module shared with the shell scripts
-import { findChromium } from '../../scripts/chromium.mjs';
+import { withPhonePage } from '../support/phonePage.ts';
 
 const CONSULTANTS = 500;
 const CPU_SLOWDOWN = 4;
@@ -55,21 +52,12 @@ const scrollScript = (step: number) => `(async () => {
 export const row: BenchRow = {
   name: 'consultant grid',
   async run(context: BenchContext) {
-    if (!existsSync('dist/index.html'))
-      throw new Error('dist/ is missing: run `npm run build:standin` first');
     await fetch(`${context.origin}/__dev/psyConsult/count`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: CONSULTANTS }),
     });
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-      });
+    return withPhonePage(async (page) => {
       await page.goto(context.origin);
       await page.waitForFunction(() =>
         Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
@@ -91,8 +79,6 @@ export const row: BenchRow = {
         ratio: longest / LONG_TASK_MS,
         limit: 1,
       };
-    } finally {
-      await browser.close();
-    }
+    });
   },
 };

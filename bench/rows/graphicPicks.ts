@@ -1,10 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BenchContext, BenchRow } from '../support/app.ts';
-// @ts-expect-error plain ES module shared with the shell scripts
-import { findChromium } from '../../scripts/chromium.mjs';
+import { withPhonePage } from '../support/phonePage.ts';
 
 const PHOTOS = 9;
 const CPU_SLOWDOWN = 4;
@@ -60,48 +59,40 @@ async function photoFiles(page: Page, dir: string): Promise<string[]> {
 export const row: BenchRow = {
   name: 'question form picks',
   async run(context: BenchContext) {
-    if (!existsSync('dist/index.html'))
-      throw new Error('dist/ is missing: run `npm run build:standin` first');
     const dir = mkdtempSync(join(tmpdir(), 'velmora-photos-'));
-    const browser = await chromium.launch({ executablePath: findChromium() });
     try {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
+      return await withPhonePage(async (page) => {
+        await page.goto(context.origin);
+        await page.waitForFunction(() =>
+          Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
+        );
+        await page.evaluate(() => window.__velmora!.openScreen('GraphicConsultation'));
+        await page.getByRole('button', { name: '添加图片' }).waitFor();
+        const photos = await photoFiles(page, dir);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.evaluate(watchLongTasks);
+        const started = Date.now();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: '添加图片' }).click();
+        await (await chooser).setFiles(photos);
+        await page
+          .locator('.graphic-picture')
+          .nth(PHOTOS - 1)
+          .waitFor({ timeout: 60_000 });
+        const elapsed = Date.now() - started;
+        const tasks = (await page.evaluate('window.benchLongTasks')) as number[];
+        await cdp.detach();
+        const longest = Math.max(0, ...tasks);
+        return {
+          figures:
+            `${PHOTOS} photos of 3000×2000, CPU ${CPU_SLOWDOWN}x slower: thumbnails in ${elapsed} ms, ` +
+            `${tasks.length} tasks over ${LONG_TASK_MS} ms, longest ${longest.toFixed(0)} ms`,
+          ratio: longest / LONG_TASK_MS,
+          limit: 1,
+        };
       });
-      await page.goto(context.origin);
-      await page.waitForFunction(() =>
-        Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
-      );
-      await page.evaluate(() => window.__velmora!.openScreen('GraphicConsultation'));
-      await page.getByRole('button', { name: '添加图片' }).waitFor();
-      const photos = await photoFiles(page, dir);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(watchLongTasks);
-      const started = Date.now();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: '添加图片' }).click();
-      await (await chooser).setFiles(photos);
-      await page
-        .locator('.graphic-picture')
-        .nth(PHOTOS - 1)
-        .waitFor({ timeout: 60_000 });
-      const elapsed = Date.now() - started;
-      const tasks = (await page.evaluate('window.benchLongTasks')) as number[];
-      await cdp.detach();
-      const longest = Math.max(0, ...tasks);
-      return {
-        figures:
-          `${PHOTOS} photos of 3000×2000, CPU ${CPU_SLOWDOWN}x slower: thumbnails in ${elapsed} ms, ` +
-          `${tasks.length} tasks over ${LONG_TASK_MS} ms, longest ${longest.toFixed(0)} ms`,
-        ratio: longest / LONG_TASK_MS,
-        limit: 1,
-      };
     } finally {
-      await browser.close();
       rmSync(dir, { recursive: true, force: true });
     }
   },

@@ -22,6 +22,10 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   { foreground: '#2ca687', background: '#f5f5f5', where: '.work-dy-tab-bar .adm-tabs-tab-active' },
   // The clinic's other tab labels are black at 45 % opacity.
   { foreground: '#8c8c8c', background: '#ffffff', where: '.doctor-information-tabs .adm-tabs-tab' },
+  // The service centres' selected region label in the accent green 0xFF2CA687.
+  { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tab-bar .adm-tabs-tab-active' },
+  // The instructors' like counters are light green 0xFFA5D6A7.
+  { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
 ];
 
 interface Finding {
@@ -84,8 +88,15 @@ test.describe('no serious accessibility findings', () => {
     });
   }
 
-  const infoColumn = (page: Page, name: string) =>
-    page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: name }).click();
+  // A column of the information tab, and an entry of its header (the psychological services).
+  const infoColumn = (name: string) => async (page: Page) => {
+    await tab(page, '资讯').click();
+    await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: name }).click();
+  };
+  const headerEntry = (label: string) => async (page: Page) => {
+    await tab(page, '资讯').click();
+    await page.getByRole('button', { name: label, exact: true }).click();
+  };
 
   // Each tab and the lists its entries open, once their sample content and pictures are in.
   for (const { name, open, shown } of [
@@ -96,28 +107,17 @@ test.describe('no serious accessibility findings', () => {
     { name: '我的', open: tabOf('我的'), shown: '[data-testid="placeholder-MinePage"]' },
     {
       name: 'an article column',
-      open: async (page: Page) => {
-        await tab(page, '资讯').click();
-        await infoColumn(page, '心理健康');
-      },
+      open: infoColumn('心理健康'),
       shown: '[data-tab="news"] .child-page .article-item',
     },
-    {
-      name: 'the work news',
-      open: async (page: Page) => {
-        await tab(page, '资讯').click();
-        await infoColumn(page, '工作动态');
-      },
-      shown: '[data-testid="WorkDy"] .article-item',
-    },
+    { name: 'the work news', open: infoColumn('工作动态'), shown: '[data-testid="WorkDy"] .article-item' },
     {
       name: 'the clinic',
-      open: async (page: Page) => {
-        await tab(page, '资讯').click();
-        await page.getByRole('button', { name: '民警门诊部', exact: true }).click();
-      },
+      open: headerEntry('民警门诊部'),
       shown: '[data-testid="NewsInformation"] .clinic-article-item',
     },
+    { name: 'the service centres', open: headerEntry('心理服务中心'), shown: '[data-testid="centre-card"]' },
+    { name: 'the instructors', open: headerEntry('心理教官'), shown: '[data-testid="teacher-cell"]' },
   ]) {
     test(`${name} with its content`, async ({ page }) => {
       await openContainer(page);

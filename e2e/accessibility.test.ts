@@ -8,11 +8,11 @@ import { openContainer } from './openContainer';
 // Colour pairs the app's design fixes, which stay as given; every other serious or critical finding
 // fails the test. A pair with a place counts only there.
 const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: string }> = [
-  // The theme's app bar colour 0xFF2CA687 under white titles (start-up and app root); the service
-  // tab's consultation band continues it under its white heading.
+  // The theme's app bar colour 0xFF2CA687 under white titles (start-up and app root), anywhere: the
+  // service tab's consultation band continues it under its white heading, the login buttons wear it.
   { foreground: '#ffffff', background: '#2ca687' },
-  // The tab container "colours the selected item 0xFF00BC60"; the toolkit's primary colour is that
-  // green too.
+  // The tab container "colours the selected item 0xFF00BC60", anywhere: the toolkit's primary colour,
+  // and with it the dialogs' text buttons, is that green too.
   { foreground: '#00bc60', background: '#ffffff' },
   // The search's selected group label and its indicator "in the app's green".
   { foreground: '#2ca687', background: '#ffffff', where: '.search-page .adm-tabs-tab-active' },

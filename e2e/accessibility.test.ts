@@ -1,19 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { openLoginScreen } from './loginRoad';
 import { openScreen } from './openScreen';
 import { openContainer } from './openContainer';
 
 // Colour pairs the app's design fixes, which stay as given; every other serious or critical finding
-// fails the test.
-const DESIGN_COLOURS = [
-  // The theme's app bar colour 0xFF2CA687 under white titles (start-up and app root).
+// fails the test. A pair with a place counts only there.
+const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: string }> = [
+  // The theme's app bar colour 0xFF2CA687 under white titles (start-up and app root), anywhere: the
+  // service tab's consultation band continues it under its white heading, the login buttons wear it.
   { foreground: '#ffffff', background: '#2ca687' },
-  // The search's selected group label and its indicator "in the app's green" (search).
-  { foreground: '#2ca687', background: '#ffffff' },
-  // The tab container "colours the selected item 0xFF00BC60" (tab container).
+  // The tab container "colours the selected item 0xFF00BC60", anywhere: the toolkit's primary colour,
+  // and with it the dialogs' text buttons, is that green too.
   { foreground: '#00bc60', background: '#ffffff' },
+  // The search's selected group label and its indicator "in the app's green".
+  { foreground: '#2ca687', background: '#ffffff', where: '.search-page .adm-tabs-tab-active' },
+  // The information tab's selected column label in the app green on its 0xFFEEEEEE bar.
+  { foreground: '#2ca687', background: '#eeeeee', where: '.consultation-page-tab-bar .adm-tabs-tab-active' },
+  // The work news' selected tag in the app green on the page's light-grey ground.
+  { foreground: '#2ca687', background: '#f5f5f5', where: '.work-dy-tab-bar .adm-tabs-tab-active' },
+  // The clinic's other tab labels are black at 45 % opacity.
+  { foreground: '#8c8c8c', background: '#ffffff', where: '.doctor-information-tabs .adm-tabs-tab' },
+  // The service centres' selected region label in the accent green 0xFF2CA687.
+  { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tab-bar .adm-tabs-tab-active' },
+  // The instructors' like counters are light green 0xFFA5D6A7.
+  { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
 ];
 
 interface Finding {
@@ -22,32 +34,45 @@ interface Finding {
   summary: string;
 }
 
-async function seriousFindings(page: Page, exclude?: string): Promise<Finding[]> {
+/** Whether the element at axe's `target` shows a pair the design fixes, where it fixes it. */
+async function designColour(page: Page, target: string, data: { fgColor?: string; bgColor?: string }) {
+  const pairs = DESIGN_COLOURS.filter((c) => c.foreground === data.fgColor && c.background === data.bgColor);
+  if (pairs.some((c) => c.where === undefined)) return true;
+  if (pairs.length === 0) return false;
+  return page.evaluate(([selector, where]) => document.querySelector(selector)?.closest(where) != null, [
+    target,
+    pairs.map((c) => c.where).join(', '),
+  ] as const);
+}
+
+async function seriousFindings(page: Page): Promise<Finding[]> {
   // axe waits on timers: a test's paused clock must run again. Opening animations settle meanwhile,
   // so colours are read at their final opacity.
   await page.clock.resume().catch(() => undefined);
   await page.waitForTimeout(400);
-  const builder = new AxeBuilder({ page });
-  if (exclude) builder.exclude(exclude);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !DESIGN_COLOURS.some(
-            (c) => c.foreground === data?.fgColor && c.background === data?.bgColor,
-          );
-        })
-        .map((node) => ({ rule: v.id, target: node.target.join(' '), summary: node.failureSummary ?? '' })),
-    );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'))
+    for (const node of v.nodes) {
+      const target = node.target.join(' ');
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      if (v.id === 'color-contrast' && data && (await designColour(page, target, data))) continue;
+      findings.push({ rule: v.id, target, summary: node.failureSummary ?? '' });
+    }
+  return findings;
+}
+
+/** Waits until every picture inside `area` has arrived (or failed), so the screen is as a user sees it. */
+async function picturesSettled(area: Locator) {
+  await expect
+    .poll(() => area.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)))
+    .toBe(true);
 }
 
 const SEARCH_ALL = { model: '*', hintText: '请输入搜索内容' };
 
 const tab = (page: Page, name: string) => page.locator('.adm-tab-bar-item').filter({ hasText: name });
+const tabOf = (name: string) => (page: Page) => tab(page, name).click();
 
 test.describe('no serious accessibility findings', () => {
   test('splash', async ({ page }) => {
@@ -63,15 +88,57 @@ test.describe('no serious accessibility findings', () => {
     });
   }
 
-  // The container's own parts on each tab; the tabs' screens themselves are content screens whose
-  // findings are theirs to mend.
-  test('the container on each tab', async ({ page }) => {
-    await openContainer(page);
-    for (const name of ['首页', '资讯', '服务', '自助', '我的']) {
-      await tab(page, name).click();
-      const findings = await seriousFindings(page, '[data-tab]');
-      expect({ tab: name, findings }).toEqual({ tab: name, findings: [] });
-    }
+  // A column of the information tab, and an entry of its header (the psychological services).
+  const infoColumn = (name: string) => async (page: Page) => {
+    await tab(page, '资讯').click();
+    await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: name }).click();
+  };
+  const headerEntry = (label: string) => async (page: Page) => {
+    await tab(page, '资讯').click();
+    await page.getByRole('button', { name: label, exact: true }).click();
+  };
+
+  // Each tab and the lists its entries open, once their sample content and pictures are in.
+  for (const { name, open, shown } of [
+    { name: '首页', open: tabOf('首页'), shown: '[data-tab="home"] [data-testid="placeholder-HomePage"]' },
+    { name: '资讯', open: tabOf('资讯'), shown: '[data-tab="news"] .first-page .article-item' },
+    { name: '服务', open: tabOf('服务'), shown: '[data-testid="service-activity-card"]' },
+    { name: '自助', open: tabOf('自助'), shown: '[data-testid="placeholder-SelfHelpPage"]' },
+    { name: '我的', open: tabOf('我的'), shown: '[data-testid="placeholder-MinePage"]' },
+    {
+      name: 'an article column',
+      open: infoColumn('心理健康'),
+      shown: '[data-tab="news"] .child-page .article-item',
+    },
+    { name: 'the work news', open: infoColumn('工作动态'), shown: '[data-testid="WorkDy"] .article-item' },
+    {
+      name: 'the clinic',
+      open: headerEntry('民警门诊部'),
+      shown: '[data-testid="NewsInformation"] .clinic-article-item',
+    },
+    { name: 'the service centres', open: headerEntry('心理服务中心'), shown: '[data-testid="centre-card"]' },
+    { name: 'the instructors', open: headerEntry('心理教官'), shown: '[data-testid="teacher-cell"]' },
+  ]) {
+    test(`${name} with its content`, async ({ page }) => {
+      await openContainer(page);
+      await page.clock.resume();
+      await open(page);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+
+  test('activities list', async ({ page }) => {
+    await openScreen(
+      page,
+      'ActivityAll',
+      {},
+      { preferences: { accessToken: 'tok-a11y' }, routeName: 'activity' },
+    );
+    await expect(page.getByTestId('activity-all-row').first()).toBeVisible();
+    await picturesSettled(page.locator('body'));
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('search page with results', async ({ page }) => {
@@ -80,6 +147,7 @@ test.describe('no serious accessibility findings', () => {
     await box.fill('心理');
     await box.press('Enter');
     await expect(page.locator('.search-row').first()).toBeVisible();
+    await picturesSettled(page.getByTestId('search-page'));
     expect(await seriousFindings(page)).toEqual([]);
   });
 

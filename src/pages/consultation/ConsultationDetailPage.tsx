@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { useMemo, useRef, useState } from 'react';
 import type { ArticleContent } from '../../bean/ArticleContent';
@@ -127,9 +127,9 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
 
   return (
     <div className="reader" data-testid="ConsultationDetailPage" data-article-id={articleId}>
-      <NavBar className="reader-bar" onBack={() => context.route.pop()} right={actions}>
+      <TitleBar className="reader-bar" onBack={() => context.route.pop()} right={actions}>
         {title ?? '资讯'}
-      </NavBar>
+      </TitleBar>
       {loading ? (
         LoadingWidget.childWidget()
       ) : page === null ? (

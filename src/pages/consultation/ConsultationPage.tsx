@@ -1,4 +1,4 @@
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ConsulationColumns } from '../../bean/ConsulationColumns';
 import { getAllColumn } from '../../common/api/information';
@@ -10,6 +10,7 @@ import { columnPageKind } from './columnPageKind';
 import { FirstPage } from './FirstPage';
 import { WorkDy } from './workdynamics/WorkDy';
 import './ConsultationPage.css';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const _getColumns = () => getAllColumn();
 
@@ -28,9 +29,9 @@ export function ConsultationPage() {
 
   return (
     <div className="consultation-page">
-      <NavBar className="consultation-page-bar" back={null}>
+      <TitleBar className="consultation-page-bar" back={null}>
         资讯
-      </NavBar>
+      </TitleBar>
       <LoadState
         state={columns.state}
         failed="empty"

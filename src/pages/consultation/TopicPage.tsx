@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { useRoute } from '../../util/navigator/context';
 import { ChildPage } from './ChildPage';
 import './TopicPage.css';
@@ -12,9 +12,9 @@ export function TopicPage({ topicId }: TopicPageProps) {
   const route = useRoute();
   return (
     <div className="topic-page" data-testid="TopicPage">
-      <NavBar className="topic-page-bar" onBack={() => route.pop()}>
+      <TitleBar className="topic-page-bar" onBack={() => route.pop()}>
         专题
-      </NavBar>
+      </TitleBar>
       <ChildPage id={topicId} name={null} topicMode />
     </div>
   );

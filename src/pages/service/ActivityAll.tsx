@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { ServiceActivity } from '../../bean/ServiceActivity';
 import { getAllActivity } from '../../common/api/activity';
@@ -27,6 +27,7 @@ export function ActivityAll() {
     <div
       className={activityRowClass('activity-all-row', activity.state)}
       role="button"
+      tabIndex={0}
       data-testid="activity-all-row"
       onClick={() => openActivityDetail(navigator, activity.id)}
     >
@@ -37,7 +38,7 @@ export function ActivityAll() {
           <>
             <div className="activity-all-item">
               <div className="activity-all-cover">
-                <ActivityCover cover={activity.cover} />
+                <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
               </div>
               <div className="activity-all-text">
                 <div className="activity-all-name">{activity.name ?? ''}</div>
@@ -65,9 +66,9 @@ export function ActivityAll() {
 
   return (
     <div className="activity-all" data-testid="ActivityAll">
-      <NavBar className="activity-all-bar" onBack={() => route.pop()}>
+      <TitleBar className="activity-all-bar" onBack={() => route.pop()}>
         健康活动
-      </NavBar>
+      </TitleBar>
       <div className="activity-all-body">
         <PagedList
           load={_getRegionActivity}

@@ -5,18 +5,20 @@ const DEFAULT_COVER = `${Settings.resourceOrigin}/vexa_resource_base/image_base/
 
 export interface ActivityCoverProps {
   cover: string | null;
+  /** The activity's name: the picture stands for its row. */
+  alt: string;
 }
 
 /**
  * An activity's cover, stretched to fill its parent; the default cover when it has none or it fails
  * to load. A plain picture, so a scrolled list mounts its rows cheaply.
  */
-export function ActivityCover({ cover }: ActivityCoverProps) {
+export function ActivityCover({ cover, alt }: ActivityCoverProps) {
   return (
     <img
       className="activity-cover"
       src={cover || DEFAULT_COVER}
-      alt=""
+      alt={alt}
       decoding="async"
       onError={(event) => {
         const image = event.currentTarget;

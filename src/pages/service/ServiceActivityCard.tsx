@@ -22,7 +22,7 @@ export function ServiceActivityCard({ activity, onTap }: ServiceActivityCardProp
       onClick={onTap}
     >
       <div className="service-activity-cover">
-        <ActivityCover cover={activity.cover} />
+        <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
         <div className="service-activity-strip" data-testid="countdown-strip">
           {underWay ? (
             <>

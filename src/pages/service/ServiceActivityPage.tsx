@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { useEffect } from 'react';
 import type { ActivityDetail, ArticleList, ChildActivity } from '../../bean/ActivityDetail';
 import { getActivityInfo } from '../../common/api/activity';
@@ -51,7 +51,7 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
       onClick={() => openActivityDetail(navigator, child.id)}
     >
       <div className="activity-child-cover">
-        <ActivityCover cover={child.cover} />
+        <ActivityCover cover={child.cover} alt={child.name ?? ''} />
       </div>
       <div className="activity-child-name">{child.name}</div>
     </div>
@@ -75,7 +75,7 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
     return (
       <div className="service-activity-page-body" data-testid="activity-detail">
         <div className="service-activity-page-cover">
-          <ActivityCover cover={activity.cover} />
+          <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
         </div>
         <div className="activity-info">
           {INFO_ROWS.map(([label, valueOf]) => {
@@ -110,9 +110,9 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
 
   return (
     <div className="service-activity-page" data-testid="ServiceActivityPage">
-      <NavBar className="service-activity-page-bar" onBack={() => route.pop()}>
+      <TitleBar className="service-activity-page-bar" onBack={() => route.pop()}>
         活动
-      </NavBar>
+      </TitleBar>
       <LoadState state={detail.state} failed="empty">
         {() => detail.data && page(detail.data)}
       </LoadState>

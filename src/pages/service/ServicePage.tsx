@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../widgets/TitleBar';
 import { useState } from 'react';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';
@@ -11,9 +11,9 @@ export function ServicePage() {
   const [showDoctor] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.showDoctor));
   return (
     <div className="service-page" data-testid="service-page">
-      <NavBar className="service-page-bar" back={null}>
+      <TitleBar className="service-page-bar" back={null}>
         服务
-      </NavBar>
+      </TitleBar>
       <div className="service-page-body">
         {showDoctor === 'Y' ? null : <ServiceConsultation />}
         <h2 className="service-page-heading">{'   活动'}</h2>

@@ -85,18 +85,13 @@ interface TeacherCellProps {
 
 const TeacherCell = memo(function TeacherCell({ row, leftColumn, onOpen, onLike }: TeacherCellProps) {
   return (
-    <div
-      className="teacher-cell"
-      role="button"
-      data-testid="teacher-cell"
-      data-id={row.id}
-      onClick={() => onOpen(row)}
-    >
+    // The whole cell opens the detail; only the name line is its button, beside the like button.
+    <div className="teacher-cell" data-testid="teacher-cell" data-id={row.id} onClick={() => onOpen(row)}>
       <span className="teacher-cell-avatar">
-        {row.imgIdThumb ? <img src={row.imgIdThumb} alt="" decoding="async" /> : null}
+        {row.imgIdThumb ? <img src={row.imgIdThumb} alt={row.name ?? ''} decoding="async" /> : null}
       </span>
       <div className="teacher-cell-text">
-        <div className="teacher-cell-title">
+        <div className="teacher-cell-title" role="button">
           <span className="teacher-cell-name">{row.name}</span>
           <span className="teacher-cell-org">{row.orgId}</span>
         </div>

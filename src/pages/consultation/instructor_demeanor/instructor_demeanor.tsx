@@ -52,7 +52,7 @@ function BestTeacher({ teacher }: { teacher: PsyTeacherList }) {
   return (
     <div className="instructor-best-body">
       <div className="instructor-best-person">
-        <Avatar className="instructor-best-avatar" src={teacher.imgIdThumb ?? ''} />
+        <Avatar className="instructor-best-avatar" src={teacher.imgIdThumb ?? ''} alt={teacher.name ?? ''} />
         <div className="instructor-best-names">
           <div>
             <span className="instructor-best-name">{teacher.name}</span>

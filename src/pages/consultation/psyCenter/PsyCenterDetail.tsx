@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../../widgets/TitleBar';
 import { ClockCircleOutline, EnvironmentOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useEffect, type ReactNode } from 'react';
 import type { CenterDetail } from '../../../bean/CenterDetail';
@@ -50,9 +50,9 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
 
   return (
     <div className="psy-center-detail" data-testid="PsyCenterDetail">
-      <NavBar className="psy-center-detail-bar" onBack={() => route.pop()}>
+      <TitleBar className="psy-center-detail-bar" onBack={() => route.pop()}>
         中心详情
-      </NavBar>
+      </TitleBar>
       <div className="psy-center-detail-body">
         <LoadState state={detailState} failed="loading">
           {() => (

@@ -1,4 +1,4 @@
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { AppstoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { RegionList } from '../../../bean/RegionList';
@@ -12,6 +12,7 @@ import { screen } from '../../screens';
 import { ServiceChild } from './ServiceChild';
 import { ShowActivityTab } from './ShowActivityTab';
 import './ServiceCenterPage.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 /** The region names of the reply: none without a record or a list; null when they are not texts. */
 function regionNames(record: RegionList | null): string[] | null {
@@ -46,9 +47,9 @@ export function ServiceCenterPage() {
 
   return (
     <div className="service-center-page" data-testid="ServiceCenterPage">
-      <NavBar className="service-center-page-bar" onBack={() => route.pop()}>
+      <TitleBar className="service-center-page-bar" onBack={() => route.pop()}>
         心理服务中心
-      </NavBar>
+      </TitleBar>
       <div className="service-center-page-body">
         {/* A failure, and names that are not texts, keep the indicator. */}
         <LoadState

@@ -48,8 +48,11 @@ export function ServiceChild({ region }: { region: string }) {
           shadowColor="#DDDDDD"
           child={
             <>
-              <div className="service-centre-head" role="button" onClick={() => openDetail(centre.id)}>
-                <Place place={centre} />
+              {/* The whole head opens the detail; only the place is its button, beside the fold control. */}
+              <div className="service-centre-head" onClick={() => openDetail(centre.id)}>
+                <div role="button">
+                  <Place place={centre} />
+                </div>
                 {stations.length > 0 || posts.length > 0 ? (
                   <div className="service-centre-fold">
                     <span className="service-centre-counts" data-testid="centre-counts">
@@ -124,7 +127,7 @@ export function ServiceChild({ region }: { region: string }) {
 function Place({ place }: { place: ServiceStation | ServCenter }) {
   return (
     <div className="service-place">
-      <img className="service-place-picture" src={place.imgId ?? undefined} alt="" />
+      <img className="service-place-picture" src={place.imgId ?? undefined} alt={place.name ?? ''} />
       <div className="service-place-text">
         <div className="service-place-name">{place.name}</div>
         <div className="service-place-remark">

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '../../../widgets/TitleBar';
 import { useRoute } from '../../../util/navigator/context';
 import { WorkDy } from './WorkDy';
 import './Work.css';
@@ -8,9 +8,9 @@ export function Work() {
   const route = useRoute();
   return (
     <div className="work" data-testid="Work">
-      <NavBar className="work-bar" onBack={() => route.pop()}>
+      <TitleBar className="work-bar" onBack={() => route.pop()}>
         工作动态
-      </NavBar>
+      </TitleBar>
       <div className="work-body">
         <WorkDy />
       </div>

@@ -120,6 +120,55 @@ test.describe('the text-and-picture form', () => {
     await toast(page, '最多上传9个图片');
   });
 
+  test('a thumbnail is the centre of the picture, scaled to cover it', async ({ page, dev }) => {
+    await openForm(page, dev);
+    // Three bands across the long side: only the middle one may show.
+    const banded = (width: number, height: number) =>
+      page.evaluate(
+        ([width, height]) => {
+          const canvas = Object.assign(document.createElement('canvas'), { width, height });
+          const context = canvas.getContext('2d')!;
+          ['#f00', '#0f0', '#00f'].forEach((colour, i) => {
+            context.fillStyle = colour;
+            if (width > height) context.fillRect((i * width) / 3, 0, width / 3, height);
+            else context.fillRect(0, (i * height) / 3, width, height / 3);
+          });
+          return canvas.toDataURL('image/png').split(',')[1];
+        },
+        [width, height],
+      );
+    const files = await Promise.all(
+      [
+        ['wide.png', 1800, 400],
+        ['tall.png', 300, 1500],
+      ].map(async ([name, width, height]) => ({
+        name: name as string,
+        mimeType: 'image/png',
+        buffer: Buffer.from(await banded(width as number, height as number), 'base64'),
+      })),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(files);
+    await expect(shown(page)).toHaveCount(2);
+    const corners = await shown(page).evaluateAll((images: HTMLImageElement[]) =>
+      images.map((img) => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: 200, height: 200 });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        return [
+          [1, 1],
+          [198, 1],
+          [1, 198],
+          [198, 198],
+        ].map(([x, y]) =>
+          [...context.getImageData(x, y, 1, 1).data.slice(0, 3)].map((c) => (c > 128 ? 1 : 0)),
+        );
+      }),
+    );
+    expect(corners).toEqual(Array(2).fill(Array(4).fill([0, 1, 0])));
+  });
+
   test('failures keep text and pictures; the wait dialog ignores taps and back', async ({ page, dev }) => {
     await openForm(page, dev);
     await pick(page, PICTURES.slice(0, 2));

@@ -1,22 +1,22 @@
+import type { ThumbnailReply, ThumbnailRequest } from './thumbnailWorker';
+
+/** The centre of a picture scaled to cover width × height, read and decoded in a worker. */
+function scaledCentre(request: ThumbnailRequest): Promise<ImageBitmap> {
+  const worker = new Worker(new URL('./thumbnailWorker.ts', import.meta.url), { type: 'module' });
+  return new Promise<ImageBitmap>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<ThumbnailReply>) =>
+      'bitmap' in data ? resolve(data.bitmap) : reject(new Error(data.error));
+    worker.onerror = (event) => reject(new Error(event.message || '缩略图线程失败'));
+    worker.postMessage(request);
+  }).finally(() => worker.terminate());
+}
+
 /**
- * Scales the centre of a picture to cover width × height and encodes it as PNG. Decoding and
- * scaling run in createImageBitmap, off the page's thread, so a large photo never blocks it.
+ * Scales the centre of a picture to cover width × height and encodes it as PNG. Only the small
+ * scaled picture reaches the page's thread, so a large photo never blocks it.
  */
 export async function thumbnailPng(source: Blob, width: number, height: number): Promise<Blob> {
-  const whole = await createImageBitmap(source);
-  const scale = Math.max(width / whole.width, height / whole.height);
-  const cropWidth = Math.round(width / scale);
-  const cropHeight = Math.round(height / scale);
-  const { width: fullWidth, height: fullHeight } = whole;
-  whole.close();
-  const bitmap = await createImageBitmap(
-    source,
-    Math.floor((fullWidth - cropWidth) / 2),
-    Math.floor((fullHeight - cropHeight) / 2),
-    cropWidth,
-    cropHeight,
-    { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' },
-  );
+  const bitmap = await scaledCentre({ source, width, height });
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -74,7 +74,9 @@ export const row: BenchRow = {
         await page.evaluate(watchLongTasks);
         const started = Date.now();
         const chooser = page.waitForEvent('filechooser');
-        await page.getByRole('button', { name: '添加图片' }).click();
+        // A finger's tap: a mouse click() would run Playwright's own hit checks inside the measured task.
+        const add = (await page.getByRole('button', { name: '添加图片' }).boundingBox())!;
+        await page.touchscreen.tap(add.x + add.width / 2, add.y + add.height / 2);
         await (await chooser).setFiles(photos);
         await page
           .locator('.graphic-picture')

@@ -124,6 +124,7 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/clinicInfo.do?getClinicInfo': [''],
   '/api/clinicInfo.do?getClinicArticle': ['pageSize=20&pageNumber=1', 'pageSize=20&pageNumber=3'],
   '/api/clinicInfo.do?getFeaturesDeptArticle': ['pageSize=20&pageNumber=25'],
+  '/api/exam.do?getExamResult': ['token=tok-1&year=2024'],
 };
 
 // One path may serve two records (a list and one item): such samples are keyed "path as Record".
@@ -136,6 +137,7 @@ const READ_ELSEWHERE: Record<string, string> = {
   '/api/login.do?userAuthCheck': 'the digests go in a form: e2e/login.test.ts',
   '/api/login.do?checkVerificationCode': 'needs a code sent first: e2e/login.test.ts',
   '/api/device.do?checkUpgrade': 'needs an offer: e2e/upgrade.test.ts',
+  '/api/probe.do?case': 'replies only as a test scripts it: src/net/DioUtils.test.ts',
 };
 
 const catalogueRows = declared

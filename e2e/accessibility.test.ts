@@ -19,11 +19,11 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   // The information tab's selected column label in the app green on its 0xFFEEEEEE bar.
   { foreground: '#2ca687', background: '#eeeeee', where: '.consultation-page-tab-bar .adm-tabs-tab-active' },
   // The work news' selected tag in the app green on the page's light-grey ground.
-  { foreground: '#2ca687', background: '#f5f5f5', where: '.work-dy-tab-bar .adm-tabs-tab-active' },
+  { foreground: '#2ca687', background: '#f5f5f5', where: '.work-dy-tabs .adm-tabs-tab-active' },
   // The clinic's other tab labels are black at 45 % opacity.
   { foreground: '#8c8c8c', background: '#ffffff', where: '.doctor-information-tabs .adm-tabs-tab' },
   // The service centres' selected region label in the accent green 0xFF2CA687.
-  { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tab-bar .adm-tabs-tab-active' },
+  { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tabs .adm-tabs-tab-active' },
   // The instructors' like counters are light green 0xFFA5D6A7.
   { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
 ];

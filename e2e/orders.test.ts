@@ -220,9 +220,8 @@ test.describe('the order lists', () => {
     await expect.poll(async () => (await orderRows(page)).map((row) => row.orderId)).toEqual(['o9100']);
 
     await page.locator('.adm-tabs-tab', { hasText: '电话咨询' }).click();
-    // The pages slide on animation frames, which the paused clock holds.
-    await page.clock.runFor(1000);
-    await expect(pages.nth(1)).toBeInViewport();
+    // Once the pages have slid all the way.
+    await expect(pages.nth(1)).toBeInViewport({ ratio: 1 });
     const phone = card(page, '2026-11-15 21:05:00');
     await expect(phone).toContainText('已关闭');
     await expect(card(page, '2026-10-02 09:00:00')).toContainText('测试医生');

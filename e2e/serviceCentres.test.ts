@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames } from './harness';
+import { tabsNow } from './swipeTabs';
 import { openContainer } from './openContainer';
 import { openScreen } from './openScreen';
 
@@ -48,8 +49,8 @@ async function openCentres(page: Page) {
   await expect(page.getByTestId('ServiceCenterPage')).toBeVisible();
 }
 
-const tabs = (page: Page) => page.locator('.service-center-tab-bar .adm-tabs-tab');
-const activeTab = (page: Page) => page.locator('.service-center-tab-bar .adm-tabs-tab-active');
+const tabs = (page: Page) => page.locator('.service-center-tabs .swipe-tabs-bar .adm-tabs-tab');
+const activeTab = (page: Page) => page.locator('.service-center-tabs .swipe-tabs-bar .adm-tabs-tab-active');
 const tab = (page: Page, region: string) => page.getByTestId(`service-child-${region}`);
 
 test.describe('the service centres', () => {
@@ -71,6 +72,12 @@ test.describe('the service centres', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/ShowActivityTab.png` });
     await page.getByTestId('ShowActivityTab').getByRole('button').nth(3).click();
+    // The chooser jumps: bar and views are on the region the moment the cell is tapped.
+    expect(await tabsNow(page.locator('.service-center-tabs'))).toEqual({
+      page: 2,
+      sliding: false,
+      lineUnderSelected: true,
+    });
     await expect(page.getByTestId('ShowActivityTab')).toHaveCount(0);
     await expect(activeTab(page)).toHaveText('东城分局');
     await expect(tab(page, '东城分局').getByTestId('centre-card')).toBeInViewport();

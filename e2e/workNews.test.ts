@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { swipe } from './gestures';
 import { routeNames } from './harness';
+import { tabsNow } from './swipeTabs';
 import { openContainer } from './openContainer';
 import { failOnPageErrors } from './pageErrors';
 import { openScreen } from './openScreen';
@@ -49,13 +50,13 @@ async function openWorkColumn(page: Page) {
   await page.clock.resume();
   await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).click();
   await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: '工作动态' }).click();
-  await expect(page.locator('.work-dy-tab-bar .adm-tabs-tab')).toHaveText(LABELS);
+  await expect(page.locator('.work-dy-tabs .swipe-tabs-bar .adm-tabs-tab')).toHaveText(LABELS);
 }
 
-const tabs = (page: Page) => page.locator('.work-dy-tab-bar .adm-tabs-tab');
+const tabs = (page: Page) => page.locator('.work-dy-tabs .swipe-tabs-bar .adm-tabs-tab');
 const dots = (page: Page) =>
   tabs(page).evaluateAll((all) => all.map((tab) => tab.querySelector('[data-testid="news-dot"]') !== null));
-const selected = (page: Page) => page.locator('.work-dy-tab-bar .adm-tabs-tab-active');
+const selected = (page: Page) => page.locator('.work-dy-tabs .swipe-tabs-bar .adm-tabs-tab-active');
 /** Once the opening animations of the element's route have run. */
 const settled = (element: Locator) =>
   element.evaluate((el) =>
@@ -105,6 +106,12 @@ test.describe('the work news in the information tab', () => {
 
     await page.getByRole('button', { name: '全部标签' }).click();
     await chooser.locator('.show-work-dynamics-tab-cell').nth(3).click();
+    // The chooser jumps: bar and lists are on the tag the moment the cell is tapped.
+    expect(await tabsNow(page.locator('.work-dy-tabs'))).toEqual({
+      page: 3,
+      sliding: false,
+      lineUnderSelected: true,
+    });
     await expect(chooser).toBeHidden();
     await expect(selected(page)).toHaveText('基层风采');
     await expect.poll(() => dots(page)).toEqual([true, false, false, false, false, false, true, false]);
@@ -161,7 +168,7 @@ test.describe('the work news page', () => {
     // No visits stored: only the tags dated after 2020-01-01 have news.
     await expect.poll(() => dots(page)).toEqual([true, true, false, true, false, false, true, true]);
 
-    const y = (await page.locator('.work-dy-pages').boundingBox())!.y + 200;
+    const y = (await page.locator('.work-dy-tabs .swipe-tabs-pages').boundingBox())!.y + 200;
     await swipe(page, 320, 60, y);
     await expect(selected(page)).toHaveText('勤务保障');
     await expect.poll(() => dots(page)).toEqual([true, false, false, true, false, false, true, true]);

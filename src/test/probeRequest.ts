@@ -1,10 +1,11 @@
+import { probeCase } from '../common/api/probe';
 import type { RequestOptions } from '../net/HttpClient';
 
 /** A plain GET of the stand-in's probe path, for tests of one stage of the request chain. */
 export const probeRequest: RequestOptions = {
-  method: 'GET',
+  method: probeCase.entry.method,
   baseUrl: 'http://127.0.0.1/vexa3',
-  path: '/api/probe.do?case',
+  path: probeCase.entry.path,
   queryParameters: {},
   headers: {},
   contentType: null,

@@ -8,6 +8,7 @@ import { LoginEvent } from '../event/LoginEvent';
 import { MessageEvent } from '../event/MessageEvent';
 import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
+import { getExamResult } from '../common/api/exam';
 import { Config } from '../net/Config';
 import { Settings } from '../common/Settings';
 import { platform } from '../platform/persona';
@@ -203,10 +204,12 @@ export class PushUtils {
   private async fetchExamResult(year: string | null): Promise<void> {
     const token = StorageManager.sharedPreferences.getString(PreferenceKeys.accessToken) ?? '';
     const client = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
-    const address = `${Config.baseUrl}/api/exam.do?getExamResult&token=${encodeURIComponent(token)}`;
+    const request = getExamResult({ year });
+    // The server reads the token from this exact place, even when it is empty.
+    const address = `${Config.baseUrl}${request.path}&token=${encodeURIComponent(token)}`;
     let body: string;
     try {
-      const reply = await client.get<string>(address, { params: { year } });
+      const reply = await client.get<string>(address, { params: request.queryParameters });
       body = String(reply.data ?? '');
     } catch (error) {
       // The address carries the token: log only the redacted reason, never the error object.

@@ -1,6 +1,5 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { AppstoreOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RegionList } from '../../../bean/RegionList';
 import { getRegionList } from '../../../common/api/psyServiceCenter';
 import { useRequest } from '../../../net/useRequest';
@@ -8,11 +7,12 @@ import { useNavigator, useRoute } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
 import { SearchEntry } from '../../../widgets/SearchEntry';
+import { SwipeTabs } from '../../../widgets/SwipeTabs';
+import { TitleBar } from '../../../widgets/TitleBar';
 import { screen } from '../../screens';
 import { ServiceChild } from './ServiceChild';
 import { ShowActivityTab } from './ShowActivityTab';
 import './ServiceCenterPage.css';
-import { TitleBar } from '../../../widgets/TitleBar';
 
 /** The region names of the reply: none without a record or a list; null when they are not texts. */
 function regionNames(record: RegionList | null): string[] | null {
@@ -65,55 +65,35 @@ export function ServiceCenterPage() {
 
 function RegionTabs({ regions, onSearch }: { regions: string[]; onSearch: () => void }) {
   const navigator = useNavigator();
-  const swiper = useRef<SwiperRef>(null);
   const [index, setIndex] = useState(0);
-  // A tab's centres are requested when it is first shown; it keeps them from then on.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  const show = (next: number) => {
-    setIndex(next);
-    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
-  };
-  const onPress = (next: number) => {
-    show(next);
-    swiper.current?.swipeTo(next);
-  };
+  /** The chooser's choice: the tab bar and the views move to the region at once. */
+  const onPress = setIndex;
 
   return (
     <>
       <SearchEntry onTap={onSearch} />
-      <div className="service-center-tabs">
-        <Tabs
-          className="service-center-tab-bar"
-          activeKey={String(index)}
-          onChange={(key) => onPress(Number(key))}
-        >
-          {regions.map((region, i) => (
-            <Tabs.Tab key={String(i)} title={region} />
-          ))}
-        </Tabs>
-        <button
-          type="button"
-          className="service-center-menu"
-          aria-label="选择地区"
-          onClick={() => ShowActivityTab.show(navigator, { regions, onPress })}
-        >
-          <AppstoreOutline fontSize={20} />
-        </button>
-      </div>
-      <Swiper
-        ref={swiper}
-        className="service-center-views"
-        indicator={false}
-        onIndexChange={show}
-        style={{ '--height': '100%' }}
-      >
-        {regions.map((region, i) => (
-          <Swiper.Item key={`${region}-${i}`}>
-            {visited.has(i) ? <ServiceChild region={region} /> : null}
-          </Swiper.Item>
+      {/* A tab's centres are requested when it is first shown; it keeps them from then on. */}
+      <SwipeTabs
+        className="service-center-tabs"
+        lazy
+        index={index}
+        onChange={setIndex}
+        titles={regions}
+        pages={regions.map((region) => (
+          <ServiceChild region={region} />
         ))}
-      </Swiper>
+        barEnd={
+          <button
+            type="button"
+            className="service-center-menu"
+            aria-label="选择地区"
+            onClick={() => ShowActivityTab.show(navigator, { regions, onPress })}
+          >
+            <AppstoreOutline fontSize={20} />
+          </button>
+        }
+      />
     </>
   );
 }

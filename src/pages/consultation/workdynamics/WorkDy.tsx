@@ -1,12 +1,12 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { WorkDynamic } from '../../../bean/WorkDynamic';
 import { getWorkStatusLatestTime } from '../../../common/api/article';
 import { useRequest } from '../../../net/useRequest';
 import { Log } from '../../../util/Log';
 import { useNavigator } from '../../../util/navigator/context';
 import { LoadState } from '../../../widgets/LoadState';
+import { SwipeTabs } from '../../../widgets/SwipeTabs';
 import { NewsDot } from './NewsDot';
 import { showWorkDynamicsTab } from './ShowWorkDynamicsTab';
 import { WorkDetail } from './WorkDetail';
@@ -42,56 +42,39 @@ export function WorkDy() {
 function TagTabs({ tags }: { tags: readonly WorkDynamic[] }) {
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swiper = useRef<SwiperRef>(null);
-  const shown = useRef(0);
 
   /** The visit recorder: every change of the selected tag is a visit of it; opening is none. */
   const select = (next: number) => {
-    if (next === shown.current) return;
-    shown.current = next;
+    if (next === index) return;
     recordVisit(tags[next].tag ?? '');
     setIndex(next);
-    setBuilt((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
   };
 
-  const onPress = (next: number) => {
-    select(next);
-    swiper.current?.swipeTo(next);
-  };
+  /** The chooser's choice: the strip and the lists land on the tag at once. */
+  const onPress = select;
 
   return (
-    <div className="work-dy-tabs">
-      <div className="work-dy-strip">
-        <Tabs
-          className="work-dy-tab-bar"
-          activeKey={String(index)}
-          activeLineMode="auto"
-          onChange={(key) => onPress(Number(key))}
-        >
-          {tags.map((tag, i) => (
-            <Tabs.Tab key={String(i)} title={_redTab1(tag.tag ?? '', tag.latestTime)} />
-          ))}
-        </Tabs>
+    <SwipeTabs
+      className="work-dy-tabs"
+      activeLineMode="auto"
+      lazy
+      index={index}
+      onChange={select}
+      titles={tags.map((tag) => _redTab1(tag.tag ?? '', tag.latestTime))}
+      pages={tags.map((tag) => (
+        <WorkDetail tag={tag.tag ?? ''} />
+      ))}
+      barEnd={
         <button
           type="button"
           className="work-dy-menu"
           aria-label="全部标签"
-          onClick={() => showWorkDynamicsTab(navigator, { tags, selected: shown.current, onPress })}
+          onClick={() => showWorkDynamicsTab(navigator, { tags, selected: index, onPress })}
         >
           <UnorderedListOutline />
         </button>
-      </div>
-      <div className="work-dy-pages">
-        <Swiper ref={swiper} className="work-dy-swiper" indicator={() => null} onIndexChange={select}>
-          {tags.map((tag, i) => (
-            <Swiper.Item key={String(i)} className="work-dy-page">
-              {built.has(i) ? <WorkDetail tag={tag.tag ?? ''} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
-    </div>
+      }
+    />
   );
 }
 

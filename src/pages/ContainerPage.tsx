@@ -9,7 +9,7 @@ import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/applifecycle';
 import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
 import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
-import { loadAssetImage } from '../util/loadAssetImage';
+import { loadAssetImage, preloadAssetImages } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
@@ -44,6 +44,9 @@ const items: readonly _Item[] = [
   item('自助', 'selfhelp', 'selfhelp'),
   item('我的', 'mine', 'mine'),
 ];
+
+// The container's code is fetched while the splash shows: its bar's icons come with it.
+preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
 
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;

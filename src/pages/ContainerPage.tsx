@@ -157,8 +157,17 @@ export function ContainerPage() {
   }, [screens]);
 
   useEvent(LoginEvent, (event) => onLoginEvent(navigator, event));
+  // The effects of the replacement at the splash's end run before the container is painted; the
+  // check builds its first request and so waits for a task of its own. A message is not held back
+  // by a test's paused clock, as a timer or an animation frame would be.
   useEffect(() => {
-    void loadDeviceInfo(navigator);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      void loadDeviceInfo(navigator);
+    };
+    channel.port2.postMessage(null);
+    return () => channel.port1.close();
   }, [navigator]);
 
   // The back key never closes the main screen: the app goes to the background instead.

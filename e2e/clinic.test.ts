@@ -186,7 +186,10 @@ test.describe('the police clinic', () => {
       'src',
       '/web/images/clinic/dept.png',
     );
-    await expect(departments.nth(1).locator('header img')).toHaveAttribute('src', /^data:image\/png/);
+    await expect(departments.nth(1).locator('header img')).toHaveAttribute(
+      'src',
+      /^\/assets\/menzhen-[\w-]+\.png$/,
+    );
     await expect(departments.nth(2).locator('.doctor-style-doctor')).toHaveCount(0);
     const nobody = departments.nth(1).locator('.doctor-style-doctor').nth(1);
     await expect(nobody.locator('.doctor-style-doctor-text')).toHaveText('名字介绍暂无');

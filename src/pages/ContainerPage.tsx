@@ -9,7 +9,7 @@ import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/applifecycle';
 import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
 import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
-import { loadAssetImage } from '../util/loadAssetImage';
+import { loadAssetImage, preloadAssetImages } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator } from '../util/navigator/context';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
@@ -44,6 +44,9 @@ const items: readonly _Item[] = [
   item('自助', 'selfhelp', 'selfhelp'),
   item('我的', 'mine', 'mine'),
 ];
+
+// The container's code is fetched while the splash shows: its bar's icons come with it.
+preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
 
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;
@@ -154,8 +157,17 @@ export function ContainerPage() {
   }, [screens]);
 
   useEvent(LoginEvent, (event) => onLoginEvent(navigator, event));
+  // The effects of the replacement at the splash's end run before the container is painted; the
+  // check builds its first request and so waits for a task of its own. A message is not held back
+  // by a test's paused clock, as a timer or an animation frame would be.
   useEffect(() => {
-    void loadDeviceInfo(navigator);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      void loadDeviceInfo(navigator);
+    };
+    channel.port2.postMessage(null);
+    return () => channel.port1.close();
   }, [navigator]);
 
   // The back key never closes the main screen: the app goes to the background instead.

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { assetImageUrl, loadAssetImage } from './loadAssetImage';
+import { assetImageUrl, loadAssetImage, preloadAssetImages } from './loadAssetImage';
 
 describe('loadAssetImage', () => {
   it('draws an app picture by its path under assets/images with the given size and fit', () => {
@@ -30,5 +30,23 @@ describe('loadAssetImage', () => {
     const { container } = render(loadAssetImage('nope/missing.png'));
     expect(container.querySelector('img')).not.toBeNull();
     expect(error.mock.calls[0][0]).toContain('nope/missing.png');
+  });
+
+  it('fetches the known pictures ahead of their first show and skips unknown names', () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    try {
+      preloadAssetImages(['common/placeholder.png', 'nope/missing.png']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(fetched).toEqual([assetImageUrl('common/placeholder.png')]);
   });
 });

@@ -4,7 +4,7 @@ import { Log } from './Log';
 // Only the addresses are bundled here; the pictures stay separate files fetched when drawn.
 const assets = import.meta.glob<string>('../assets/images/**/*', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
@@ -23,6 +23,14 @@ export interface AssetImageOptions {
 /** The address of an app picture, e.g. "mine/xi_tong_she_zhi.png"; undefined when there is none. */
 export function assetImageUrl(name: string): string | undefined {
   return assets[PREFIX + name];
+}
+
+/** Fetches app pictures ahead of their first show, so a screen built from code fetched early is drawn whole. */
+export function preloadAssetImages(names: readonly string[]): void {
+  for (const name of names) {
+    const url = assetImageUrl(name);
+    if (url !== undefined) new Image().src = url;
+  }
 }
 
 /** Draws the app picture `name` (a path under assets/images/). */

@@ -1,6 +1,6 @@
 import { Empty, Tabs, Tag } from 'antd-mobile';
 import { TitleBar } from '../widgets/TitleBar';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useState, type CSSProperties } from 'react';
 import type { SearchContent } from '../bean/SearchContent';
 import { search as searchRequest } from '../common/api/search';
 import { useLatestRequest } from '../net/useLatestRequest';
@@ -45,9 +45,12 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
       });
       if (outcome?.kind === 'onError') Log.d('搜索失败！');
       if (outcome?.kind !== 'ok') return;
-      setResults(outcome.data.filter((group): group is SearchContent => group != null));
-      setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
-      setIsSearched(true);
+      // The result tabs are a large tree: built in slices, the page stays responsive meanwhile.
+      startTransition(() => {
+        setResults(outcome.data.filter((group): group is SearchContent => group != null));
+        setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
+        setIsSearched(true);
+      });
       Log.d('搜索成功!');
     },
     [model, latestRequest],

@@ -129,15 +129,16 @@ export function VirtualList<T>({
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        const first = scroller === undefined;
-        if (first) findScroller();
+        if (scroller === undefined) findScroller();
         if (!scroller) return;
-        if (!scrolledOnly) view.current.listTop = listTopIn(list, scroller);
+        const moved = !scrolledOnly;
+        if (moved) view.current.listTop = listTopIn(list, scroller);
         view.current.scrollTop = scroller.scrollTop;
         view.current.height = scroller.clientHeight;
         scrolledOnly = true;
-        // A list opened inside a scrolled box shows the right rows in its first frame.
-        if (first) flushSync(placeWindow);
+        // A list opened, grown or moved shows the right rows in this very frame; while scrolling,
+        // the rows follow a frame later, which the overscan covers.
+        if (moved) flushSync(placeWindow);
         else placeWindow();
       });
     };

@@ -93,16 +93,23 @@ export function VirtualList<T>({
   layout.current = { offsets, rowHeight, count: items.length, overscan };
 
   const requested = useRef(rowWindow);
-  const placeWindow = useCallback(() => {
+  // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
+  // empty; otherwise they follow in a task of their own, which the overscan covers.
+  const placeWindow = useCallback((soon = false) => {
     const { offsets: tops, rowHeight: height, count, overscan: extra } = layout.current;
     const { scrollTop, height: viewport, listTop } = view.current;
-    const next =
+    const windowOf = (rows: number) =>
       tops === null
-        ? visibleRange(scrollTop, viewport, listTop, height as number, count, extra)
-        : measuredRange(scrollTop, viewport, listTop, tops, extra);
-    if (sameWindow(requested.current, next)) return;
+        ? visibleRange(scrollTop, viewport, listTop, height as number, count, rows)
+        : measuredRange(scrollTop, viewport, listTop, tops, rows);
+    const next = windowOf(extra);
+    const current = requested.current;
+    if (sameWindow(current, next)) return;
     requested.current = next;
-    setRowWindow(next);
+    const onScreen = windowOf(0);
+    if (soon && (onScreen.start < current.start || onScreen.end > current.end))
+      flushSync(() => setRowWindow(next));
+    else setRowWindow(next);
   }, []);
 
   // Asks for the figures to be read again in the next frame, the list's place too unless only
@@ -136,10 +143,8 @@ export function VirtualList<T>({
         view.current.scrollTop = scroller.scrollTop;
         view.current.height = scroller.clientHeight;
         scrolledOnly = true;
-        // A list opened, grown or moved shows the right rows in this very frame; while scrolling,
-        // the rows follow a frame later, which the overscan covers.
-        if (moved) flushSync(placeWindow);
-        else placeWindow();
+        // A list opened, grown or moved must not show a gap; while scrolling, the overscan covers.
+        placeWindow(moved);
       });
     };
     remeasure.current = schedule;

@@ -1,6 +1,6 @@
 import { Empty, Tabs, Tag } from 'antd-mobile';
 import { TitleBar } from '../widgets/TitleBar';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { SearchContent } from '../bean/SearchContent';
 import { search as searchRequest } from '../common/api/search';
 import { useLatestRequest } from '../net/useLatestRequest';
@@ -36,6 +36,10 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
   // Each successful search makes a new tab controller: the first tab selected, fresh result lists.
   const [tabController, setTabController] = useState({ generation: 0, activeKey: '0' });
   const latestRequest = useLatestRequest();
+  // The tab bar measures itself as it mounts; the result lists join it in a later render, so that
+  // the measuring lays out the bar alone.
+  const [listsOf, setListsOf] = useState(0);
+  useEffect(() => startTransition(() => setListsOf(tabController.generation)), [tabController.generation]);
 
   const search = useCallback(
     async (keyword: string) => {
@@ -45,9 +49,12 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
       });
       if (outcome?.kind === 'onError') Log.d('搜索失败！');
       if (outcome?.kind !== 'ok') return;
-      setResults(outcome.data.filter((group): group is SearchContent => group != null));
-      setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
-      setIsSearched(true);
+      // The result tabs are a large tree: built in slices, the page stays responsive meanwhile.
+      startTransition(() => {
+        setResults(outcome.data.filter((group): group is SearchContent => group != null));
+        setTabController((c) => ({ generation: c.generation + 1, activeKey: '0' }));
+        setIsSearched(true);
+      });
       Log.d('搜索成功!');
     },
     [model, latestRequest],
@@ -121,7 +128,9 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
           >
             {results.map((group, index) => (
               <Tabs.Tab key={String(index)} title={group.modelName}>
-                <SearchTabView searchContent={group} keyword={text} />
+                {listsOf === tabController.generation && (
+                  <SearchTabView searchContent={group} keyword={text} />
+                )}
               </Tabs.Tab>
             ))}
           </Tabs>

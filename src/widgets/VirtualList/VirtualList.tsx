@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
@@ -32,6 +33,10 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
 /** Row tops from the heights known so far; the last entry is the list's height. */
 function rowOffsets(count: number, heights: readonly number[], estimate: number): Float64Array {
   const offsets = new Float64Array(count + 1);
@@ -56,10 +61,26 @@ export function VirtualList<T>({
   const scrollerRef = useRef<HTMLElement | null>(null);
   const heights = useRef<number[]>([]);
   const [measuredVersion, setMeasuredVersion] = useState(0);
-  const [rowWindow, setRowWindow] = useState<RowWindow>(() => ({
-    start: 0,
-    end: Math.min(items.length, 20),
-  }));
+  // What the window is placed by: the scroll position, the viewport's height and where the list
+  // starts in the scrolled content. They are read from the page only in an animation frame or an
+  // observer, where the browser lays out anyway; a commit places the rows by the last figures read,
+  // so it forces no layout of its own. Until the first frame the list counts as at the top of a
+  // screen-high viewport.
+  const view = useRef({
+    scrollTop: 0,
+    height: screen.height,
+    listTop: 0,
+  });
+  const [rowWindow, setRowWindow] = useState<RowWindow>(() =>
+    visibleRange(
+      0,
+      view.current.height,
+      0,
+      rowHeight === 'measured' ? estimatedRowHeight : rowHeight,
+      items.length,
+      overscan,
+    ),
+  );
 
   const measured = rowHeight === 'measured';
   const offsets = useMemo(
@@ -71,70 +92,87 @@ export function VirtualList<T>({
   const layout = useRef({ offsets, rowHeight, count: items.length, overscan });
   layout.current = { offsets, rowHeight, count: items.length, overscan };
 
-  const listTopIn = (list: HTMLElement, scroller: HTMLElement) =>
-    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-
-  // Where the list starts in the scrolled content; read again whenever anything but the scroll
-  // position changed, so that scrolling forces no layout.
-  const listTop = useRef(0);
-  const placeWindow = useCallback((scrolled = false) => {
-    const list = listRef.current;
-    const scroller = scrollerRef.current;
-    if (!list || !scroller) return;
+  const requested = useRef(rowWindow);
+  // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
+  // empty; otherwise they follow in a task of their own, which the overscan covers.
+  const placeWindow = useCallback((soon = false) => {
     const { offsets: tops, rowHeight: height, count, overscan: extra } = layout.current;
-    if (!scrolled) listTop.current = listTopIn(list, scroller);
-    const next =
+    const { scrollTop, height: viewport, listTop } = view.current;
+    const windowOf = (rows: number) =>
       tops === null
-        ? visibleRange(
-            scroller.scrollTop,
-            scroller.clientHeight,
-            listTop.current,
-            height as number,
-            count,
-            extra,
-          )
-        : measuredRange(scroller.scrollTop, scroller.clientHeight, listTop.current, tops, extra);
-    setRowWindow((current) => (sameWindow(current, next) ? current : next));
+        ? visibleRange(scrollTop, viewport, listTop, height as number, count, rows)
+        : measuredRange(scrollTop, viewport, listTop, tops, rows);
+    const next = windowOf(extra);
+    const current = requested.current;
+    if (sameWindow(current, next)) return;
+    requested.current = next;
+    const onScreen = windowOf(0);
+    if (soon && (onScreen.start < current.start || onScreen.end > current.end))
+      flushSync(() => setRowWindow(next));
+    else setRowWindow(next);
   }, []);
 
+  // Asks for the figures to be read again in the next frame, the list's place too unless only
+  // the scroll position changed.
+  const remeasure = useRef<(scrolled: boolean) => void>(() => {});
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = list && scrollParentOf(list);
-    scrollerRef.current = scroller;
-    if (!scroller) return;
+    if (!list) return;
+    let scroller: HTMLElement | null | undefined;
     let frame = 0;
     let scrolledOnly = true;
-    const schedule = (scrolled: boolean) => {
-      scrolledOnly &&= scrolled;
-      if (frame === 0)
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          placeWindow(scrolledOnly);
-          scrolledOnly = true;
-        });
-    };
     const onScroll = () => schedule(true);
-    scroller.addEventListener('scroll', onScroll, { passive: true });
     // A hidden tab has no height; measure again once it is shown.
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule(false));
-    resize?.observe(scroller);
+    // Looked for in the first frame: the ancestors' style is worked out there anyway.
+    const findScroller = () => {
+      scroller = scrollParentOf(list);
+      scrollerRef.current = scroller;
+      scroller?.addEventListener('scroll', onScroll, { passive: true });
+      if (scroller) resize?.observe(scroller);
+    };
+    const schedule = (scrolled: boolean) => {
+      scrolledOnly &&= scrolled;
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (scroller === undefined) findScroller();
+        if (!scroller) return;
+        const moved = !scrolledOnly;
+        if (moved) view.current.listTop = listTopIn(list, scroller);
+        view.current.scrollTop = scroller.scrollTop;
+        view.current.height = scroller.clientHeight;
+        scrolledOnly = true;
+        // A list opened, grown or moved must not show a gap; while scrolling, the overscan covers.
+        placeWindow(moved);
+      });
+    };
+    remeasure.current = schedule;
+    schedule(false);
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      remeasure.current = () => {};
+      scroller?.removeEventListener('scroll', onScroll);
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [placeWindow]);
 
-  // The rows move whenever the list or a known height changes.
-  useLayoutEffect(() => placeWindow(), [placeWindow, rowHeight, items.length, overscan]);
+  // The rows move whenever the list or a known height changes; content above the list may have
+  // moved it too.
+  useLayoutEffect(() => {
+    placeWindow();
+    remeasure.current(false);
+  }, [placeWindow, rowHeight, items.length, overscan]);
   // A measured height moves the rows below it, not the list.
-  useLayoutEffect(() => placeWindow(true), [placeWindow, offsets]);
+  useLayoutEffect(() => placeWindow(), [placeWindow, offsets]);
 
   const rowObserver = useMemo(() => {
     if (!measured || typeof ResizeObserver === 'undefined') return null;
     return new ResizeObserver((entries) => {
       const tops = layout.current.offsets;
       const scroller = scrollerRef.current;
+      // The page is laid out when observers run: reading the position costs nothing here.
+      if (scroller) view.current.scrollTop = scroller.scrollTop;
       let changed = false;
       let shift = 0;
       for (const entry of entries) {
@@ -145,10 +183,13 @@ export function VirtualList<T>({
         if (height === before) continue;
         heights.current[index] = height;
         changed = true;
-        if (tops && scroller && tops[index] + listTop.current < scroller.scrollTop) shift += height - before;
+        if (tops && tops[index] + view.current.listTop < view.current.scrollTop) shift += height - before;
       }
       if (!changed) return;
-      if (shift !== 0 && scroller) scroller.scrollTop += shift;
+      if (shift !== 0 && scroller) {
+        scroller.scrollTop += shift;
+        view.current.scrollTop = scroller.scrollTop;
+      }
       setMeasuredVersion((n) => n + 1);
     });
   }, [measured, estimatedRowHeight]);

@@ -1,0 +1,65 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VirtualList } from './VirtualList';
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+function List({ count }: { count: number }) {
+  return (
+    <div data-testid="box" style={{ overflowY: 'auto' }}>
+      <VirtualList
+        items={rows(count)}
+        rowHeight={72}
+        rowKey={String}
+        renderRow={(row) => <div>row {row}</div>}
+      />
+    </div>
+  );
+}
+
+// jsdom lays nothing out: the box is made 700 px high and scrolled to 7200 px, the list at its top.
+// Every read of the layout is counted, as in a browser each one may force a layout.
+const layoutReads = vi.fn();
+beforeEach(() => {
+  layoutReads.mockClear();
+  const isBox = (element: Element) => element.getAttribute('data-testid') === 'box';
+  vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+    layoutReads();
+    return isBox(this) ? 7200 : 0;
+  });
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    layoutReads();
+    return isBox(this) ? 700 : 0;
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    layoutReads();
+    return DOMRect.fromRect({ y: isBox(this) ? 0 : -7200, width: 390, height: 72000 });
+  });
+});
+afterEach(cleanup);
+
+describe('VirtualList placing its rows', () => {
+  it('reads the scroll box in the next frame, not while the page commits', async () => {
+    render(<List count={1000} />);
+    expect(layoutReads).not.toHaveBeenCalled();
+
+    await nextFrame();
+    expect(layoutReads).toHaveBeenCalled();
+    for (const row of [100, 105, 109]) expect(screen.getByText(`row ${row}`)).toBeInTheDocument();
+    expect(screen.queryByText('row 0')).not.toBeInTheDocument();
+  });
+
+  it('places a grown list by the last figures read, then reads them again in the next frame', async () => {
+    const { rerender } = render(<List count={50} />);
+    await nextFrame();
+    expect(screen.queryByText('row 100')).not.toBeInTheDocument();
+
+    layoutReads.mockClear();
+    rerender(<List count={1000} />);
+    expect(layoutReads).not.toHaveBeenCalled();
+    expect(screen.getByText('row 100')).toBeInTheDocument();
+    await nextFrame();
+    expect(layoutReads).toHaveBeenCalled();
+  });
+});

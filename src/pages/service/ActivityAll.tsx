@@ -4,6 +4,7 @@ import type { ServiceActivity } from '../../bean/ServiceActivity';
 import { getAllActivity } from '../../common/api/activity';
 import { requestAsync } from '../../net/requestAsync';
 import { useNavigator, useRoute } from '../../util/navigator/context';
+import { IconPicture } from '../../widgets/IconPicture';
 import { MyCard } from '../../widgets/MyCard';
 import { PagedList } from '../../widgets/PagedList';
 import { ActivityCover } from './ActivityCover';
@@ -14,6 +15,8 @@ import './ActivityAll.css';
 const PAGE_SIZE = 50;
 /** Matches .activity-all-row's height. */
 const ROW_HEIGHT = 112;
+/** Matches .activity-all-line's colour. */
+const LINE_COLOR = '#999';
 
 /** "健康活动": every activity, fifty to a page, with pull-down refresh and load-more. */
 export function ActivityAll() {
@@ -43,7 +46,7 @@ export function ActivityAll() {
               <div className="activity-all-text">
                 <div className="activity-all-name">{activity.name ?? ''}</div>
                 <div className="activity-all-line">
-                  <ClockCircleOutline />
+                  <IconPicture icon={ClockCircleOutline} color={LINE_COLOR} />
                   <span>
                     时间：<span className="activity-all-time">{activity.startTime ?? ''}</span>-
                     <span className="activity-all-time">{activity.endTime ?? ''}</span>
@@ -51,7 +54,7 @@ export function ActivityAll() {
                 </div>
                 {activity.location !== null && (
                   <div className="activity-all-line" data-testid="activity-location">
-                    <EnvironmentOutline />
+                    <IconPicture icon={EnvironmentOutline} color={LINE_COLOR} />
                     <span className="activity-all-ellipsis">{activity.location}</span>
                   </div>
                 )}

@@ -1,10 +1,8 @@
-import { Avatar, Badge } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { memo } from 'react';
 import { Settings } from '../../../common/Settings';
 import { MyCard } from '../../../widgets/MyCard';
 import './OrderCard.css';
-
-const LOADING_PICTURE = <span className="order-card-picture-loading" />;
 
 export interface OrderCardProps<T> {
   order: T;
@@ -41,11 +39,14 @@ function OrderCardView<T>({
           shadowColor="#DDDDDD"
           child={
             <div className="order-card-row">
-              {/* A plain grey disc while loading: the toolkit's drawn fallback costs each new row. */}
-              <Avatar
-                src={doctorImage ?? Settings.images.defaultDoctor}
-                fallback={LOADING_PICTURE}
+              {/* A plain picture on a grey disc, shown while it loads or if it fails: the toolkit's
+                  avatar renders each new row again once its picture has loaded. */}
+              <img
                 className="order-card-picture"
+                src={doctorImage ?? Settings.images.defaultDoctor}
+                alt=""
+                decoding="async"
+                draggable={false}
               />
               <div className="order-card-text">
                 <div className="order-card-title">{title}</div>

@@ -1,6 +1,7 @@
 // The first search results at 4x CPU: the longest task on the page from the submit until the rows
 // are shown (and half a second after), for the stand-in's 20 rows and for a scripted 1,000-row reply.
-// Three runs each, a new context per run; prints the median.
+// Three runs each, a new context per run, with the console lines of a production build; prints the
+// median.
 import { chromium, type Browser } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { startStandIn } from '../dev-server/startStandIn.ts';
@@ -56,6 +57,7 @@ async function longestTask(browser: Browser, origin: string, scripted: number | 
     const page = await context.newPage();
     await page.goto(origin);
     await page.waitForFunction(() => window.__velmora?.openScreen !== undefined);
+    await page.evaluate(() => window.__velmoraTest!.productionLogs());
     await page.evaluate(() =>
       window.__velmora!.openScreen('SesrchPage', { model: '*', hintText: '请输入搜索内容' } as never),
     );

@@ -3,6 +3,7 @@ import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
 import { StorageManager } from '../util/StorageManager';
+import { setLogOutput } from '../util/Log';
 import { appLifecycle } from '../platform/applifecycle';
 import { openScreen, pushScreen } from './testScreens';
 
@@ -35,6 +36,8 @@ const hooks = {
   toast: (msg: string) => import('../util/Toast').then(({ Toast }) => Toast.show(msg)),
   preferences: () => StorageManager.sharedPreferences,
   exitApp: () => appLifecycle.exitApp(),
+  // Benchmarks measure what a phone runs: production builds write error lines only.
+  productionLogs: () => void setLogOutput({ verbose: false }),
 };
 
 export type VelmoraTestHooks = typeof hooks;

@@ -91,8 +91,14 @@ test.describe('activities list', () => {
     await expect(rows.nth(0)).toContainText('时间：2024-01-10 09:00:00-2027-05-31 18:00:00');
     await expect(rows.nth(0).getByTestId('activity-location')).toHaveText('全市各分局');
     await expect(rows.nth(2).getByTestId('activity-location')).toHaveCount(0);
-    await expect(rows.nth(2)).toHaveCSS('filter', 'brightness(0.62)');
-    await expect(rows.nth(0)).toHaveCSS('filter', 'none');
+    // Dimmed: the card is covered by black at 0.38, its shadow multiplied by the same grey.
+    const dimming = (n: number) =>
+      rows
+        .nth(n)
+        .locator('.my-card')
+        .evaluate((card) => [getComputedStyle(card, '::after').backgroundColor, card.style.boxShadow]);
+    expect(await dimming(2)).toEqual(['rgba(0, 0, 0, 0.38)', 'rgb(137, 137, 137) 0px 2px 5px 1px']);
+    expect(await dimming(0)).toEqual(['rgba(0, 0, 0, 0)', 'rgb(221, 221, 221) 0px 2px 5px 1px']);
     await rows.nth(2).click();
     await expect(page.getByTestId('ServiceActivityPage')).toBeVisible();
     expect(await routeNames(page)).toEqual(['activity', 'activity_detail']);

@@ -9,7 +9,7 @@ import { MyCard } from '../../widgets/MyCard';
 import { PagedList } from '../../widgets/PagedList';
 import { ActivityCover } from './ActivityCover';
 import { openActivityDetail } from './openActivityDetail';
-import { activityRowClass } from './activityState';
+import { UNDER_WAY } from './activityState';
 import './ActivityAll.css';
 
 const PAGE_SIZE = 50;
@@ -17,6 +17,9 @@ const PAGE_SIZE = 50;
 const ROW_HEIGHT = 112;
 /** Matches .activity-all-line's colour. */
 const LINE_COLOR = '#999';
+const SHADOW_COLOR = '#ddd';
+/** The shadow of an ended row, multiplied by the same grey as its card. */
+const ENDED_SHADOW_COLOR = '#898989';
 
 /** "健康活动": every activity, fifty to a page, with pull-down refresh and load-more. */
 export function ActivityAll() {
@@ -26,46 +29,49 @@ export function ActivityAll() {
   const _getRegionActivity = (pageNumber: number) =>
     requestAsync(getAllActivity({ pageNumber, pageSize: PAGE_SIZE }), { handles: ['onError'] });
 
-  const _buildItem = (activity: ServiceActivity) => (
-    <div
-      className={activityRowClass('activity-all-row', activity.state)}
-      role="button"
-      tabIndex={0}
-      data-testid="activity-all-row"
-      onClick={() => openActivityDetail(navigator, activity.id)}
-    >
-      <MyCard
-        radius={8}
-        shadowColor="#ddd"
-        child={
-          <>
-            <div className="activity-all-item">
-              <div className="activity-all-cover">
-                <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
-              </div>
-              <div className="activity-all-text">
-                <div className="activity-all-name">{activity.name ?? ''}</div>
-                <div className="activity-all-line">
-                  <IconPicture icon={ClockCircleOutline} color={LINE_COLOR} />
-                  <span>
-                    时间：<span className="activity-all-time">{activity.startTime ?? ''}</span>-
-                    <span className="activity-all-time">{activity.endTime ?? ''}</span>
-                  </span>
+  const _buildItem = (activity: ServiceActivity) => {
+    const ended = activity.state !== UNDER_WAY;
+    return (
+      <div
+        className={ended ? 'activity-all-row activity-all-ended' : 'activity-all-row'}
+        role="button"
+        tabIndex={0}
+        data-testid="activity-all-row"
+        onClick={() => openActivityDetail(navigator, activity.id)}
+      >
+        <MyCard
+          radius={8}
+          shadowColor={ended ? ENDED_SHADOW_COLOR : SHADOW_COLOR}
+          child={
+            <>
+              <div className="activity-all-item">
+                <div className="activity-all-cover">
+                  <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
                 </div>
-                {activity.location !== null && (
-                  <div className="activity-all-line" data-testid="activity-location">
-                    <IconPicture icon={EnvironmentOutline} color={LINE_COLOR} />
-                    <span className="activity-all-ellipsis">{activity.location}</span>
+                <div className="activity-all-text">
+                  <div className="activity-all-name">{activity.name ?? ''}</div>
+                  <div className="activity-all-line">
+                    <IconPicture icon={ClockCircleOutline} color={LINE_COLOR} />
+                    <span>
+                      时间：<span className="activity-all-time">{activity.startTime ?? ''}</span>-
+                      <span className="activity-all-time">{activity.endTime ?? ''}</span>
+                    </span>
                   </div>
-                )}
+                  {activity.location !== null && (
+                    <div className="activity-all-line" data-testid="activity-location">
+                      <IconPicture icon={EnvironmentOutline} color={LINE_COLOR} />
+                      <span className="activity-all-ellipsis">{activity.location}</span>
+                    </div>
+                  )}
+                </div>
               </div>
-            </div>
-            <div className="activity-all-rule" />
-          </>
-        }
-      />
-    </div>
-  );
+              <div className="activity-all-rule" />
+            </>
+          }
+        />
+      </div>
+    );
+  };
 
   return (
     <div className="activity-all" data-testid="ActivityAll">

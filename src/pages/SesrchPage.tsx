@@ -5,6 +5,7 @@ import type { SearchContent } from '../bean/SearchContent';
 import { search as searchRequest } from '../common/api/search';
 import { useLatestRequest } from '../net/useLatestRequest';
 import { Log } from '../util/Log';
+import { nextTask } from '../util/nextTask';
 import { useNavigator } from '../util/navigator/context';
 import { PreferenceKeys } from '../util/PreferenceKeys';
 import { StorageManager } from '../util/StorageManager';
@@ -43,6 +44,8 @@ export function SesrchPage({ model, hintText }: SesrchPageProps) {
 
   const search = useCallback(
     async (keyword: string) => {
+      // The request is built in a task of its own: the submit's key event and its re-render stay short.
+      await nextTask();
       // A slower reply to an earlier keyword must not replace the newer results.
       const outcome = await latestRequest(searchRequest({ model, keyword, pageNumber: 1, pageSize: 20 }), {
         handles: ['onError'],

@@ -50,6 +50,17 @@ describe('VirtualList placing its rows', () => {
     expect(screen.queryByText('row 0')).not.toBeInTheDocument();
   });
 
+  it('commits one screen of rows at first; the rows around the screen join after the first frame', async () => {
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(700);
+    render(<List count={1000} />);
+    expect(screen.getByText('row 9')).toBeInTheDocument();
+    expect(screen.queryByText('row 10')).not.toBeInTheDocument();
+
+    await nextFrame();
+    for (const row of [94, 100, 109, 115]) expect(screen.getByText(`row ${row}`)).toBeInTheDocument();
+    expect(screen.queryByText('row 9')).not.toBeInTheDocument();
+  });
+
   it('places a grown list by the last figures read, then reads them again in the next frame', async () => {
     const { rerender } = render(<List count={50} />);
     await nextFrame();

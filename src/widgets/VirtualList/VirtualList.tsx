@@ -78,7 +78,7 @@ export function VirtualList<T>({
       0,
       rowHeight === 'measured' ? estimatedRowHeight : rowHeight,
       items.length,
-      overscan,
+      0,
     ),
   );
 
@@ -93,6 +93,9 @@ export function VirtualList<T>({
   layout.current = { offsets, rowHeight, count: items.length, overscan };
 
   const requested = useRef(rowWindow);
+  // The first commit holds the rows of one screen only; the overscan joins once the first frame
+  // has placed the list, in a render of its own, so the first paint lays out no unseen rows.
+  const framed = useRef(false);
   // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
   // empty; otherwise they follow in a task of their own, which the overscan covers.
   const placeWindow = useCallback((soon = false) => {
@@ -102,7 +105,7 @@ export function VirtualList<T>({
       tops === null
         ? visibleRange(scrollTop, viewport, listTop, height as number, count, rows)
         : measuredRange(scrollTop, viewport, listTop, tops, rows);
-    const next = windowOf(extra);
+    const next = windowOf(framed.current ? extra : 0);
     const current = requested.current;
     if (sameWindow(current, next)) return;
     requested.current = next;
@@ -137,7 +140,11 @@ export function VirtualList<T>({
       frame = requestAnimationFrame(() => {
         frame = 0;
         if (scroller === undefined) findScroller();
-        if (!scroller) return;
+        framed.current = true;
+        if (!scroller) {
+          placeWindow();
+          return;
+        }
         const moved = !scrolledOnly;
         if (moved) view.current.listTop = listTopIn(list, scroller);
         view.current.scrollTop = scroller.scrollTop;

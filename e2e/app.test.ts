@@ -226,6 +226,35 @@ test.describe('container', () => {
     expect(await primaryColour(page)).toBe('#00bc60');
   });
 
+  test('is built behind the splash and shown in its place at 3 s; it asks for nothing before', async ({
+    page,
+    dev,
+  }) => {
+    const created: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('!create page')) created.push(message.text());
+    });
+    await startApp(page, LOGGED_IN);
+    await page.clock.runFor(100);
+    const built = page.locator('.container-page');
+    await expect(built).toBeAttached();
+    await expect(built).toBeHidden();
+    await built.evaluate((element) => element.setAttribute('data-built-early', ''));
+    await page.clock.runFor(2890);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toHaveCount(0);
+    expect(await dev.requests('/api/device.do?checkUpgrade')).toEqual([]);
+    expect(created).toEqual([]);
+
+    await page.clock.runFor(10);
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toHaveAttribute('data-built-early', '');
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect.poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length).toBe(1);
+    expect(created).toEqual(['!create page 0']);
+    expect(await pageViews(page)).toEqual([]);
+  });
+
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
     await page.locator('[data-arg="onPressFirstBtn"] button').click();

@@ -235,10 +235,14 @@ test.describe('container', () => {
       if (message.text().startsWith('!create page')) created.push(message.text());
     });
     await startApp(page, LOGGED_IN);
+    // The paused clock holds the build back until the splash has had a frame.
+    await expect(page.locator('.container-page')).toHaveCount(0);
+    await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);
+    const splashAlone = await page.screenshot();
     await page.clock.runFor(100);
     const built = page.locator('.container-page');
     await expect(built).toBeAttached();
-    await expect(built).toBeHidden();
+    expect(await page.screenshot()).toEqual(splashAlone);
     await built.evaluate((element) => element.setAttribute('data-built-early', ''));
     await page.clock.runFor(2890);
     await expect(page.getByTestId('splash-page')).toBeVisible();

@@ -174,18 +174,18 @@ describe('prepared routes', () => {
     const element = <Prepared started={started} />;
     act(() => nav.prepare({ element }));
     const built = screen.getByTestId('screen-prepared');
+    const route = built.closest<HTMLElement>('.velmora-route')!;
     expect(built.dataset.shown).toBe('false');
-    expect(built.closest('.velmora-route')).toHaveClass('velmora-route-covered');
-    expect(built.closest('.velmora-route')).toHaveAttribute('aria-hidden', 'true');
+    // Beneath the pages, out of reach of input and of screen readers.
+    expect([route.style.zIndex, route.inert, route.getAttribute('aria-hidden')]).toEqual(['0', true, 'true']);
     expect(nav.routes.map((r) => r.name)).toEqual(['home', null]);
-    expect(visible()).toEqual(['screen-splash']);
     expect(started).toEqual([]);
     expect(didPush).toHaveBeenCalledTimes(2);
 
     act(() => NavigatorUtil.pushReplacementNamed(nav, element, { replacing: splash }));
     expect(screen.getByTestId('screen-prepared')).toBe(built);
     expect(built.dataset.shown).toBe('true');
-    expect(visible()).toEqual(['screen-prepared']);
+    expect([route.style.zIndex, route.inert, route.getAttribute('aria-hidden')]).toEqual(['2', false, null]);
     expect(nav.prepared).toEqual([]);
     expect(started).toEqual(['started']);
     expect(didReplace).toHaveBeenCalledWith(nav.routes[1], expect.objectContaining({ handle: splash }));

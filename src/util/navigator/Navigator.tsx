@@ -69,6 +69,9 @@ export function Navigator({
   );
 
   const lowestVisible = lowestVisibleIndex(stack);
+  // Beneath a page a prepared route is painted but never seen, so showing it needs no paint either;
+  // beneath dialogs only it is hidden.
+  const hidePrepared = !stack.some((route) => route.opaque);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="velmora-navigator">
@@ -82,7 +85,7 @@ export function Navigator({
               key={route.id}
               route={route}
               index={index}
-              covered={isPrepared || index < lowestVisible}
+              covered={isPrepared ? hidePrepared : index < lowestVisible}
               first={isPrepared || index === 0}
               top={index === stack.length - 1}
               prepared={isPrepared}
@@ -126,7 +129,7 @@ function RouteView({
       ref={element}
       className={classes.join(' ')}
       style={style}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || prepared || undefined}
       data-route-name={route.name ?? undefined}
     >
       <RouteContext.Provider value={route}>

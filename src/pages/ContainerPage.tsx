@@ -1,5 +1,5 @@
 import { DotLoading, TabBar } from 'antd-mobile';
-import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
 import { useEvent } from '../bloc/useEvent';
@@ -123,6 +123,23 @@ function TabLoading() {
   );
 }
 
+// Drawn again only when the selection changes, not when the container itself does (as when it is shown).
+const Bar = memo(function Bar({ selectedIndex }: { selectedIndex: number }) {
+  return (
+    <TabBar activeKey={String(selectedIndex)} safeArea>
+      {items.map((tab, index) => (
+        <TabBar.Item
+          key={String(index)}
+          title={tab.name}
+          icon={(active: boolean) =>
+            loadAssetImage(active ? tab.activeIcon : tab.normalIcon, { width: 24, height: 24 })
+          }
+        />
+      ))}
+    </TabBar>
+  );
+});
+
 /** The main screen after login: five tabs, each built on its first visit and kept. */
 export function ContainerPage() {
   const navigator = useNavigator();
@@ -208,17 +225,7 @@ export function ContainerPage() {
         )}
       </div>
       <div className="container-page-bar" onClick={onBarClick}>
-        <TabBar activeKey={String(selectedIndex)} safeArea>
-          {items.map((tab, index) => (
-            <TabBar.Item
-              key={String(index)}
-              title={tab.name}
-              icon={(active: boolean) =>
-                loadAssetImage(active ? tab.activeIcon : tab.normalIcon, { width: 24, height: 24 })
-              }
-            />
-          ))}
-        </TabBar>
+        <Bar selectedIndex={selectedIndex} />
       </div>
     </div>
   );

@@ -226,6 +226,51 @@ test.describe('container', () => {
     expect(await primaryColour(page)).toBe('#00bc60');
   });
 
+  test('is built behind the splash and shown in its place at 3 s; before, it asks for nothing and hears no event', async ({
+    page,
+    dev,
+  }) => {
+    const created: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('!create page')) created.push(message.text());
+    });
+    await startApp(page, LOGGED_IN);
+    // The paused clock holds the build back until the splash has had a frame.
+    await expect(page.locator('.container-page')).toHaveCount(0);
+    await expect(page.locator('.splash-page-logo img')).toHaveJSProperty('complete', true);
+    const splashAlone = await page.screenshot();
+    await page.clock.runFor(100);
+    const built = page.locator('.container-page');
+    await expect(built).toBeAttached();
+    expect(await page.screenshot()).toEqual(splashAlone);
+    await built.evaluate((element) => element.setAttribute('data-built-early', ''));
+    // An upgrade offer in a reply during the splash reaches no container yet: events are not kept.
+    await dev.script({
+      path: '/api/probe.do?echo',
+      envelope: { statusCode: 120, msg: 'App有新版本', obj: { versionCode: 120, versionName: '1.2.0' } },
+    });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { requestNetwork(p: string): Promise<void> } }
+      ).__velmora.requestNetwork('/api/probe.do?echo'),
+    );
+    await page.clock.runFor(2890);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toHaveCount(0);
+    expect(await dev.requests('/api/device.do?checkUpgrade')).toEqual([]);
+    expect(created).toEqual([]);
+
+    await page.clock.runFor(10);
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await expect(page.getByTestId('container-page')).toHaveAttribute('data-built-early', '');
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect.poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length).toBe(1);
+    expect(created).toEqual(['!create page 0']);
+    expect(await pageViews(page)).toEqual([]);
+    await page.clock.runFor(100);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
     await page.locator('[data-arg="onPressFirstBtn"] button').click();

@@ -1,5 +1,5 @@
 import { DotLoading, TabBar } from 'antd-mobile';
-import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
 import { useEvent } from '../bloc/useEvent';
@@ -11,7 +11,7 @@ import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
 import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
 import { loadAssetImage, preloadAssetImages } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
-import { useNavigator } from '../util/navigator/context';
+import { useNavigator, useRouteShown } from '../util/navigator/context';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
@@ -123,9 +123,28 @@ function TabLoading() {
   );
 }
 
+// Drawn again only when the selection changes, not when the container itself does (as when it is shown).
+const Bar = memo(function Bar({ selectedIndex }: { selectedIndex: number }) {
+  return (
+    <TabBar activeKey={String(selectedIndex)} safeArea>
+      {items.map((tab, index) => (
+        <TabBar.Item
+          key={String(index)}
+          title={tab.name}
+          icon={(active: boolean) =>
+            loadAssetImage(active ? tab.activeIcon : tab.normalIcon, { width: 24, height: 24 })
+          }
+        />
+      ))}
+    </TabBar>
+  );
+});
+
 /** The main screen after login: five tabs, each built on its first visit and kept. */
 export function ContainerPage() {
   const navigator = useNavigator();
+  // Built behind the splash ahead of its end; its work starts when it replaces the splash.
+  const shown = useRouteShown();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [screens, setScreens] = useState<Screens>(() =>
     withScreen(Array<ReactElement | null>(items.length).fill(null), 0, onPressFirstBtn),
@@ -149,18 +168,20 @@ export function ContainerPage() {
   // React may build a state more than once before keeping it, so a creation is told once it is kept.
   const announced = useRef(new Set<number>());
   useEffect(() => {
+    if (!shown) return;
     screens.forEach((screen, index) => {
       if (screen === null || announced.current.has(index)) return;
       announced.current.add(index);
       console.log(`!create page ${index}`);
     });
-  }, [screens]);
+  }, [screens, shown]);
 
-  useEvent(LoginEvent, (event) => onLoginEvent(navigator, event));
+  useEvent(LoginEvent, (event) => onLoginEvent(navigator, event), shown);
   // The effects of the replacement at the splash's end run before the container is painted; the
   // check builds its first request and so waits for a task of its own. A message is not held back
   // by a test's paused clock, as a timer or an animation frame would be.
   useEffect(() => {
+    if (!shown) return;
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
@@ -168,7 +189,7 @@ export function ContainerPage() {
     };
     channel.port2.postMessage(null);
     return () => channel.port1.close();
-  }, [navigator]);
+  }, [navigator, shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.
   useWillPop(() => {
@@ -184,7 +205,8 @@ export function ContainerPage() {
   }
 
   return (
-    <div className="container-page" data-testid="container-page">
+    // Found by tests and the start-up bench once it is on screen, not while built behind the splash.
+    <div className="container-page" data-testid={shown ? 'container-page' : undefined}>
       <div className="container-page-body">
         {screens.map((screen, index) =>
           screen === null ? null : (
@@ -203,17 +225,7 @@ export function ContainerPage() {
         )}
       </div>
       <div className="container-page-bar" onClick={onBarClick}>
-        <TabBar activeKey={String(selectedIndex)} safeArea>
-          {items.map((tab, index) => (
-            <TabBar.Item
-              key={String(index)}
-              title={tab.name}
-              icon={(active: boolean) =>
-                loadAssetImage(active ? tab.activeIcon : tab.normalIcon, { width: 24, height: 24 })
-              }
-            />
-          ))}
-        </TabBar>
+        <Bar selectedIndex={selectedIndex} />
       </div>
     </div>
   );

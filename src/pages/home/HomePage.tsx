@@ -4,6 +4,7 @@ import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { useBloc } from '../../bloc/BlocProvider';
 import { platform } from '../../platform/persona';
 import { Log } from '../../util/Log';
+import { useRouteShown } from '../../util/navigator/context';
 import { PushUtils } from '../../util/PushUtils';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
@@ -13,22 +14,25 @@ export interface HomePageProps {
 }
 
 export function HomePage({ onPressFirstBtn }: HomePageProps) {
+  // Built with the container behind the splash: nothing starts before it is on screen.
+  const shown = useRouteShown();
   // iOS hands the notification whose tap started the app to the home tab's first show; the tab
   // stays mounted from then on, so this runs once.
   useEffect(() => {
-    if (!platform.isIOS) return;
+    if (!shown || !platform.isIOS) return;
     PushUtils.instance()
       .checkLaunchOptionsAndJump()
       .catch((error: unknown) => Log.e(`启动通知处理失败：${String(error)}`));
-  }, []);
+  }, [shown]);
 
   // The real step card reads the same bloc; a count shows from the next reading on.
   const stepCountBloc = useBloc(StepCountBloc);
   const [stepCount, setStepCount] = useState<number | null>(null);
   useEffect(() => {
+    if (!shown) return;
     const subscription = stepCountBloc.stream.subscribe(setStepCount);
     return () => subscription.unsubscribe();
-  }, [stepCountBloc]);
+  }, [stepCountBloc, shown]);
 
   return (
     <PlaceholderScreen tab name="HomePage" args={{ onPressFirstBtn }}>

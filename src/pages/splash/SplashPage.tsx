@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { screen, screens } from '../screens';
 import { useNavigator, useRoute } from '../../util/navigator/context';
-import type { NavigatorState } from '../../util/navigator/NavigatorState';
-import type { RouteHandle } from '../../util/navigator/types';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
@@ -50,24 +48,21 @@ const PRELOADS: Record<FirstScreen, () => Promise<unknown>> = {
   login: () => screens.LoginPage.preload(),
 };
 
-function openFirstScreen(navigator: NavigatorState, splash: RouteHandle, state: StartState): void {
-  // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
-  const replacing = { replacing: splash };
-  switch (chooseFirstScreen(state)) {
+/** The screen the splash opens, built once: the one prepared behind it is the one it opens. */
+function firstScreenSpec(first: FirstScreen, state: StartState): { element: ReactElement; name?: string } {
+  switch (first) {
     case 'container':
-      return NavigatorUtil.pushReplacementNamed(navigator, screen('ContainerPage'), replacing);
+      return { element: screen('ContainerPage') };
     case 'smsLogin':
-      return NavigatorUtil.pushReplacementNamed(
-        navigator,
-        screen('SMSLogin', { user: state.user! }),
-        replacing,
-      );
+      return { element: screen('SMSLogin', { user: state.user! }) };
     case 'login':
-      return NavigatorUtil.pushReplacementNamed(navigator, screen('LoginPage'), {
-        name: 'login',
-        ...replacing,
-      });
+      return { element: screen('LoginPage'), name: 'login' };
   }
+}
+
+/** Resolves in a task after the next frame, the one that shows what was just committed. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The first screen of every start: the product picture for 3 s, then the screen the stored login calls for. */
@@ -76,9 +71,25 @@ export function SplashPage() {
   const route = useRoute();
   useEffect(() => {
     const state = readStartState();
-    PRELOADS[chooseFirstScreen(state)]().catch(() => undefined);
+    const first = chooseFirstScreen(state);
+    const next = firstScreenSpec(first, state);
+    const preloaded = PRELOADS[first]();
+    // The container is built behind the splash once its code is here and the splash is on screen,
+    // so the replacement at 3 s only shows it. It starts its work (requests, events) only then.
+    if (first === 'container')
+      Promise.all([preloaded, afterNextFrame()])
+        .then(() => {
+          if (route.isActive) navigator.prepare(next);
+        })
+        .catch(() => undefined);
+    else preloaded.catch(() => undefined);
     // Never cancelled; once the splash's route is gone (the stack was cleared) it does nothing.
-    setTimeout(() => openFirstScreen(navigator, route, state), SPLASH_DELAY_MS);
+    // The splash's own route is replaced, so a dialog or screen opened over it meanwhile stays on top.
+    setTimeout(
+      () =>
+        NavigatorUtil.pushReplacementNamed(navigator, next.element, { name: next.name, replacing: route }),
+      SPLASH_DELAY_MS,
+    );
     // The splash leaves in the commit that shows the next screen.
     return preloadSharedControls;
   }, [navigator, route]);

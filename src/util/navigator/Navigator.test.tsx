@@ -1,13 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
+import { useRouteShown } from './context';
 import { Navigator } from './Navigator';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigatorKey } from './NavigatorKey';
+import { useWillPop } from './useWillPop';
 import type { NavigatorState } from './NavigatorState';
 
 function Screen({ label }: { label: string }) {
@@ -149,6 +152,88 @@ describe('route handles', () => {
     act(() => void nav.pushAndRemoveUntil({ name: 'login', element: <Screen label="login" /> }, () => false));
     expect(shown()).toEqual(['screen-login']);
     expect(nav.canPop()).toBe(false);
+  });
+});
+
+describe('prepared routes', () => {
+  /** Tells whether its route is shown, and counts the effects it started. */
+  function Prepared({ started }: { started: string[] }) {
+    const shown = useRouteShown();
+    useEffect(() => {
+      if (shown) started.push('started');
+    }, [shown, started]);
+    return <div data-testid="screen-prepared" data-shown={String(shown)} />;
+  }
+
+  it('builds the route hidden beneath the stack; the replacement with its element shows that same build', async () => {
+    const didPush = vi.fn();
+    const didReplace = vi.fn();
+    const nav = mount({ observers: [{ didPush, didReplace }] });
+    const splash = nav.push({ element: <Screen label="splash" /> });
+    const started: string[] = [];
+    const element = <Prepared started={started} />;
+    act(() => nav.prepare({ element }));
+    const built = screen.getByTestId('screen-prepared');
+    const route = built.closest<HTMLElement>('.velmora-route')!;
+    expect(built.dataset.shown).toBe('false');
+    // Beneath the pages, out of reach of input and of screen readers.
+    expect([route.style.zIndex, route.inert, route.getAttribute('aria-hidden')]).toEqual(['0', true, 'true']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', null]);
+    expect(started).toEqual([]);
+    expect(didPush).toHaveBeenCalledTimes(2);
+
+    act(() => NavigatorUtil.pushReplacementNamed(nav, element, { replacing: splash }));
+    expect(screen.getByTestId('screen-prepared')).toBe(built);
+    expect(built.dataset.shown).toBe('true');
+    expect([route.style.zIndex, route.inert, route.getAttribute('aria-hidden')]).toEqual(['2', false, null]);
+    expect(nav.prepared).toEqual([]);
+    expect(started).toEqual(['started']);
+    expect(didReplace).toHaveBeenCalledWith(nav.routes[1], expect.objectContaining({ handle: splash }));
+    // The prepared route is a route like any other from now on.
+    act(() => void nav.pop());
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it.each([
+    ['another name', { name: 'other' }, true],
+    ['another opacity', { opaque: false }, true],
+    ['the same name and opacity', {}, false],
+  ] as const)('a route opened with its element and %s is built anew (%s)', (_case, spec, anew) => {
+    const nav = mount();
+    const element = <Prepared started={[]} />;
+    act(() => nav.prepare({ element }));
+    const built = screen.getByTestId('screen-prepared');
+    act(() => void nav.push({ element, ...spec }));
+    expect(screen.getAllByTestId('screen-prepared').includes(built)).toBe(true);
+    expect(screen.getAllByTestId('screen-prepared')).toHaveLength(anew ? 2 : 1);
+    expect(nav.prepared).toHaveLength(anew ? 1 : 0);
+  });
+
+  it('is dropped when the route it was to replace is gone', () => {
+    const nav = mount();
+    const splash = nav.push({ element: <Screen label="splash" /> });
+    const element = <Prepared started={[]} />;
+    act(() => nav.prepare({ element }));
+    act(() => void nav.pop());
+    act(() => NavigatorUtil.pushReplacementNamed(nav, element, { replacing: splash }));
+    expect(screen.queryByTestId('screen-prepared')).toBeNull();
+    expect(nav.prepared).toEqual([]);
+    expect(shown()).toEqual(['screen-home']);
+  });
+
+  it('keeps the back handler its screen gave while prepared', async () => {
+    function Guarded() {
+      useWillPop(() => false);
+      return <div data-testid="screen-guarded" />;
+    }
+    const nav = mount();
+    const element = <Guarded />;
+    act(() => nav.prepare({ element }));
+    expect(nav.handlesBack).toBe(false);
+    act(() => void nav.pushReplacement({ element }));
+    expect(nav.handlesBack).toBe(true);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(shown()).toEqual(['screen-guarded']);
   });
 });
 

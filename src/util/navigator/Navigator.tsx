@@ -1,5 +1,6 @@
 import {
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,7 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { NavigatorContext, RouteContext } from './context';
+import { NavigatorContext, RouteContext, RouteShownContext } from './context';
 import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -51,10 +52,9 @@ export function Navigator({
   const [navigator] = useState(
     () => new NavigatorState(initialRoute, observers, { routes, onGenerateRoute, onUnknownRoute }),
   );
-  const stack = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-  );
+  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  const stack = useSyncExternalStore(subscribe, () => navigator.routes);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
 
   useEffect(() => {
     navigatorKey.currentState = navigator;
@@ -69,20 +69,30 @@ export function Navigator({
   );
 
   const lowestVisible = lowestVisibleIndex(stack);
+  // Beneath a page a prepared route is painted but never seen, so showing it needs no paint either;
+  // beneath dialogs only it is hidden.
+  const hidePrepared = !stack.some((route) => route.opaque);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="velmora-navigator">
-        {stack.map((route, index) => (
-          <RouteView
-            key={route.id}
-            route={route}
-            index={index}
-            covered={index < lowestVisible}
-            first={index === 0}
-            top={index === stack.length - 1}
-            errorFallback={errorFallback}
-          />
-        ))}
+        {/* One list, the prepared routes ahead of the stack: the one that takes the first place stays
+            where it is in the page, so opening it moves nothing and lays nothing out again. */}
+        {[...prepared, ...stack].map((route, at) => {
+          const index = at - prepared.length;
+          const isPrepared = index < 0;
+          return (
+            <RouteView
+              key={route.id}
+              route={route}
+              index={index}
+              covered={isPrepared ? hidePrepared : index < lowestVisible}
+              first={isPrepared || index === 0}
+              top={index === stack.length - 1}
+              prepared={isPrepared}
+              errorFallback={errorFallback}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );
@@ -94,6 +104,7 @@ function RouteView({
   covered,
   first,
   top,
+  prepared,
   errorFallback,
 }: {
   route: Route;
@@ -101,6 +112,7 @@ function RouteView({
   covered: boolean;
   first: boolean;
   top: boolean;
+  prepared: boolean;
   errorFallback: (failure: RouteFailure) => ReactNode;
 }) {
   const classes = ['velmora-route', route.opaque ? 'velmora-route-page' : 'velmora-route-dialog'];
@@ -117,16 +129,18 @@ function RouteView({
       ref={element}
       className={classes.join(' ')}
       style={style}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || prepared || undefined}
       data-route-name={route.name ?? undefined}
     >
       <RouteContext.Provider value={route}>
-        <ScreenBoundary
-          fallback={(retry) => errorFallback({ retry, back: first ? null : () => route.handle.pop() })}
-        >
-          {/* Lazily loaded screens show an empty page until their code arrives. */}
-          <Suspense fallback={null}>{route.element}</Suspense>
-        </ScreenBoundary>
+        <RouteShownContext.Provider value={!prepared}>
+          <ScreenBoundary
+            fallback={(retry) => errorFallback({ retry, back: first ? null : () => route.handle.pop() })}
+          >
+            {/* Lazily loaded screens show an empty page until their code arrives. */}
+            <Suspense fallback={null}>{route.element}</Suspense>
+          </ScreenBoundary>
+        </RouteShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -27,6 +27,8 @@ let nextRouteId = 1;
 export class NavigatorState {
   private stack: Entry[] = [];
   private snapshot: readonly Route[] = [];
+  private preparedEntries: readonly Entry[] = [];
+  private preparedSnapshot: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly factory: RouteFactory;
@@ -48,6 +50,11 @@ export class NavigatorState {
     return this.snapshot;
   }
 
+  /** Routes built ahead of being opened, hidden beneath the stack; not part of it. */
+  get prepared(): readonly Route[] {
+    return this.preparedSnapshot;
+  }
+
   get top(): Route {
     return this.stack[this.stack.length - 1];
   }
@@ -57,9 +64,18 @@ export class NavigatorState {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Builds the route now, hidden beneath the stack, so that opening it later (the same element,
+   * name and opacity) only shows it. Its screen sees `useRouteShown()` false until then.
+   */
+  prepare(route: RouteSpec): void {
+    this.setPrepared([...this.preparedEntries, this.createEntry(route)]);
+    this.changed();
+  }
+
   push<R = unknown>(route: RouteSpec): RouteHandle<R> {
     const previous = this.topEntry();
-    const entry = this.createEntry(route);
+    const entry = this.entryFor(route);
     this.stack = [...this.stack, entry];
     this.changed();
     this.notify((o) => o.didPush?.(entry, previous));
@@ -74,7 +90,7 @@ export class NavigatorState {
   /** Shows the new route in place of the top one; the routes below stay. */
   pushReplacement<R = unknown>(route: RouteSpec, result?: unknown): RouteHandle<R> {
     const old = this.topEntry();
-    const entry = this.createEntry(route);
+    const entry = this.entryFor(route);
     this.stack = [...this.stack.slice(0, -1), entry];
     this.changed();
     old?.finish(result);
@@ -88,9 +104,13 @@ export class NavigatorState {
    */
   replace<R = unknown>(old: RouteHandle, route: RouteSpec, result?: unknown): RouteHandle<R> | null {
     const index = this.stack.findIndex((e) => e.handle === old);
-    if (index < 0) return null;
+    if (index < 0) {
+      // Prepared for this replacement, it would never be shown.
+      if (this.takePrepared(route)) this.changed();
+      return null;
+    }
     const replaced = this.stack[index];
-    const entry = this.createEntry(route);
+    const entry = this.entryFor(route);
     this.stack = this.stack.map((e) => (e === replaced ? entry : e));
     this.changed();
     replaced.finish(result);
@@ -161,7 +181,8 @@ export class NavigatorState {
 
   /** A screen's own back handler for the route it is shown in; null takes it away. */
   setScreenWillPop(route: Route, willPop: WillPop | null): void {
-    const entry = this.stack.find((e) => e.id === route.id);
+    // A prepared screen asks for its route before the route is opened.
+    const entry = [...this.stack, ...this.preparedEntries].find((e) => e.id === route.id);
     if (!entry) return;
     entry.screenWillPop = willPop;
     // The stack is unchanged; only whether back has something to do may differ.
@@ -189,6 +210,28 @@ export class NavigatorState {
     entry.finish(result);
     const previous = this.stack[index - 1] ?? null;
     this.notify((o) => o.didRemove?.(entry, previous));
+  }
+
+  private entryFor(route: RouteSpec): Entry {
+    return this.takePrepared(route) ?? this.createEntry(route);
+  }
+
+  private takePrepared(route: RouteSpec): Entry | null {
+    const entry = this.preparedEntries.find(
+      ({ route: prepared }) =>
+        prepared.element === route.element &&
+        (prepared.name ?? null) === (route.name ?? null) &&
+        (prepared.opaque ?? true) === (route.opaque ?? true) &&
+        prepared.onWillPop === route.onWillPop,
+    );
+    if (!entry) return null;
+    this.setPrepared(this.preparedEntries.filter((e) => e !== entry));
+    return entry;
+  }
+
+  private setPrepared(entries: readonly Entry[]): void {
+    this.preparedEntries = entries;
+    this.preparedSnapshot = entries.slice();
   }
 
   private createEntry(route: RouteSpec): Entry {

@@ -4,6 +4,7 @@ import type { Route, RouteHandle } from './types';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+export const RouteShownContext = createContext(true);
 
 /** The navigator the calling component is shown in. */
 export function useNavigator(): NavigatorState {
@@ -24,6 +25,14 @@ export function useCurrentRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useCurrentRoute outside a route');
   return route;
+}
+
+/**
+ * False while the route is prepared beneath the stack (built, not yet opened): work a screen starts
+ * when it shows (requests, subscriptions, navigation) waits for true.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 /** What a screen hands to code that navigates on its behalf: its navigator and its own route. */

@@ -11,7 +11,12 @@ test('measured rows sit edge to edge at their own heights, to the last row and b
   const edges = () =>
     box.evaluate((el) =>
       [...el.querySelectorAll<HTMLElement>('[data-index]')]
-        .map((row) => ({ index: Number(row.dataset.index), top: row.offsetTop, height: row.offsetHeight }))
+        // Where the row shows, whatever places it (offsetTop misses a transform).
+        .map((row) => ({
+          index: Number(row.dataset.index),
+          top: row.getBoundingClientRect().top,
+          height: row.offsetHeight,
+        }))
         .sort((a, b) => a.index - b.index),
     );
   const expectEdgeToEdge = async () => {

@@ -1,28 +1,54 @@
 import type { ThumbnailReply, ThumbnailRequest } from './thumbnailWorker';
 
-/** The centre of a picture scaled to cover width × height, read and decoded in a worker. */
-function scaledCentre(request: ThumbnailRequest): Promise<ImageBitmap> {
-  const worker = new Worker(new URL('./thumbnailWorker.ts', import.meta.url), { type: 'module' });
-  return new Promise<ImageBitmap>((resolve, reject) => {
-    worker.onmessage = ({ data }: MessageEvent<ThumbnailReply>) =>
-      'bitmap' in data ? resolve(data.bitmap) : reject(new Error(data.error));
-    worker.onerror = (event) => reject(new Error(event.message || '缩略图线程失败'));
-    worker.postMessage(request);
-  }).finally(() => worker.terminate());
+/** A worker left without work goes after this long; a pick of several photos keeps the one it started. */
+const IDLE_MS = 10_000;
+
+interface Pending {
+  resolve: (png: Blob) => void;
+  reject: (error: Error) => void;
+}
+
+let worker: Worker | null = null;
+let idleTimer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+function stopWorker(): void {
+  worker?.terminate();
+  worker = null;
+}
+
+// Starting a worker costs the page a task of its own; one serves every photo of a pick.
+function thumbnailWorker(): Worker {
+  clearTimeout(idleTimer);
+  if (worker) return worker;
+  const started = new Worker(new URL('./thumbnailWorker.ts', import.meta.url), { type: 'module' });
+  started.onmessage = ({ data }: MessageEvent<ThumbnailReply>) => {
+    const waiting = pending.get(data.id);
+    pending.delete(data.id);
+    if ('png' in data) waiting?.resolve(data.png);
+    else waiting?.reject(new Error(data.error));
+    if (pending.size === 0) idleTimer = setTimeout(stopWorker, IDLE_MS);
+  };
+  started.onerror = (event) => {
+    const failure = new Error(event.message || '缩略图线程失败');
+    for (const waiting of pending.values()) waiting.reject(failure);
+    pending.clear();
+    stopWorker();
+  };
+  worker = started;
+  return started;
 }
 
 /**
- * Scales the centre of a picture to cover width × height and encodes it as PNG. Only the small
- * scaled picture reaches the page's thread, so a large photo never blocks it.
+ * Scales the centre of a picture to cover width × height and encodes it as PNG, all in a worker:
+ * a large photo never blocks the page's thread.
  */
-export async function thumbnailPng(source: Blob, width: number, height: number): Promise<Blob> {
-  const bitmap = await scaledCentre({ source, width, height });
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('缩略图编码失败'))), 'image/png'),
-  );
+export function thumbnailPng(source: Blob, width: number, height: number): Promise<Blob> {
+  const id = nextId++;
+  const request: ThumbnailRequest = { id, source, width, height };
+  return new Promise<Blob>((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    thumbnailWorker().postMessage(request);
+  });
 }

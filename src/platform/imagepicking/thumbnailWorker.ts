@@ -1,14 +1,16 @@
-// Reading a picked file and decoding it block the thread that asks for them (a 5 MB photo reads in
-// tasks of 100 ms on a slow phone), so both happen here and the page only draws the small result.
+// Reading a picked file, decoding it and encoding the result block the thread that asks for them
+// (a 5 MB photo reads in tasks of 100 ms on a slow phone), so all of it happens here and the page
+// only receives the small PNG.
 
-/** What the page asks: the centre of `source` scaled to cover width × height. */
+/** What the page asks: the centre of `source` scaled to cover width × height, as PNG. */
 export interface ThumbnailRequest {
+  id: number;
   source: Blob;
   width: number;
   height: number;
 }
 
-export type ThumbnailReply = { bitmap: ImageBitmap } | { error: string };
+export type ThumbnailReply = { id: number; png: Blob } | { id: number; error: string };
 
 async function scaledCentre({ source, width, height }: ThumbnailRequest): Promise<ImageBitmap> {
   const whole = await createImageBitmap(source);
@@ -30,12 +32,23 @@ async function scaledCentre({ source, width, height }: ThumbnailRequest): Promis
   }
 }
 
+async function thumbnailPng(request: ThumbnailRequest): Promise<Blob> {
+  const bitmap = await scaledCentre(request);
+  try {
+    const canvas = new OffscreenCanvas(request.width, request.height);
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+    return await canvas.convertToBlob({ type: 'image/png' });
+  } finally {
+    bitmap.close();
+  }
+}
+
 self.onmessage = async ({ data }: MessageEvent<ThumbnailRequest>) => {
   let reply: ThumbnailReply;
   try {
-    reply = { bitmap: await scaledCentre(data) };
+    reply = { id: data.id, png: await thumbnailPng(data) };
   } catch (error) {
-    reply = { error: String(error) };
+    reply = { id: data.id, error: String(error) };
   }
-  self.postMessage(reply, { transfer: 'bitmap' in reply ? [reply.bitmap] : [] });
+  self.postMessage(reply);
 };

@@ -268,8 +268,13 @@ const MeasuredRow = memo(function MeasuredRow({
     observer.observe(row);
     return () => observer.unobserve(row);
   }, [observer]);
+  // Placed by a transform, not `top`: a row moved by a height found above it is not painted again.
   return (
-    <div ref={rowRef} data-index={index} style={{ position: 'absolute', left: 0, right: 0, top }}>
+    <div
+      ref={rowRef}
+      data-index={index}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${top}px)` }}
+    >
       {children}
     </div>
   );

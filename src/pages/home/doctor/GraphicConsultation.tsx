@@ -1,5 +1,5 @@
 import { NavBar, TextArea } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { createTuwenOrder } from '../../../common/api/chunyu';
 import { uploadImage } from '../../../common/api/image';
@@ -27,6 +27,26 @@ function uploadForm(pictures: readonly TemporaryFile[]): FormData {
   pictures.forEach((picture, i) => form.append(`file${i}`, picture.data, picture.path));
   return form;
 }
+
+// Kept out of the form's render: each picture that shows re-renders the form, not the text field.
+const QuestionField = memo(function QuestionField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <TextArea
+      value={value}
+      onChange={onChange}
+      placeholder="请用20-500字详细描述您的症状、患病时长、治疗及用药情况、身体状况等内容，否则可能无法获得医生的详细解答。"
+      maxLength={MAX_QUESTION_LENGTH}
+      showCount
+      rows={10}
+    />
+  );
+});
 
 /** A new text-and-picture question: the text, up to nine pictures, and the order it creates. */
 export function GraphicConsultation() {
@@ -105,14 +125,7 @@ export function GraphicConsultation() {
       <div className="order-form-body">
         <div className="graphic-notice">重要提示：急重症不适合网上咨询，请立即前往医院就诊</div>
         <div className="graphic-area">
-          <TextArea
-            value={question}
-            onChange={setQuestion}
-            placeholder="请用20-500字详细描述您的症状、患病时长、治疗及用药情况、身体状况等内容，否则可能无法获得医生的详细解答。"
-            maxLength={MAX_QUESTION_LENGTH}
-            showCount
-            rows={10}
-          />
+          <QuestionField value={question} onChange={setQuestion} />
           <div className="graphic-pictures">
             <button type="button" className="graphic-add" onClick={onAdd} aria-label="添加图片">
               {loadAssetImage('add.png', { width: 60, height: 60 })}

@@ -61,6 +61,12 @@ function useFailureLine(load: RequestState<unknown>, line: string): void {
   }, [load.failure, line]);
 }
 
+/**
+ * A two-line text under its time (17 + 15 px of time, 2 × 21 + 20 px of bubble, 15 px below), the
+ * most common row: a row found to match moves none of the rows below it.
+ */
+const TYPICAL_ROW_HEIGHT = 109;
+
 const nonNull = <T,>(value: T | null): value is T => value !== null;
 
 /** A sent item shown under the conversation load it followed; a newer load already holds it. */
@@ -238,7 +244,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
         <VirtualList
           items={messages}
           rowHeight="measured"
-          estimatedRowHeight={90}
+          estimatedRowHeight={TYPICAL_ROW_HEIGHT}
           rowKey={(message, index) => `${index}:${message.contentId ?? message.createTime}`}
           renderRow={(message, index) => (
             <TalkItem

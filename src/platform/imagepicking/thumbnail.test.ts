@@ -17,7 +17,7 @@ class FakeWorker {
   terminate() {
     this.terminated = true;
   }
-  reply(request: ThumbnailRequest, outcome: { png: Blob } | { error: string }) {
+  reply(request: ThumbnailRequest, outcome: { png: Blob } | { bitmap: ImageBitmap } | { error: string }) {
     this.onmessage?.({ data: { id: request.id, ...outcome } });
   }
 }
@@ -36,6 +36,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('thumbnailPng', () => {
@@ -90,5 +91,23 @@ describe('thumbnailPng', () => {
     const C = png('C');
     fresh.reply(fresh.requests[0], { png: C });
     expect(await next).toBe(C);
+  });
+
+  it('encodes on the page what a worker without a canvas of its own sends back', async () => {
+    const drawn: unknown[] = [];
+    const encoded = png('encoded');
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: (image: unknown) => drawn.push(image),
+    } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, type) =>
+      done(type === 'image/png' ? encoded : null),
+    );
+    const bitmap = { width: 200, height: 200, close: vi.fn() } as unknown as ImageBitmap;
+    const photo = thumbnailPng(png('a'), 200, 200);
+    const [worker] = FakeWorker.started;
+    worker.reply(worker.requests[0], { bitmap });
+    expect(await photo).toBe(encoded);
+    expect(drawn).toEqual([bitmap]);
+    expect(bitmap.close).toHaveBeenCalled();
   });
 });

@@ -18,6 +18,18 @@ function stopWorker(): void {
   worker = null;
 }
 
+/** The encoding the worker could not do, for web views without a worker canvas. */
+function pngOnPage(bitmap: ImageBitmap): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('缩略图编码失败'))), 'image/png'),
+  );
+}
+
 // Starting a worker costs the page a task of its own; one serves every photo of a pick.
 function thumbnailWorker(): Worker {
   clearTimeout(idleTimer);
@@ -27,6 +39,7 @@ function thumbnailWorker(): Worker {
     const waiting = pending.get(data.id);
     pending.delete(data.id);
     if ('png' in data) waiting?.resolve(data.png);
+    else if ('bitmap' in data) pngOnPage(data.bitmap).then(waiting?.resolve, waiting?.reject);
     else waiting?.reject(new Error(data.error));
     if (pending.size === 0) idleTimer = setTimeout(stopWorker, IDLE_MS);
   };

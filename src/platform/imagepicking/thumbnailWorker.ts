@@ -10,7 +10,9 @@ export interface ThumbnailRequest {
   height: number;
 }
 
-export type ThumbnailReply = { id: number; png: Blob } | { id: number; error: string };
+// Web views without a worker canvas (iOS before 16.4) hand the scaled picture back to be encoded.
+export type ThumbnailReply =
+  { id: number; png: Blob } | { id: number; bitmap: ImageBitmap } | { id: number; error: string };
 
 async function scaledCentre({ source, width, height }: ThumbnailRequest): Promise<ImageBitmap> {
   const whole = await createImageBitmap(source);
@@ -32,8 +34,7 @@ async function scaledCentre({ source, width, height }: ThumbnailRequest): Promis
   }
 }
 
-async function thumbnailPng(request: ThumbnailRequest): Promise<Blob> {
-  const bitmap = await scaledCentre(request);
+async function encodedPng(bitmap: ImageBitmap, request: ThumbnailRequest): Promise<Blob> {
   try {
     const canvas = new OffscreenCanvas(request.width, request.height);
     canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
@@ -44,11 +45,17 @@ async function thumbnailPng(request: ThumbnailRequest): Promise<Blob> {
 }
 
 self.onmessage = async ({ data }: MessageEvent<ThumbnailRequest>) => {
-  let reply: ThumbnailReply;
   try {
-    reply = { id: data.id, png: await thumbnailPng(data) };
+    const bitmap = await scaledCentre(data);
+    if (typeof OffscreenCanvas === 'undefined') {
+      const reply: ThumbnailReply = { id: data.id, bitmap };
+      self.postMessage(reply, { transfer: [bitmap] });
+      return;
+    }
+    const reply: ThumbnailReply = { id: data.id, png: await encodedPng(bitmap, data) };
+    self.postMessage(reply);
   } catch (error) {
-    reply = { id: data.id, error: String(error) };
+    const reply: ThumbnailReply = { id: data.id, error: String(error) };
+    self.postMessage(reply);
   }
-  self.postMessage(reply);
 };

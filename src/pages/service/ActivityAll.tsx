@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { ServiceActivity } from '../../bean/ServiceActivity';
@@ -22,6 +23,37 @@ const SHADOW_COLOR = '#ddd';
 /** The shadow of an ended row, multiplied by the same grey as its card. */
 const ENDED_SHADOW_COLOR = '#898989';
 
+/**
+ * A row laid out in the commit that mounts it: the frame after it then only paints, so a scrolled
+ * row's work is spread over two tasks instead of one long frame.
+ */
+function LaidOutRow({
+  ended,
+  onClick,
+  children,
+}: {
+  ended: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    void row.current?.offsetHeight;
+  }, []);
+  return (
+    <div
+      ref={row}
+      className={ended ? 'activity-all-row activity-all-ended' : 'activity-all-row'}
+      role="button"
+      tabIndex={0}
+      data-testid="activity-all-row"
+      onClick={onClick}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** "健康活动": every activity, fifty to a page, with pull-down refresh and load-more. */
 export function ActivityAll() {
   const navigator = useNavigator();
@@ -36,13 +68,7 @@ export function ActivityAll() {
   const _buildItem = (activity: ServiceActivity) => {
     const ended = activity.state !== UNDER_WAY;
     return (
-      <div
-        className={ended ? 'activity-all-row activity-all-ended' : 'activity-all-row'}
-        role="button"
-        tabIndex={0}
-        data-testid="activity-all-row"
-        onClick={() => openActivityDetail(navigator, activity.id)}
-      >
+      <LaidOutRow ended={ended} onClick={() => openActivityDetail(navigator, activity.id)}>
         <MyCard
           radius={8}
           shadowColor={ended ? ENDED_SHADOW_COLOR : SHADOW_COLOR}
@@ -75,7 +101,7 @@ export function ActivityAll() {
             </>
           }
         />
-      </div>
+      </LaidOutRow>
     );
   };
 

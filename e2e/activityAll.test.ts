@@ -17,6 +17,21 @@ async function openList(page: Page) {
 const scrollToEnd = (page: Page) =>
   page.getByTestId('paged-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
+/** The mean RGB of a PNG, worked out in the page. */
+async function meanColourOf(png: string): Promise<number[]> {
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${png}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  [canvas.width, canvas.height] = [picture.width, picture.height];
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const sums = [0, 0, 0];
+  for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sums[c] += data[i + c];
+  return sums.map((sum) => sum / (data.length / 4));
+}
+
 /** Pushes on at the end once more (after a failure or the last page). */
 const pushOn = (page: Page) => pullUp(page, page.getByTestId('paged-list'));
 
@@ -105,6 +120,48 @@ test.describe('activities list', () => {
     await expect
       .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
       .toEqual([[['activityId', 'act003']]]);
+  });
+
+  test('a cover that fails to load shows the default cover; the icons are drawn once as bitmaps', async ({
+    page,
+    dev,
+  }) => {
+    const row = (id: string, cover?: string) => ({ id, name: id, state: 2, location: '一处', cover });
+    await dev.script({
+      path: LIST,
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: [row('none'), row('broken', '/web/images/missing.jpg'), row('own', '/web/images/activity1.jpg')],
+      },
+    });
+    await openList(page);
+    // Each cover's mean colour, as painted: a failed cover paints the default, not nothing.
+    const covers = page.locator('.activity-all-cover');
+    const colours = () =>
+      Promise.all(
+        [0, 1, 2].map(async (n) =>
+          page.evaluate(meanColourOf, (await covers.nth(n).screenshot()).toString('base64')),
+        ),
+      );
+    await expect
+      .poll(async () => {
+        const [none, broken, own] = await colours();
+        const distance = (a: number[], b: number[]) => Math.max(...a.map((c, i) => Math.abs(c - b[i])));
+        return [distance(none, broken) < 3, distance(none, own) > 20];
+      })
+      .toEqual([true, true]);
+    // Two lines a row, one picture for each icon: a bitmap once drawn.
+    const lines = page.locator('.activity-all-line');
+    await expect(lines).toHaveCount(6);
+    const pictures = () =>
+      lines.evaluateAll((all) => [...new Set(all.map((line) => getComputedStyle(line).backgroundImage))]);
+    await expect
+      .poll(pictures)
+      .toEqual([
+        expect.stringMatching(/^url\("data:image\/png;/),
+        expect.stringMatching(/^url\("data:image\/png;/),
+      ]);
   });
 
   test('an empty first page shows "暂无数据" without a pull-down', async ({ page, dev }) => {

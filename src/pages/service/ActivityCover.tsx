@@ -3,6 +3,17 @@ import './ActivityCover.css';
 
 const DEFAULT_COVER = `${Settings.resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`;
 
+const cssUrl = (address: string) =>
+  `url("${address.replace(/["\\\n\r]/g, (character) => encodeURIComponent(character))}")`;
+
+/**
+ * An activity's cover as background layers over the default cover, stretched to fill the box: rows
+ * of a scrolled list mounted with it fetch nothing (the page keeps one picture per address) and
+ * hold no picture element. The default shows where the cover is missing or fails to load.
+ */
+export const activityCoverBackground = (cover: string | null): string =>
+  cover ? `${cssUrl(cover)}, ${cssUrl(DEFAULT_COVER)}` : cssUrl(DEFAULT_COVER);
+
 export interface ActivityCoverProps {
   cover: string | null;
   /** The activity's name: the picture stands for its row. */

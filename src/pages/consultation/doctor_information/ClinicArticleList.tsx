@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ClinicArticle } from '../../../bean/ClinicArticle';
-import { loadAssetImage } from '../../../util/loadAssetImage';
 import { useNavigator } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../../util/PreferenceKeys';
@@ -56,8 +55,8 @@ function getNoImageItem(article: ClinicArticle, open: (article: ClinicArticle) =
       <span className="clinic-article-dot" />
       <div className="clinic-article-text">
         <div className="clinic-article-title">{article.title ?? ''}</div>
+        {/* The clock comes from the stylesheet: a picture element per row costs a fetch and a load event. */}
         <div className="clinic-article-time">
-          {loadAssetImage('consultation/doctor/time.png', { width: 11, height: 11 })}
           <span>{article.createTime ?? ''}</span>
         </div>
       </div>

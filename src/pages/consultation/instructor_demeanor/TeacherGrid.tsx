@@ -1,6 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PsyTeacherList } from '../../../bean/PsyTeacherList';
-import { loadAssetImage } from '../../../util/loadAssetImage';
 import { formatCount } from '../../../util/number';
 import { VirtualList } from '../../../widgets/VirtualList';
 import './TeacherGrid.css';
@@ -105,7 +104,7 @@ const TeacherCell = memo(function TeacherCell({ row, leftColumn, onOpen, onLike 
             onLike(row);
           }}
         >
-          {loadAssetImage('consultation/dian_zan_light.png', { width: 16, height: 16 })}
+          {/* The thumb comes from the stylesheet: a picture element per cell costs a fetch and a load event. */}
           <span data-testid="teacher-like-count">{formatCount(row.likeCount ?? 0)}</span>
         </button>
       </div>

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
-import { loadAssetImage } from '../../util/loadAssetImage';
 import { articleLayout, fullThreeImageRows, showsCounters, type ArticleListKind } from './articleLayout';
 import './CommonItem.css';
 
@@ -122,27 +121,14 @@ function BottomLine({
 function Counters({ row }: { row: ConsulationColumnsInfo }) {
   return (
     <>
-      <Counter
-        icon={loadAssetImage('consultation/cha_kan.png', { width: 14, height: 14 })}
-        count={row.readCount}
-      />
-      <Counter
-        icon={loadAssetImage('consultation/dian_zan.png', { width: 14, height: 14 })}
-        count={row.likeCount}
-      />
-      {/* The picture is grey already: a tint would only cost a mask per row. */}
-      <Counter
-        icon={loadAssetImage('consultation/fen_xiang.png', { width: 14, height: 14 })}
-        count={row.transmitCount}
-      />
+      <Counter icon="read" count={row.readCount} />
+      <Counter icon="like" count={row.likeCount} />
+      <Counter icon="forward" count={row.transmitCount} />
     </>
   );
 }
 
-function Counter({ icon, count }: { icon: ReactNode; count: number | null }) {
-  return (
-    <span className="article-item-counter">
-      {icon} {count ?? 0}
-    </span>
-  );
+/** A count after its icon, which is the counter's background. */
+function Counter({ icon, count }: { icon: 'read' | 'like' | 'forward'; count: number | null }) {
+  return <span className={`article-item-counter article-item-counter-${icon}`}>{count ?? 0}</span>;
 }

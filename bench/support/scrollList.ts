@@ -77,6 +77,8 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
     });
     await openList(page, context.origin, list);
     const cdp = await page.context().newCDPSession(page);
+    // The document left by the reload above is garbage a user never makes: collected before measuring.
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const passes: number[][] = [];
     for (let pass = 0; pass < PASSES; pass++) {

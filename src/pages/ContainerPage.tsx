@@ -12,6 +12,7 @@ import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
 import { loadAssetImage, preloadAssetImages } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator, useRouteShown } from '../util/navigator/context';
+import { nextTask } from '../util/nextTask';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
@@ -178,17 +179,16 @@ export function ContainerPage() {
 
   useEvent(LoginEvent, (event) => onLoginEvent(navigator, event), shown);
   // The effects of the replacement at the splash's end run before the container is painted; the
-  // check builds its first request and so waits for a task of its own. A message is not held back
-  // by a test's paused clock, as a timer or an animation frame would be.
+  // check builds its first request and so waits for a task of its own.
   useEffect(() => {
     if (!shown) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      void loadDeviceInfo(navigator);
+    let live = true;
+    void nextTask().then(() => {
+      if (live) void loadDeviceInfo(navigator);
+    });
+    return () => {
+      live = false;
     };
-    channel.port2.postMessage(null);
-    return () => channel.port1.close();
   }, [navigator, shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
+import { cssUrl } from '../../util/cssUrl';
 import { articleLayout, fullThreeImageRows, showsCounters, type ArticleListKind } from './articleLayout';
 import './CommonItem.css';
 
@@ -91,11 +92,7 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
 function Cover({ src, className }: { src: string | null; className: string }) {
   const url = src ?? Settings.images.defaultCover;
   return (
-    <div
-      className={`article-item-cover ${className}`}
-      aria-hidden
-      style={{ backgroundImage: `url(${JSON.stringify(url)})` }}
-    />
+    <div className={`article-item-cover ${className}`} aria-hidden style={{ backgroundImage: cssUrl(url) }} />
   );
 }
 

@@ -1,10 +1,8 @@
 import { Settings } from '../../common/Settings';
+import { cssUrl } from '../../util/cssUrl';
 import './ActivityCover.css';
 
 const DEFAULT_COVER = `${Settings.resourceOrigin}/vexa_resource_base/image_base/BJ_ViRiriRaza_02.jpg`;
-
-const cssUrl = (address: string) =>
-  `url("${address.replace(/["\\\n\r]/g, (character) => encodeURIComponent(character))}")`;
 
 /**
  * An activity's cover as background layers over the default cover, stretched to fill the box: rows

@@ -26,6 +26,8 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // Pages open without sliding, so a tap never lands on a page still moving under it.
+    reducedMotion: 'reduce',
     browserName: 'chromium',
     launchOptions: {
       executablePath,

@@ -12,7 +12,7 @@ import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
 import { loadAssetImage, preloadAssetImages } from '../util/loadAssetImage';
 import { Log } from '../util/Log';
 import { useNavigator, useRouteShown } from '../util/navigator/context';
-import { nextTask } from '../util/nextTask';
+import { backgroundTask } from '../util/backgroundTask';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
@@ -178,12 +178,13 @@ export function ContainerPage() {
   }, [screens, shown]);
 
   useEvent(LoginEvent, (event) => onLoginEvent(navigator, event), shown);
-  // The effects of the replacement at the splash's end run before the container is painted; the
-  // check builds its first request and so waits for a task of its own.
+  // The effects of the replacement at the splash's end run before the container is painted. The
+  // check builds the first request of the request layer, a long task: it waits until the shown
+  // container and its first input have had their turn.
   useEffect(() => {
     if (!shown) return;
     let live = true;
-    void nextTask().then(() => {
+    void backgroundTask().then(() => {
       if (live) void loadDeviceInfo(navigator);
     });
     return () => {

@@ -57,16 +57,9 @@ const tabs = (page: Page) => page.locator('.work-dy-tabs .swipe-tabs-bar .adm-ta
 const dots = (page: Page) =>
   tabs(page).evaluateAll((all) => all.map((tab) => tab.querySelector('[data-testid="news-dot"]') !== null));
 const selected = (page: Page) => page.locator('.work-dy-tabs .swipe-tabs-bar .adm-tabs-tab-active');
-/** Once the opening animations of the element's route have run. */
+/** Once the element's own opening animations have run; routes open without motion in these tests. */
 const settled = (element: Locator) =>
-  element.evaluate((el) =>
-    Promise.all(
-      el
-        .getAnimations({ subtree: false })
-        .concat(el.closest('.velmora-route')!.getAnimations())
-        .map((a) => a.finished),
-    ),
-  );
+  element.evaluate((el) => Promise.all(el.getAnimations({ subtree: false }).map((a) => a.finished)));
 const tagsAsked = async (dev: DevApi) => (await dev.requests(TAGS)).length;
 
 failOnPageErrors();

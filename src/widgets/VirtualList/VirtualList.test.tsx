@@ -5,15 +5,12 @@ import { VirtualList } from './VirtualList';
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
+const renderRow = vi.fn((row: number) => <div>row {row}</div>);
+
 function List({ count }: { count: number }) {
   return (
     <div data-testid="box" style={{ overflowY: 'auto' }}>
-      <VirtualList
-        items={rows(count)}
-        rowHeight={72}
-        rowKey={String}
-        renderRow={(row) => <div>row {row}</div>}
-      />
+      <VirtualList items={rows(count)} rowHeight={72} rowKey={String} renderRow={renderRow} />
     </div>
   );
 }
@@ -21,12 +18,15 @@ function List({ count }: { count: number }) {
 // jsdom lays nothing out: the box is made 700 px high and scrolled to 7200 px, the list at its top.
 // Every read of the layout is counted, as in a browser each one may force a layout.
 const layoutReads = vi.fn();
+let scrolledTo = 7200;
 beforeEach(() => {
   layoutReads.mockClear();
+  renderRow.mockClear();
+  scrolledTo = 7200;
   const isBox = (element: Element) => element.getAttribute('data-testid') === 'box';
   vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
     layoutReads();
-    return isBox(this) ? 7200 : 0;
+    return isBox(this) ? scrolledTo : 0;
   });
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
     layoutReads();
@@ -34,7 +34,7 @@ beforeEach(() => {
   });
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     layoutReads();
-    return DOMRect.fromRect({ y: isBox(this) ? 0 : -7200, width: 390, height: 72000 });
+    return DOMRect.fromRect({ y: isBox(this) ? 0 : -scrolledTo, width: 390, height: 72000 });
   });
 });
 afterEach(cleanup);
@@ -72,5 +72,27 @@ describe('VirtualList placing its rows', () => {
     expect(screen.getByText('row 100')).toBeInTheDocument();
     await nextFrame();
     expect(layoutReads).toHaveBeenCalled();
+  });
+});
+
+describe('VirtualList scrolling', () => {
+  const scrollBy = async (px: number) => {
+    scrolledTo += px;
+    screen.getByTestId('box').dispatchEvent(new Event('scroll'));
+    await nextFrame();
+  };
+  const rowShowing = (row: number) => screen.getByText(`row ${row}`).parentElement!;
+
+  it('renders only the rows coming in; the rows staying keep their elements', async () => {
+    render(<List count={1000} />);
+    await nextFrame();
+    renderRow.mockClear();
+    const stays = rowShowing(110);
+
+    await scrollBy(3 * 72);
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([116, 117, 118]);
+    expect(rowShowing(110)).toBe(stays);
+    for (const row of [103, 118]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
+    expect(screen.queryByText('row 96')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,14 @@
 import { flushSync } from 'react-dom';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
@@ -17,9 +26,18 @@ export interface VirtualListProps<T> {
 
 interface BuiltRow<T> {
   item: T;
-  index: number;
   renderRow: (item: T, index: number) => ReactNode;
   content: ReactNode;
+  top: number;
+  element: ReactElement;
+}
+
+/** The rows of the last render, the first of them at `start`, and what their elements were built for. */
+interface BuiltRows<T> {
+  start: number;
+  rows: BuiltRow<T>[];
+  rowHeight: number | 'measured';
+  observer: ResizeObserver | null;
 }
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
@@ -202,38 +220,39 @@ export function VirtualList<T>({
   }, [measured, estimatedRowHeight]);
   useLayoutEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
-  // A row that stays on screen keeps its content, so scrolling renders only the rows coming in;
-  // the rows that stay only move.
-  const built = useRef(new Map<string, BuiltRow<T>>());
-  const previous = built.current;
-  const current = new Map<string, BuiltRow<T>>();
-  const rows: ReactNode[] = [];
+  // A row that stays on screen keeps its content and its element, so scrolling renders only the
+  // rows coming in and React passes over the rest without comparing their props.
+  const built = useRef<BuiltRows<T>>({ start: 0, rows: [], rowHeight, observer: rowObserver });
+  const before = built.current;
+  const reusable = before.rowHeight === rowHeight && before.observer === rowObserver;
+  const rows: BuiltRow<T>[] = [];
   for (let index = rowWindow.start; index < Math.min(rowWindow.end, items.length); index++) {
     const item = items[index];
+    const top = offsets ? offsets[index] : index * (rowHeight as number);
+    const kept = reusable ? before.rows[index - before.start] : undefined;
+    const same = kept !== undefined && kept.item === item && kept.renderRow === renderRow;
+    if (same && kept.top === top) {
+      rows.push(kept);
+      continue;
+    }
+    const content = same ? kept.content : renderRow(item, index);
     const key = rowKey(item, index);
-    const kept = previous.get(key);
-    const content =
-      kept && kept.item === item && kept.index === index && kept.renderRow === renderRow
-        ? kept.content
-        : renderRow(item, index);
-    current.set(key, { item, index, renderRow, content });
-    rows.push(
-      offsets ? (
-        <MeasuredRow key={key} index={index} top={offsets[index]} observer={rowObserver}>
-          {content}
-        </MeasuredRow>
-      ) : (
-        <FixedRow key={key} top={index * (rowHeight as number)} height={rowHeight as number}>
-          {content}
-        </FixedRow>
-      ),
+    const element = offsets ? (
+      <MeasuredRow key={key} index={index} top={top} observer={rowObserver}>
+        {content}
+      </MeasuredRow>
+    ) : (
+      <FixedRow key={key} top={top} height={rowHeight as number}>
+        {content}
+      </FixedRow>
     );
+    rows.push({ item, renderRow, content, top, element });
   }
-  built.current = current;
+  built.current = { start: rowWindow.start, rows, rowHeight, observer: rowObserver };
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   return (
     <div ref={listRef} className={className} style={{ position: 'relative', height }}>
-      {rows}
+      {rows.map((row) => row.element)}
     </div>
   );
 }

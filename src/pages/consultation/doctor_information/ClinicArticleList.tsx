@@ -50,16 +50,12 @@ export function ClinicArticleList({ load, testId }: ClinicArticleListProps) {
 }
 
 function getNoImageItem(article: ClinicArticle, open: (article: ClinicArticle) => void) {
+  // The dot and the clock come from the stylesheet: a scrolling list builds every element of a row
+  // again for each row coming in.
   return (
     <div className="clinic-article-item" role="button" tabIndex={0} onClick={() => open(article)}>
-      <span className="clinic-article-dot" />
-      <div className="clinic-article-text">
-        <div className="clinic-article-title">{article.title ?? ''}</div>
-        {/* The clock comes from the stylesheet: a picture element per row costs a fetch and a load event. */}
-        <div className="clinic-article-time">
-          <span>{article.createTime ?? ''}</span>
-        </div>
-      </div>
+      <div className="clinic-article-title">{article.title ?? ''}</div>
+      <div className="clinic-article-time">{article.createTime ?? ''}</div>
     </div>
   );
 }

@@ -88,15 +88,18 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
       await page.waitForTimeout(100);
       passes.push((await page.evaluate('window.__longTasks')) as number[]);
     }
-    passes.sort((a, b) => a.length - b.length || Math.max(0, ...a) - Math.max(0, ...b));
+    const longestOf = (pass: number[]) => Math.max(0, ...pass);
+    const each = passes.map((pass) => longestOf(pass).toFixed(0)).join('/');
+    passes.sort((a, b) => a.length - b.length || longestOf(a) - longestOf(b));
     const median = passes[Math.floor(PASSES / 2)];
-    const longest = Math.max(0, ...median);
+    const longest = longestOf(median);
     return {
       figures:
         `${list.rows} rows down and up at ${STEP_PX} px a frame, CPU ${CPU_SLOWDOWN}x slower, median of ${PASSES} passes: ` +
         (median.length === 0
           ? `no task over ${LONG_TASK_MS} ms`
-          : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`),
+          : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`) +
+        ` (longest over ${LONG_TASK_MS} ms per pass: ${each}, 0 for none)`,
       ratio: longest / LONG_TASK_MS,
       limit: 1,
     };

@@ -92,6 +92,8 @@ test.describe('the main road: a fresh start through the splash and both logins t
     const token = await preference(page, 'accessToken');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     const registrationID = await preference(page, 'registrationID');
+    // sent as the container opens, so it may arrive after it shows
+    await expect.poll(() => dev.requests('/api/push.do?saveOrUpdateRegistrationID')).toHaveLength(1);
     const [upload] = await dev.requests('/api/push.do?saveOrUpdateRegistrationID');
     expect(upload.query.slice(1)).toEqual([
       ['deviceType', 'android'],

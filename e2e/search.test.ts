@@ -244,8 +244,12 @@ test.describe('opening results', () => {
     await page.locator('.adm-tabs-content:visible .search-row').first().click();
     await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
     expect(await topRouteName(page)).toBe('psy_service_center');
-    const details = await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail');
-    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
+    // the detail screen shows before its request has gone out
+    await expect
+      .poll(async () =>
+        (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1]),
+      )
+      .toEqual([['id', 'p001']]);
   });
 
   test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
@@ -256,13 +260,14 @@ test.describe('opening results', () => {
     const reader = page.getByTestId('ConsultationDetailPage');
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
     expect(await topRouteName(page)).toBe('news_detail');
-    const asked = await dev.requests('/api/article.do?getArticleContent');
-    expect(asked.map((r) => r.query)).toEqual([
-      [
-        ['getArticleContent', null],
-        ['articleId', 'a001'],
-      ],
-    ]);
+    await expect
+      .poll(async () => (await dev.requests('/api/article.do?getArticleContent')).map((r) => r.query))
+      .toEqual([
+        [
+          ['getArticleContent', null],
+          ['articleId', 'a001'],
+        ],
+      ]);
   });
 
   test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {

@@ -11,8 +11,8 @@ export const row: BenchRow = {
       selector: '.child-page',
       rows: 500,
       async open(page) {
-        await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).click({ timeout: 10_000 });
-        await page.locator('.adm-tabs-tab', { hasText: COLUMN }).click();
+        await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).tap({ timeout: 10_000 });
+        await page.locator('.adm-tabs-tab', { hasText: COLUMN }).tap();
       },
     }),
 };

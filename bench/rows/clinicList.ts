@@ -9,9 +9,9 @@ export const row: BenchRow = {
       selector: '.clinic-article-list',
       rows: 500,
       async open(page) {
-        await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).click({ timeout: 10_000 });
-        await page.getByRole('button', { name: '民警门诊部', exact: true }).click();
-        await page.locator('.doctor-information-tabs .adm-tabs-tab', { hasText: '特色科室' }).click();
+        await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).tap({ timeout: 10_000 });
+        await page.getByRole('button', { name: '民警门诊部', exact: true }).tap();
+        await page.locator('.doctor-information-tabs .adm-tabs-tab', { hasText: '特色科室' }).tap();
         await page.getByTestId('CharacteristicDepartment').locator('.clinic-article-item').first().waitFor();
       },
     }),

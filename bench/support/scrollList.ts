@@ -89,7 +89,7 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
       passes.push((await page.evaluate('window.__longTasks')) as number[]);
     }
     const longestOf = (pass: number[]) => Math.max(0, ...pass);
-    const each = passes.map((pass) => longestOf(pass).toFixed(0)).join('/');
+    const perPass = passes.map((pass) => longestOf(pass).toFixed(0)).join('/');
     passes.sort((a, b) => a.length - b.length || longestOf(a) - longestOf(b));
     const median = passes[Math.floor(PASSES / 2)];
     const longest = longestOf(median);
@@ -99,7 +99,7 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
         (median.length === 0
           ? `no task over ${LONG_TASK_MS} ms`
           : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`) +
-        ` (longest over ${LONG_TASK_MS} ms per pass: ${each}, 0 for none)`,
+        ` (longest over ${LONG_TASK_MS} ms per pass: ${perPass}, 0 for none)`,
       ratio: longest / LONG_TASK_MS,
       limit: 1,
     };

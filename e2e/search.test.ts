@@ -208,9 +208,10 @@ test.describe('result paging', () => {
     await submit(page, '课程');
     await expect(page.locator('.adm-tabs-tab')).toHaveText(['心理课程']);
     await pullDown(page, page.getByTestId('search-tab-view').first());
-    await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '0');
     const sent = (await requestsOf(dev, SEARCH, 2)).map(query);
     expect(sent[1]).toEqual({ model: 'psyCourse', keyword: '课程', pageNumber: '2', pageSize: '20' });
+    // The stand-in's page 2 of the 26 courses joins the empty list.
+    await expect(page.getByTestId('search-tab-view')).toHaveAttribute('data-rows', '6');
   });
 });
 

@@ -31,7 +31,6 @@ export function MeasuredRows() {
         items={ROWS}
         rowHeight="measured"
         estimatedRowHeight={120}
-        rowKey={(row) => String(row.id)}
         renderRow={(row) => <MeasuredRow row={row} />}
       />
     </div>

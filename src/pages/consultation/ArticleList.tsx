@@ -74,7 +74,6 @@ export function ArticleList({
       header={header}
       rowHeight="measured"
       estimatedRowHeight={130}
-      rowKey={(row, index) => `${row.id ?? ''}-${index}`}
       renderRow={(row, index) => <CommonItem row={row} index={index} list={kind} onTap={onTap} />}
       className={className}
       testId={className}

@@ -74,7 +74,8 @@ export interface PagedListHandle {
 export interface PagedListProps<Row> {
   load: (page: number) => Promise<PageOutcome<Row>>;
   renderRow: (row: Row, index: number) => ReactNode;
-  rowKey: (row: Row, index: number) => string;
+  /** See VirtualList: rows with state of their own need one. */
+  rowKey?: (row: Row, index: number) => string;
   /** A fixed row height, or 'measured' for rows as high as their content. */
   rowHeight: number | 'measured';
   estimatedRowHeight?: number;

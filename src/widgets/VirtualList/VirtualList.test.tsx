@@ -7,10 +7,15 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 const renderRow = vi.fn((row: number) => <div>row {row}</div>);
 
-function List({ count }: { count: number }) {
+function List({ count, keyed = true }: { count: number; keyed?: boolean }) {
   return (
     <div data-testid="box" style={{ overflowY: 'auto' }}>
-      <VirtualList items={rows(count)} rowHeight={72} rowKey={String} renderRow={renderRow} />
+      <VirtualList
+        items={rows(count)}
+        rowHeight={72}
+        rowKey={keyed ? String : undefined}
+        renderRow={renderRow}
+      />
     </div>
   );
 }
@@ -82,6 +87,11 @@ describe('VirtualList scrolling', () => {
     await nextFrame();
   };
   const rowShowing = (row: number) => screen.getByText(`row ${row}`).parentElement!;
+  // The very same elements, in the same order (toEqual would pass for look-alikes).
+  const expectSameElements = (actual: Element[], expected: Element[]) => {
+    expect(actual).toHaveLength(expected.length);
+    actual.forEach((element, i) => expect(element).toBe(expected[i]));
+  };
 
   it('renders only the rows coming in; the rows staying keep their elements', async () => {
     render(<List count={1000} />);
@@ -94,5 +104,25 @@ describe('VirtualList scrolling', () => {
     expect(rowShowing(110)).toBe(stays);
     for (const row of [103, 118]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
     expect(screen.queryByText('row 96')).not.toBeInTheDocument();
+  });
+
+  it('without row keys, rows coming in refill the elements of rows gone out, down and back up', async () => {
+    render(<List count={1000} keyed={false} />);
+    await nextFrame();
+    const rowElements = () => [...screen.getByTestId('box').firstElementChild!.children];
+    const elements = rowElements();
+    const leaving = [94, 95, 96].map(rowShowing);
+
+    await scrollBy(3 * 72);
+    expectSameElements(rowElements(), elements);
+    expectSameElements([116, 117, 118].map(rowShowing), leaving);
+    for (const row of [97, 110, 118]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
+
+    // Back up: the same rows return to the same elements, which never moved among their siblings.
+    await scrollBy(-3 * 72);
+    expectSameElements(rowElements(), elements);
+    expectSameElements([94, 95, 96].map(rowShowing), leaving);
+    for (const row of [94, 115]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
+    expect(screen.queryByText('row 116')).not.toBeInTheDocument();
   });
 });

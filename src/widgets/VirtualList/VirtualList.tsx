@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { rowSlots, type RowSlots } from './rowSlots';
 import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
@@ -18,7 +19,12 @@ export interface VirtualListProps<T> {
   /** What a measured row counts as until it has been on screen. */
   estimatedRowHeight?: number;
   renderRow: (item: T, index: number) => ReactNode;
-  rowKey: (item: T, index: number) => string;
+  /**
+   * Gives each item a row element of its own, for rows with state of their own. Without it, a row
+   * leaving the window hands its elements to a row coming in, which the browser refills far more
+   * cheaply than it builds new ones.
+   */
+  rowKey?: (item: T, index: number) => string;
   /** Extra rows rendered above and below the viewport. */
   overscan?: number;
   className?: string;
@@ -29,6 +35,9 @@ interface BuiltRow<T> {
   renderRow: (item: T, index: number) => ReactNode;
   content: ReactNode;
   top: number;
+  key: string;
+  /** Where the element stands among its siblings. */
+  order: number;
   element: ReactElement;
 }
 
@@ -36,6 +45,7 @@ interface BuiltRow<T> {
 interface BuiltRows<T> {
   start: number;
   rows: BuiltRow<T>[];
+  slots: RowSlots;
   rowHeight: number | 'measured';
   observer: ResizeObserver | null;
 }
@@ -222,21 +232,30 @@ export function VirtualList<T>({
 
   // A row that stays on screen keeps its content and its element, so scrolling renders only the
   // rows coming in and React passes over the rest without comparing their props.
-  const built = useRef<BuiltRows<T>>({ start: 0, rows: [], rowHeight, observer: rowObserver });
+  const built = useRef<BuiltRows<T>>({
+    start: 0,
+    rows: [],
+    slots: new Map(),
+    rowHeight,
+    observer: rowObserver,
+  });
   const before = built.current;
   const reusable = before.rowHeight === rowHeight && before.observer === rowObserver;
+  const end = Math.min(rowWindow.end, items.length);
+  const slots = rowKey ? before.slots : rowSlots(before.slots, rowWindow.start, end);
   const rows: BuiltRow<T>[] = [];
-  for (let index = rowWindow.start; index < Math.min(rowWindow.end, items.length); index++) {
+  for (let index = rowWindow.start; index < end; index++) {
     const item = items[index];
     const top = offsets ? offsets[index] : index * (rowHeight as number);
+    const order = slots.get(index) ?? index;
+    const key = rowKey ? rowKey(item, index) : `slot-${order}`;
     const kept = reusable ? before.rows[index - before.start] : undefined;
     const same = kept !== undefined && kept.item === item && kept.renderRow === renderRow;
-    if (same && kept.top === top) {
+    if (same && kept.top === top && kept.key === key) {
       rows.push(kept);
       continue;
     }
     const content = same ? kept.content : renderRow(item, index);
-    const key = rowKey(item, index);
     const element = offsets ? (
       <MeasuredRow key={key} index={index} top={top} observer={rowObserver}>
         {content}
@@ -246,13 +265,16 @@ export function VirtualList<T>({
         {content}
       </FixedRow>
     );
-    rows.push({ item, renderRow, content, top, element });
+    rows.push({ item, renderRow, content, top, key, order, element });
   }
-  built.current = { start: rowWindow.start, rows, rowHeight, observer: rowObserver };
+  built.current = { start: rowWindow.start, rows, slots, rowHeight, observer: rowObserver };
+  // Refilled rows stay in slot order. In row order, a row brought to the front when scrolling up
+  // would make React move every element after it.
+  const shown = rowKey ? rows : [...rows].sort((a, b) => a.order - b.order);
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   return (
     <div ref={listRef} className={className} style={{ position: 'relative', height }}>
-      {rows.map((row) => row.element)}
+      {shown.map((row) => row.element)}
     </div>
   );
 }
@@ -286,7 +308,8 @@ const MeasuredRow = memo(function MeasuredRow({
     if (!row || !observer) return;
     observer.observe(row);
     return () => observer.unobserve(row);
-  }, [observer]);
+    // A refilled row holds another index: observed again, its new height is reported.
+  }, [observer, index]);
   // Placed by a transform, not `top`: a row moved by a height found above it is not painted again.
   return (
     <div

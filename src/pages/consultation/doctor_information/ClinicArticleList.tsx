@@ -41,7 +41,6 @@ export function ClinicArticleList({ load, testId }: ClinicArticleListProps) {
       alwaysPullable
       loadMoreWhenNoMore
       rowHeight={ROW_HEIGHT}
-      rowKey={(article, index) => `${article.id ?? ''}-${index}`}
       renderRow={(article) => getNoImageItem(article, open)}
       className="clinic-article-list"
       testId={testId}

@@ -246,11 +246,8 @@ test.describe('opening results', () => {
     await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
     expect(await topRouteName(page)).toBe('psy_service_center');
     // the detail screen shows before its request has gone out
-    await expect
-      .poll(async () =>
-        (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1]),
-      )
-      .toEqual([['id', 'p001']]);
+    const details = await requestsOf(dev, '/api/psyServiceCenter.do?getPsyServiceCenterDetail', 1);
+    expect(details.map((r) => r.query[1])).toEqual([['id', 'p001']]);
   });
 
   test('an article row opens the reader for its id, titled "资讯"', async ({ page, dev }) => {
@@ -261,14 +258,13 @@ test.describe('opening results', () => {
     const reader = page.getByTestId('ConsultationDetailPage');
     await expect(reader.locator('.adm-nav-bar-title')).toHaveText('资讯');
     expect(await topRouteName(page)).toBe('news_detail');
-    await expect
-      .poll(async () => (await dev.requests('/api/article.do?getArticleContent')).map((r) => r.query))
-      .toEqual([
-        [
-          ['getArticleContent', null],
-          ['articleId', 'a001'],
-        ],
-      ]);
+    const asked = await requestsOf(dev, '/api/article.do?getArticleContent', 1);
+    expect(asked.map((r) => r.query)).toEqual([
+      [
+        ['getArticleContent', null],
+        ['articleId', 'a001'],
+      ],
+    ]);
   });
 
   test('an activity row opens its detail, which asks for that activity', async ({ page, dev }) => {

@@ -35,7 +35,6 @@ interface BuiltRow<T> {
   renderRow: (item: T, index: number) => ReactNode;
   content: ReactNode;
   top: number;
-  key: string;
   /** Where the element stands among its siblings. */
   order: number;
   element: ReactElement;
@@ -247,15 +246,16 @@ export function VirtualList<T>({
   for (let index = rowWindow.start; index < end; index++) {
     const item = items[index];
     const top = offsets ? offsets[index] : index * (rowHeight as number);
-    const order = slots.get(index) ?? index;
-    const key = rowKey ? rowKey(item, index) : `slot-${order}`;
     const kept = reusable ? before.rows[index - before.start] : undefined;
     const same = kept !== undefined && kept.item === item && kept.renderRow === renderRow;
-    if (same && kept.top === top && kept.key === key) {
+    // A row that stays keeps its slot, so a kept element is still in the right one.
+    if (same && kept.top === top) {
       rows.push(kept);
       continue;
     }
     const content = same ? kept.content : renderRow(item, index);
+    const order = slots.get(index) ?? index;
+    const key = rowKey ? rowKey(item, index) : `slot-${order}`;
     const element = offsets ? (
       <MeasuredRow key={key} index={index} top={top} observer={rowObserver}>
         {content}
@@ -265,7 +265,7 @@ export function VirtualList<T>({
         {content}
       </FixedRow>
     );
-    rows.push({ item, renderRow, content, top, key, order, element });
+    rows.push({ item, renderRow, content, top, order, element });
   }
   built.current = { start: rowWindow.start, rows, slots, rowHeight, observer: rowObserver };
   // Refilled rows stay in slot order. In row order, a row brought to the front when scrolling up

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { articleContent, articles } from '../sample/articles.ts';
 import { feedArticle, takenDown } from '../sample/columns.ts';
 import { paged } from '../sample/media.ts';
-import { WORK_TAGS, workRows } from '../sample/workNews.ts';
+import { WORK_ROWS_PER_TAG, WORK_TAGS, workRows } from '../sample/workNews.ts';
 
 // Likes and collections the user made through the reading log, until the next reset.
 const liked = new Set<string>();
@@ -15,14 +15,27 @@ const ACTIONS: Record<string, (id: string) => void> = {
   QS: (id) => collected.delete(id),
 };
 
+// Rows per work-news tag; "/__dev/workNews/count" sets the benchmark's 500.
+let workRowsPerTag = WORK_ROWS_PER_TAG;
+
 export function register(standIn: StandIn): void {
   standIn.onReset(() => {
+    workRowsPerTag = WORK_ROWS_PER_TAG;
     liked.clear();
     collected.clear();
     collected.add('a1002').add('a1005');
   });
   standIn.action('article', 'getWorkStatusLatestTime', () => ok(WORK_TAGS));
-  standIn.action('article', 'getWorkStatusByTag', (call) => ok(paged(call, workRows(call.q('tag')))));
+  standIn.action('article', 'getWorkStatusByTag', (call) =>
+    ok(paged(call, workRows(call.q('tag'), workRowsPerTag))),
+  );
+  standIn.app.post('/__dev/workNews/count', async (request, reply) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 5000)
+      return reply.code(400).send({ error: 'count must be an integer from 0 to 5000' });
+    workRowsPerTag = count as number;
+    return { ok: true, count };
+  });
   standIn.action('article', 'getArticleContent', (call) => {
     const id = call.q('articleId') ?? '';
     if (takenDown(id)) return fail(1, '文章不存在', -1);

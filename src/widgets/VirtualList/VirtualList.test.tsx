@@ -125,4 +125,22 @@ describe('VirtualList scrolling', () => {
     for (const row of [94, 115]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
     expect(screen.queryByText('row 116')).not.toBeInTheDocument();
   });
+
+  it('refills rows whose neighbours come and go at different scroll positions', async () => {
+    render(<List count={1000} keyed={false} />);
+    await nextFrame();
+    // 30 px down, row 110 comes on screen while row 100 is still there: the window grows by a row.
+    await scrollBy(30);
+    const rowElements = () => [...screen.getByTestId('box').firstElementChild!.children];
+    const elements = rowElements();
+
+    // Row 94 could go out at 7272 px; it stays until row 117 comes in at 7292 px, and so on: no
+    // element is dropped or built on the way.
+    for (let step = 0; step < 15; step++) {
+      await scrollBy(10);
+      expectSameElements(rowElements(), elements);
+    }
+    for (const row of [96, 118]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
+    expect(screen.queryByText('row 95')).not.toBeInTheDocument();
+  });
 });

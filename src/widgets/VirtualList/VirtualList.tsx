@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { rowSlots, type RowSlots } from './rowSlots';
-import { measuredRange, visibleRange, type RowWindow } from './visibleRange';
+import { measuredRange, steadyWindow, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -123,6 +123,9 @@ export function VirtualList<T>({
   // The first commit holds the rows of one screen only; the overscan joins once the first frame
   // has placed the list, in a render of its own, so the first paint lays out no unseen rows.
   const framed = useRef(false);
+  // The most rows a window has held. Rows come in and go out at different scroll positions;
+  // a window kept this long trades them in one render, where a row that left refills.
+  const longest = useRef(0);
   // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
   // empty; otherwise they follow in a task of their own, which the overscan covers.
   const placeWindow = useCallback((soon = false) => {
@@ -132,7 +135,9 @@ export function VirtualList<T>({
       tops === null
         ? visibleRange(scrollTop, viewport, listTop, height as number, count, rows)
         : measuredRange(scrollTop, viewport, listTop, tops, rows);
-    const next = windowOf(framed.current ? extra : 0);
+    const wanted = windowOf(framed.current ? extra : 0);
+    longest.current = Math.max(longest.current, wanted.end - wanted.start);
+    const next = steadyWindow(wanted, longest.current);
     const current = requested.current;
     if (sameWindow(current, next)) return;
     requested.current = next;
@@ -272,8 +277,10 @@ export function VirtualList<T>({
   // would make React move every element after it.
   const shown = rowKey ? rows : [...rows].sort((a, b) => a.order - b.order);
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
+  // Sized by the rows' heights, never by its content: a row laid out again lays out nothing around
+  // the list.
   return (
-    <div ref={listRef} className={className} style={{ position: 'relative', height }}>
+    <div ref={listRef} className={className} style={{ position: 'relative', height, contain: 'size layout' }}>
       {shown.map((row) => row.element)}
     </div>
   );

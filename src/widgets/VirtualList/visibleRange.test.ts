@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measuredRange, visibleRange } from './visibleRange';
+import { measuredRange, steadyWindow, visibleRange } from './visibleRange';
 
 describe('visibleRange', () => {
   it.each([
@@ -40,5 +40,16 @@ describe('measuredRange', () => {
   it('renders nothing for an empty list and the overscan before layout', () => {
     expect(measuredRange(0, 700, 0, [0], 2)).toEqual({ start: 0, end: 0 });
     expect(measuredRange(0, 0, 0, offsets, 2)).toEqual({ start: 0, end: 2 });
+  });
+});
+
+describe('steadyWindow', () => {
+  it.each([
+    ['a shorter window grows above', { start: 40, end: 50 }, { start: 38, end: 50 }],
+    ['at the top of the list it stays short', { start: 0, end: 8 }, { start: 0, end: 8 }],
+    ['a longer window stays', { start: 40, end: 55 }, { start: 40, end: 55 }],
+    ['an empty list stays empty', { start: 0, end: 0 }, { start: 0, end: 0 }],
+  ])('%s', (_case, window, expected) => {
+    expect(steadyWindow(window, 12)).toEqual(expected);
   });
 });

@@ -60,3 +60,14 @@ function firstAbove(offsets: ArrayLike<number>, y: number, from: number): number
   }
   return offsets[low] > y ? low : offsets.length - 1;
 }
+
+/**
+ * `window` lengthened above to `length` rows, over rows already passed. A window that keeps its
+ * length moves as a whole, so the row coming in at one end and the row going out at the other
+ * change in the same render, and the one refills the other's element. At the top of the list
+ * there is nothing above: the window stays as short as the screen needs.
+ */
+export function steadyWindow(window: RowWindow, length: number): RowWindow {
+  if (window.end - window.start >= length) return window;
+  return { start: Math.max(window.end - length, 0), end: window.end };
+}

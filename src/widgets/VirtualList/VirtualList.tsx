@@ -116,20 +116,22 @@ export function VirtualList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [measured, items.length, estimatedRowHeight, measuredVersion],
   );
-  const layout = useRef({ offsets, rowHeight, count: items.length, overscan });
-  layout.current = { offsets, rowHeight, count: items.length, overscan };
+  const refills = rowKey === undefined;
+  const layout = useRef({ offsets, rowHeight, count: items.length, overscan, refills });
+  layout.current = { offsets, rowHeight, count: items.length, overscan, refills };
 
   const requested = useRef(rowWindow);
   // The first commit holds the rows of one screen only; the overscan joins once the first frame
   // has placed the list, in a render of its own, so the first paint lays out no unseen rows.
   const framed = useRef(false);
   // The most rows a window has held. Rows come in and go out at different scroll positions;
-  // a window kept this long trades them in one render, where a row that left refills.
+  // a window kept this long trades them in one render, where a row that left refills. Keyed rows
+  // never refill: their window stays as the screen needs.
   const longest = useRef(0);
   // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
   // empty; otherwise they follow in a task of their own, which the overscan covers.
   const placeWindow = useCallback((soon = false) => {
-    const { offsets: tops, rowHeight: height, count, overscan: extra } = layout.current;
+    const { offsets: tops, rowHeight: height, count, overscan: extra, refills } = layout.current;
     const { scrollTop, height: viewport, listTop } = view.current;
     const windowOf = (rows: number) =>
       tops === null
@@ -137,7 +139,7 @@ export function VirtualList<T>({
         : measuredRange(scrollTop, viewport, listTop, tops, rows);
     const wanted = windowOf(framed.current ? extra : 0);
     longest.current = Math.max(longest.current, wanted.end - wanted.start);
-    const next = steadyWindow(wanted, longest.current);
+    const next = refills ? steadyWindow(wanted, longest.current) : wanted;
     const current = requested.current;
     if (sameWindow(current, next)) return;
     requested.current = next;

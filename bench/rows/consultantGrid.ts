@@ -1,4 +1,4 @@
-import type { BenchContext, BenchRow } from '../support/app.ts';
+import { postControl, type BenchContext, type BenchRow } from '../support/app.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 
 const CONSULTANTS = 500;
@@ -52,11 +52,7 @@ const scrollScript = (step: number) => `(async () => {
 export const row: BenchRow = {
   name: 'consultant grid',
   async run(context: BenchContext) {
-    await fetch(`${context.origin}/__dev/psyConsult/count`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: CONSULTANTS }),
-    });
+    await postControl(context, '/__dev/psyConsult/count', { count: CONSULTANTS });
     return withPhonePage(async (page) => {
       await page.goto(context.origin);
       await page.waitForFunction(() =>

@@ -1,4 +1,4 @@
-import type { BenchContext, BenchRow } from '../support/app.ts';
+import { postControl, type BenchContext, type BenchRow } from '../support/app.ts';
 import { measureListScroll } from '../support/scrollList.ts';
 
 const ROWS = 500;
@@ -7,11 +7,7 @@ const ROWS = 500;
 export const row: BenchRow = {
   name: 'work news tag list scroll',
   async run(context: BenchContext) {
-    await fetch(`${context.origin}/__dev/workNews/count`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: ROWS }),
-    });
+    await postControl(context, '/__dev/workNews/count', { count: ROWS });
     return measureListScroll(context, {
       selector: '.work-detail',
       rows: ROWS,

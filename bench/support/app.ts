@@ -56,3 +56,13 @@ export async function startBench(): Promise<BenchContext & { close(): Promise<vo
     },
   };
 }
+
+/** Sends a stand-in test control ("/__dev/…") a JSON body; throws when the stand-in refuses it. */
+export async function postControl(context: BenchContext, path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${context.origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}

@@ -1,4 +1,5 @@
 import type { StandIn } from '../registry.ts';
+import { countControl } from '../countControl.ts';
 import { ok } from '../envelope.ts';
 import { articles } from '../sample/articles.ts';
 import { paged } from '../sample/media.ts';
@@ -119,11 +120,7 @@ export function register(standIn: StandIn): void {
   standIn.action('activity', 'getAllActivity', (call) => ok(paged(call, all)));
   standIn.action('activity', 'getActivityInfo', (call) => ok(detail(call.q('activityId') ?? '')));
 
-  standIn.app.post('/__dev/activities', async (request, reply) => {
-    const { count } = (request.body ?? {}) as { count?: unknown };
-    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 5000)
-      return reply.code(400).send({ error: 'count must be an integer from 0 to 5000' });
-    all = activities(count as number);
-    return { ok: true, count };
+  countControl(standIn.app, '/__dev/activities', (count) => {
+    all = activities(count);
   });
 }

@@ -1,4 +1,5 @@
 import type { StandIn } from '../registry.ts';
+import { countControl } from '../countControl.ts';
 import { fail, ok } from '../envelope.ts';
 import { articleContent, articles } from '../sample/articles.ts';
 import { feedArticle, takenDown } from '../sample/columns.ts';
@@ -29,12 +30,8 @@ export function register(standIn: StandIn): void {
   standIn.action('article', 'getWorkStatusByTag', (call) =>
     ok(paged(call, workRows(call.q('tag'), workRowsPerTag))),
   );
-  standIn.app.post('/__dev/workNews/count', async (request, reply) => {
-    const { count } = (request.body ?? {}) as { count?: unknown };
-    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 5000)
-      return reply.code(400).send({ error: 'count must be an integer from 0 to 5000' });
-    workRowsPerTag = count as number;
-    return { ok: true, count };
+  countControl(standIn.app, '/__dev/workNews/count', (count) => {
+    workRowsPerTag = count;
   });
   standIn.action('article', 'getArticleContent', (call) => {
     const id = call.q('articleId') ?? '';

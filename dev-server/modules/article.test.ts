@@ -29,4 +29,9 @@ describe('work news stand-in', () => {
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect(await tagPage('队伍建设', 3)).toHaveLength(5);
   });
+
+  it('keeps the topic row third only in tags that have three rows', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/workNews/count', payload: { count: 2 } });
+    expect((await tagPage('队伍建设', 1)).map((row) => row.id)).toEqual(['w1-1', 'w1-2']);
+  });
 });

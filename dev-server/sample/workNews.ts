@@ -29,8 +29,8 @@ export const WORK_ROWS_PER_TAG = 45;
 /** A tag's rows: every layout of the feed, a topic third. */
 export function workRows(tag: string | undefined, count = WORK_ROWS_PER_TAG): FeedRow[] {
   const at = distinct.indexOf(tag ?? '');
-  if (at < 0 || count === 0) return [];
+  if (at < 0) return [];
   const rows = numbered(`w${at + 1}-`, count, at * 3);
-  rows[2] = { ...rows[2], id: 'tp1', type: 'T', title: '专题：民警心理健康月' };
+  if (rows.length > 2) rows[2] = { ...rows[2], id: 'tp1', type: 'T', title: '专题：民警心理健康月' };
   return rows.map((row, i) => (i === 2 ? row : { ...row, title: `【${distinct[at]}】${row.title}` }));
 }

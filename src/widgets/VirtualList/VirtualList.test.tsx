@@ -144,3 +144,61 @@ describe('VirtualList scrolling', () => {
     expect(screen.queryByText('row 95')).not.toBeInTheDocument();
   });
 });
+
+describe('VirtualList measuring its rows', () => {
+  // Row i is 40, 70 or 100 px high. The observer never reports, so every height the rows are
+  // placed by was measured as the row was filled.
+  const heightOf = (row: number) => 40 + (row % 3) * 30;
+  const topOf = (row: number) => screen.getByText(`row ${row}`).parentElement!.style.transform;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(700);
+    const rects = vi.mocked(Element.prototype.getBoundingClientRect);
+    const boxRect = rects.getMockImplementation()!;
+    rects.mockImplementation(function (this: Element) {
+      const index = this.getAttribute('data-index');
+      return index === null
+        ? boxRect.call(this)
+        : DOMRect.fromRect({ width: 390, height: heightOf(Number(index)) });
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function MeasuredList({ keyed }: { keyed: boolean }) {
+    return (
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <VirtualList
+          items={rows(1000)}
+          rowHeight="measured"
+          estimatedRowHeight={80}
+          rowKey={keyed ? String : undefined}
+          renderRow={renderRow}
+        />
+      </div>
+    );
+  }
+
+  it.each([
+    ['new rows', true],
+    ['refilled rows', false],
+  ])('places the rows below %s by their heights before the next frame', async (_, keyed) => {
+    scrolledTo = 0;
+    render(<MeasuredList keyed={keyed} />);
+    expect([1, 2, 5].map(topOf)).toEqual(['translateY(40px)', 'translateY(110px)', 'translateY(320px)']);
+
+    await nextFrame();
+    scrolledTo = 2000;
+    screen.getByTestId('box').dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    // Rows 10 to 29 were never filled and count as 80 px; the rows filled here are placed by theirs.
+    const top = (row: number) => Number(/translateY\((\d+)px\)/.exec(topOf(row))![1]);
+    expect([31, 32, 33].map((row) => top(row) - top(row - 1))).toEqual([30, 31, 32].map(heightOf));
+  });
+});

@@ -72,9 +72,9 @@ function rowOffsets(count: number, heights: readonly number[], estimate: number)
 }
 
 // Renders only the rows on screen (and a few around them) inside a spacer as tall as the whole
-// list, so a long list costs the same as a short one. Measured rows start at an estimate and take
-// their real height once shown; a row above the viewport that grows moves the scroll position with
-// it, so what is on screen stays put.
+// list, so a long list costs the same as a short one. Measured rows count as an estimate until they
+// are filled, and take their real height before they are painted; a row above the viewport that
+// grows moves the scroll position with it, so what is on screen stays put.
 export function VirtualList<T>({
   items,
   rowHeight,
@@ -89,10 +89,11 @@ export function VirtualList<T>({
   const heights = useRef<number[]>([]);
   const [measuredVersion, setMeasuredVersion] = useState(0);
   // What the window is placed by: the scroll position, the viewport's height and where the list
-  // starts in the scrolled content. They are read from the page only in an animation frame or an
-  // observer, where the browser lays out anyway; a commit places the rows by the last figures read,
-  // so it forces no layout of its own. Until the first frame the list counts as at the top of a
-  // screen-high viewport.
+  // starts in the scrolled content. They are read from the page only where it is laid out anyway:
+  // in an animation frame, an observer, or once a measured row has laid out what it was filled
+  // with. A commit of fixed-height rows places them by the last figures read, so it forces no
+  // layout of its own. Until the first frame the list counts as at the top of a screen-high
+  // viewport.
   const view = useRef({
     scrollTop: 0,
     height: screen.height,
@@ -207,19 +208,19 @@ export function VirtualList<T>({
   // A measured height moves the rows below it, not the list.
   useLayoutEffect(() => placeWindow(), [placeWindow, offsets]);
 
-  const rowObserver = useMemo(() => {
-    if (!measured || typeof ResizeObserver === 'undefined') return null;
-    return new ResizeObserver((entries) => {
+  /**
+   * Takes measured row heights. A row above the viewport that changed moves the scroll position
+   * with it, so what is on screen stays put.
+   */
+  const recordHeights = useCallback(
+    (measured: Iterable<readonly [index: number, height: number]>) => {
       const tops = layout.current.offsets;
       const scroller = scrollerRef.current;
-      // The page is laid out when observers run: reading the position costs nothing here.
+      // Called where the page is laid out anyway: reading the position costs nothing here.
       if (scroller) view.current.scrollTop = scroller.scrollTop;
       let changed = false;
       let shift = 0;
-      for (const entry of entries) {
-        const row = entry.target as HTMLElement;
-        const index = Number(row.dataset.index);
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
+      for (const [index, height] of measured) {
         const before = heights.current[index] ?? estimatedRowHeight;
         if (height === before) continue;
         heights.current[index] = height;
@@ -232,8 +233,27 @@ export function VirtualList<T>({
         view.current.scrollTop = scroller.scrollTop;
       }
       setMeasuredVersion((n) => n + 1);
-    });
-  }, [measured, estimatedRowHeight]);
+    },
+    [estimatedRowHeight],
+  );
+  const rowObserver = useMemo(() => {
+    if (!measured || typeof ResizeObserver === 'undefined') return null;
+    return new ResizeObserver((entries) =>
+      recordHeights(
+        entries.map((entry) => {
+          const row = entry.target as HTMLElement;
+          return [
+            Number(row.dataset.index),
+            entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight,
+          ] as const;
+        }),
+      ),
+    );
+  }, [measured, recordHeights]);
+  const onFilled = useCallback(
+    (index: number, height: number) => recordHeights([[index, height]]),
+    [recordHeights],
+  );
   useLayoutEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
   // A row that stays on screen keeps its content and its element, so scrolling renders only the
@@ -264,7 +284,7 @@ export function VirtualList<T>({
     const order = slots.get(index) ?? index;
     const key = rowKey ? rowKey(item, index) : `slot-${order}`;
     const element = offsets ? (
-      <MeasuredRow key={key} index={index} top={top} observer={rowObserver}>
+      <MeasuredRow key={key} index={index} top={top} observer={rowObserver} onFilled={onFilled}>
         {content}
       </MeasuredRow>
     ) : (
@@ -304,21 +324,26 @@ const MeasuredRow = memo(function MeasuredRow({
   index,
   top,
   observer,
+  onFilled,
   children,
 }: {
   index: number;
   top: number;
   observer: ResizeObserver | null;
+  onFilled: (index: number, height: number) => void;
   children: ReactNode;
 }) {
   const rowRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row || !observer) return;
+    // Measured in the task that filled it: the layout this forces is the one the next frame would
+    // have done, so that frame only paints, and the rows below are placed before it does.
+    onFilled(index, row.getBoundingClientRect().height);
     observer.observe(row);
     return () => observer.unobserve(row);
-    // A refilled row holds another index: observed again, its new height is reported.
-  }, [observer, index]);
+    // A refilled row holds another index: measured and observed again.
+  }, [observer, index, onFilled]);
   // Placed by a transform, not `top`: a row moved by a height found above it is not painted again.
   return (
     <div

@@ -213,14 +213,14 @@ export function VirtualList<T>({
    * with it, so what is on screen stays put.
    */
   const recordHeights = useCallback(
-    (measured: Iterable<readonly [index: number, height: number]>) => {
+    (found: Iterable<readonly [index: number, height: number]>) => {
       const tops = layout.current.offsets;
       const scroller = scrollerRef.current;
       // Called where the page is laid out anyway: reading the position costs nothing here.
       if (scroller) view.current.scrollTop = scroller.scrollTop;
       let changed = false;
       let shift = 0;
-      for (const [index, height] of measured) {
+      for (const [index, height] of found) {
         const before = heights.current[index] ?? estimatedRowHeight;
         if (height === before) continue;
         heights.current[index] = height;

@@ -133,6 +133,30 @@ test.describe('the work news in the information tab', () => {
     expect(await tagsAsked(dev)).toBe(2);
   });
 
+  test('a one-picture row shows its picture in its own proportions, the next row below it', async ({
+    page,
+  }) => {
+    await openWorkColumn(page);
+    const row = page.locator('.work-detail .article-item-content').first();
+    await row.scrollIntoViewIfNeeded();
+    const picture = row.locator('.article-item-side-cover');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(400);
+    // The stand-in's covers are 400 × 300.
+    await expect.poll(async () => (await picture.boundingBox())!.height).toBeGreaterThan(0);
+    const box = (await picture.boundingBox())!;
+    expect(box.height / box.width).toBeCloseTo(0.75, 2);
+    // The row grew to hold it, and the row after it starts below.
+    const rowBox = (await row.boundingBox())!;
+    expect(rowBox.y + rowBox.height).toBeGreaterThanOrEqual(box.y + box.height);
+    const index = Number(await row.locator('xpath=..').getAttribute('data-index'));
+    const after = page.locator(`.work-detail [data-index="${index + 1}"]`).filter({ visible: true });
+    await expect
+      .poll(async () => (await after.boundingBox())!.y)
+      .toBeGreaterThanOrEqual(rowBox.y + rowBox.height);
+  });
+
   test('a failed tags request keeps the loading indicator', async ({ page, dev }) => {
     await dev.script({ path: TAGS, envelope: { statusCode: 0, msg: '服务异常' } });
     await openContainer(page);

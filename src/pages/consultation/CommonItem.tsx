@@ -63,10 +63,7 @@ function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode, ownPro
         <div className="article-item-title article-item-title-lines">{row.title}</div>
         <BottomLine row={row} counters={counters} centred />
       </div>
-      <Cover
-        className={`article-item-side-cover${ownProportions ? ' article-item-side-cover-own' : ''}`}
-        src={row.cover1}
-      />
+      <Cover className="article-item-side-cover" src={row.cover1} ownProportions={ownProportions} />
     </div>
   );
 }
@@ -87,10 +84,28 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
 
 /**
  * A picture as the row lays it out, stretched to its box; an absent one is the default cover. A
- * background costs a scrolling list less than an image element.
+ * background costs a scrolling list less than an image element, which only a picture that keeps
+ * its own proportions needs: the row takes its height from it.
  */
-function Cover({ src, className }: { src: string | null; className: string }) {
+function Cover({
+  src,
+  className,
+  ownProportions = false,
+}: {
+  src: string | null;
+  className: string;
+  ownProportions?: boolean;
+}) {
   const url = src ?? Settings.images.defaultCover;
+  if (ownProportions)
+    return (
+      <img
+        className={`article-item-cover ${className} article-item-cover-own`}
+        src={url}
+        alt=""
+        decoding="async"
+      />
+    );
   return (
     <div className={`article-item-cover ${className}`} aria-hidden style={{ backgroundImage: cssUrl(url) }} />
   );

@@ -11,6 +11,8 @@ test('measured rows sit edge to edge at their own heights, to the last row and b
   const edges = () =>
     box.evaluate((el) =>
       [...el.querySelectorAll<HTMLElement>('[data-index]')]
+        // Spare rows wait hidden for a row to refill them.
+        .filter((row) => row.style.visibility !== 'hidden')
         // Where the row shows, whatever places it (offsetTop misses a transform).
         .map((row) => ({
           index: Number(row.dataset.index),

@@ -7,7 +7,7 @@ import {
   type PageOutcome,
   type RefreshRule,
 } from '../../widgets/PagedList';
-import type { ArticleListKind } from './articleLayout';
+import { articleRowKind, type ArticleListKind } from './articleLayout';
 import { PAGE_SIZE } from './articleRequests';
 import { CommonItem } from './CommonItem';
 import { useOpenArticle } from './useOpenArticle';
@@ -75,6 +75,7 @@ export function ArticleList({
       rowHeight="measured"
       estimatedRowHeight={130}
       renderRow={(row, index) => <CommonItem row={row} index={index} list={kind} onTap={onTap} />}
+      rowKind={(row) => articleRowKind(row, kind)}
       className={className}
       testId={className}
     />

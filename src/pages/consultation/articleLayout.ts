@@ -34,3 +34,9 @@ export function showsCounters(
       return row.type !== 'T';
   }
 }
+
+/** What a row's elements are built of: its layout, and the counters if it shows them. */
+export function articleRowKind(row: ConsulationColumnsInfo, list: ArticleListKind): string {
+  const layout = articleLayout(row);
+  return showsCounters(layout, row, list) ? `${layout} counters` : layout;
+}

@@ -76,6 +76,8 @@ export interface PagedListProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   /** See VirtualList: rows with state of their own need one. */
   rowKey?: (row: Row, index: number) => string;
+  /** See VirtualList: rows of one kind are built alike. */
+  rowKind?: (row: Row, index: number) => string;
   /** A fixed row height, or 'measured' for rows as high as their content. */
   rowHeight: number | 'measured';
   estimatedRowHeight?: number;
@@ -114,6 +116,7 @@ export function PagedList<Row>({
   load,
   renderRow,
   rowKey,
+  rowKind,
   rowHeight,
   estimatedRowHeight,
   pageSize,
@@ -246,6 +249,7 @@ export function PagedList<Row>({
           rowHeight={rowHeight}
           estimatedRowHeight={estimatedRowHeight}
           rowKey={rowKey}
+          rowKind={rowKind}
           renderRow={buildRow}
         />
       )}

@@ -7,13 +7,22 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 const renderRow = vi.fn((row: number) => <div>row {row}</div>);
 
-function List({ count, keyed = true }: { count: number; keyed?: boolean }) {
+function List({
+  count,
+  keyed = true,
+  rowKind,
+}: {
+  count: number;
+  keyed?: boolean;
+  rowKind?: (row: number) => string;
+}) {
   return (
     <div data-testid="box" style={{ overflowY: 'auto' }}>
       <VirtualList
         items={rows(count)}
         rowHeight={72}
         rowKey={keyed ? String : undefined}
+        rowKind={rowKind}
         renderRow={renderRow}
       />
     </div>
@@ -142,6 +151,22 @@ describe('VirtualList scrolling', () => {
     }
     for (const row of [96, 118]) expect(rowShowing(row).style.top).toBe(`${row * 72}px`);
     expect(screen.queryByText('row 95')).not.toBeInTheDocument();
+  });
+  it('keeps a row gone out hidden for a row of its kind, and gives it back to its row coming back', async () => {
+    render(<List count={1000} keyed={false} rowKind={(row) => (row < 120 ? 'a' : 'b')} />);
+    await nextFrame();
+    // Rows 94 to 98 go out; 116 to 119 refill four of them, row 120 is of another kind.
+    await scrollBy(5 * 72);
+    const spare = screen.getByText('row 98').parentElement!;
+    expect(spare.style.visibility).toBe('hidden');
+    for (const row of [116, 119, 120]) expect(rowShowing(row).style.visibility).toBe('');
+
+    renderRow.mockClear();
+    await scrollBy(-5 * 72);
+    expect(rowShowing(98)).toBe(spare);
+    expect(spare.style.visibility).toBe('');
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([94, 95, 96, 97]);
+    expect(screen.getByText('row 120').parentElement!.style.visibility).toBe('hidden');
   });
 });
 

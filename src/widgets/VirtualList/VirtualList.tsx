@@ -9,7 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { rowSlots, type RowSlots } from './rowSlots';
+import { NO_SLOTS, rowSlots, type RowSlots } from './rowSlots';
 import { measuredRange, steadyWindow, visibleRange, type RowWindow } from './visibleRange';
 
 export interface VirtualListProps<T> {
@@ -25,25 +25,30 @@ export interface VirtualListProps<T> {
    * cheaply than it builds new ones.
    */
   rowKey?: (item: T, index: number) => string;
+  /**
+   * For rows without keys whose elements differ by what they show (a row with pictures, one
+   * without): rows of one kind are built alike, and a row coming in refills a row of its kind.
+   */
+  rowKind?: (item: T, index: number) => string;
   /** Extra rows rendered above and below the viewport. */
   overscan?: number;
   className?: string;
 }
 
 interface BuiltRow<T> {
+  index: number;
   item: T;
   renderRow: (item: T, index: number) => ReactNode;
   content: ReactNode;
   top: number;
-  /** Where the element stands among its siblings. */
-  order: number;
+  /** A spare: kept, hidden, for a row to refill. */
+  hidden: boolean;
   element: ReactElement;
 }
 
-/** The rows of the last render, the first of them at `start`, and what their elements were built for. */
+/** The rows of the last render by slot, and what their elements were built for. */
 interface BuiltRows<T> {
-  start: number;
-  rows: BuiltRow<T>[];
+  rows: ReadonlyMap<number, BuiltRow<T>>;
   slots: RowSlots;
   rowHeight: number | 'measured';
   observer: ResizeObserver | null;
@@ -81,6 +86,7 @@ export function VirtualList<T>({
   estimatedRowHeight = 80,
   renderRow,
   rowKey,
+  rowKind,
   overscan = 6,
   className,
 }: VirtualListProps<T>) {
@@ -258,77 +264,120 @@ export function VirtualList<T>({
 
   // A row that stays on screen keeps its content and its element, so scrolling renders only the
   // rows coming in and React passes over the rest without comparing their props.
-  const built = useRef<BuiltRows<T>>({
-    start: 0,
-    rows: [],
-    slots: new Map(),
-    rowHeight,
-    observer: rowObserver,
-  });
+  const built = useRef<BuiltRows<T>>({ rows: new Map(), slots: NO_SLOTS, rowHeight, observer: rowObserver });
   const before = built.current;
   const reusable = before.rowHeight === rowHeight && before.observer === rowObserver;
   const end = Math.min(rowWindow.end, items.length);
-  const slots = rowKey ? before.slots : rowSlots(before.slots, rowWindow.start, end);
-  const rows: BuiltRow<T>[] = [];
+  // Keyed rows have an element each: their slot is their index.
+  const slots = rowKey
+    ? null
+    : rowSlots(before.slots, rowWindow.start, end, items.length, (index) =>
+        rowKind ? rowKind(items[index], index) : '',
+      );
+  const element = (slot: number, row: Omit<BuiltRow<T>, 'element'>) => {
+    const key = rowKey ? rowKey(row.item, row.index) : `slot-${slot}`;
+    return offsets ? (
+      <MeasuredRow
+        key={key}
+        index={row.index}
+        top={row.top}
+        hidden={row.hidden}
+        observer={rowObserver}
+        onFilled={onFilled}
+      >
+        {row.content}
+      </MeasuredRow>
+    ) : (
+      <FixedRow key={key} top={row.top} height={rowHeight as number} hidden={row.hidden}>
+        {row.content}
+      </FixedRow>
+    );
+  };
+  const rows = new Map<number, BuiltRow<T>>();
   for (let index = rowWindow.start; index < end; index++) {
     const item = items[index];
     const top = offsets ? offsets[index] : index * (rowHeight as number);
-    const kept = reusable ? before.rows[index - before.start] : undefined;
-    const same = kept !== undefined && kept.item === item && kept.renderRow === renderRow;
-    // A row that stays keeps its slot, so a kept element is still in the right one.
-    if (same && kept.top === top) {
-      rows.push(kept);
+    const slot = slots ? slots.ofRow.get(index)! : index;
+    const last = reusable ? before.rows.get(slot) : undefined;
+    const same =
+      last !== undefined && last.index === index && last.item === item && last.renderRow === renderRow;
+    if (same && last.top === top && !last.hidden) {
+      rows.set(slot, last);
       continue;
     }
-    const content = same ? kept.content : renderRow(item, index);
-    const order = slots.get(index) ?? index;
-    const key = rowKey ? rowKey(item, index) : `slot-${order}`;
-    const element = offsets ? (
-      <MeasuredRow key={key} index={index} top={top} observer={rowObserver} onFilled={onFilled}>
-        {content}
-      </MeasuredRow>
-    ) : (
-      <FixedRow key={key} top={top} height={rowHeight as number}>
-        {content}
-      </FixedRow>
-    );
-    rows.push({ item, renderRow, content, top, order, element });
+    const row = {
+      index,
+      item,
+      renderRow,
+      top,
+      hidden: false,
+      content: same ? last.content : renderRow(item, index),
+    };
+    rows.set(slot, { ...row, element: element(slot, row) });
   }
-  built.current = { start: rowWindow.start, rows, slots, rowHeight, observer: rowObserver };
+  // Spares keep what they showed, out of sight, so refilling one changes only what differs.
+  if (slots && reusable)
+    for (const [slot, { index }] of slots.slots) {
+      const last = before.rows.get(slot);
+      if (slots.ofRow.get(index) === slot || !last) continue;
+      rows.set(
+        slot,
+        last.hidden ? last : { ...last, hidden: true, element: element(slot, { ...last, hidden: true }) },
+      );
+    }
+  built.current = { rows, slots: slots ?? NO_SLOTS, rowHeight, observer: rowObserver };
   // Refilled rows stay in slot order. In row order, a row brought to the front when scrolling up
   // would make React move every element after it.
-  const shown = rowKey ? rows : [...rows].sort((a, b) => a.order - b.order);
+  const shown = [...rows].sort(([a], [b]) => a - b);
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   // Sized by the rows' heights, never by its content: a row laid out again lays out nothing around
   // the list.
   return (
     <div ref={listRef} className={className} style={{ position: 'relative', height, contain: 'size layout' }}>
-      {shown.map((row) => row.element)}
+      {shown.map(([, row]) => row.element)}
     </div>
   );
 }
 
+// A spare is hidden rather than dropped: its elements stay laid out for the row that refills them.
 const FixedRow = memo(function FixedRow({
   top,
   height,
+  hidden,
   children,
 }: {
   top: number;
   height: number;
+  hidden: boolean;
   children: ReactNode;
 }) {
-  return <div style={{ position: 'absolute', left: 0, right: 0, top, height }}>{children}</div>;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
+        height,
+        visibility: hidden ? 'hidden' : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
 });
 
 const MeasuredRow = memo(function MeasuredRow({
   index,
   top,
+  hidden,
   observer,
   onFilled,
   children,
 }: {
   index: number;
   top: number;
+  hidden: boolean;
   observer: ResizeObserver | null;
   onFilled: (index: number, height: number) => void;
   children: ReactNode;
@@ -336,20 +385,27 @@ const MeasuredRow = memo(function MeasuredRow({
   const rowRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const row = rowRef.current;
-    if (!row || !observer) return;
+    if (!row || !observer || hidden) return;
     // Measured in the task that filled it: the layout this forces is the one the next frame would
     // have done, so that frame only paints, and the rows below are placed before it does.
     onFilled(index, row.getBoundingClientRect().height);
     observer.observe(row);
     return () => observer.unobserve(row);
     // A refilled row holds another index: measured and observed again.
-  }, [observer, index, onFilled]);
+  }, [observer, index, hidden, onFilled]);
   // Placed by a transform, not `top`: a row moved by a height found above it is not painted again.
   return (
     <div
       ref={rowRef}
       data-index={index}
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${top}px)` }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        transform: `translateY(${top}px)`,
+        visibility: hidden ? 'hidden' : undefined,
+      }}
     >
       {children}
     </div>

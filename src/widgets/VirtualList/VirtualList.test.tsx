@@ -165,7 +165,7 @@ describe('VirtualList scrolling', () => {
     await scrollBy(-5 * 72);
     expect(rowShowing(98)).toBe(spare);
     expect(spare.style.visibility).toBe('');
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([94, 95, 96, 97]);
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([94, 95, 96, 97, 98]);
     expect(screen.getByText('row 120').parentElement!.style.visibility).toBe('hidden');
   });
 });

@@ -311,7 +311,8 @@ export function VirtualList<T>({
       renderRow,
       top,
       hidden: false,
-      content: same ? last.content : renderRow(item, index),
+      // A row back from a spare is built again, as every row coming in is; its own memo makes that cheap.
+      content: same && !last.hidden ? last.content : renderRow(item, index),
     };
     rows.set(slot, { ...row, element: element(slot, row) });
   }

@@ -140,10 +140,10 @@ test.describe('the work news in the information tab', () => {
     const row = page.locator('.work-detail .article-item-content').first();
     await row.scrollIntoViewIfNeeded();
     const picture = row.locator('.article-item-side-cover');
+    // The stand-in's covers are 400 × 300.
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBe(400);
-    // The stand-in's covers are 400 × 300.
     await expect.poll(async () => (await picture.boundingBox())!.height).toBeGreaterThan(0);
     const box = (await picture.boundingBox())!;
     expect(box.height / box.width).toBeCloseTo(0.75, 2);
@@ -155,6 +155,7 @@ test.describe('the work news in the information tab', () => {
     await expect
       .poll(async () => (await after.boundingBox())!.y)
       .toBeGreaterThanOrEqual(rowBox.y + rowBox.height);
+    await page.screenshot({ path: `${SHOTS}/work-news-one-picture.png` });
   });
 
   test('a failed tags request keeps the loading indicator', async ({ page, dev }) => {

@@ -55,3 +55,32 @@ test('the browser back button pops the top route and reports the page views', as
     'end:probe_a',
   ]);
 });
+
+test('an overlay entry stays above the screens pushed after it and takes only the touches on its own box', async ({
+  page,
+}) => {
+  await openApp(page);
+  await pushProbe(page, 'first', 'probe_first');
+  await page.evaluate(() => void window.__velmora!.overlayProbe('bar'));
+  const bar = page.getByTestId('overlay-bar');
+  await pushProbe(page, 'second', 'probe_second');
+  const second = page.getByTestId('probe-second');
+  await expect(second).toBeVisible();
+
+  // A tap on the route's own button, outside the entry, reaches the route.
+  await second.getByTestId('probe-tap').tap();
+  await expect(second.getByTestId('probe-tap')).toHaveText('点了 1 次');
+  // The entry's box is drawn above the route's list and takes the tap at its own place.
+  const box = (await bar.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toBe('overlay-bar');
+  await bar.tap();
+  await expect(bar).toHaveText('浮层 1');
+
+  await page.goBack();
+  await expect(second).toHaveCount(0);
+  await expect(bar).toHaveText('浮层 1');
+});

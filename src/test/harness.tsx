@@ -12,6 +12,24 @@ function pushProbe(label: string, name: string | null = null) {
   return NavigatorUtil.pushPage(rootNavigatorKey.currentState, <ProbeScreen label={label} />, { name });
 }
 
+/** Draws a small tappable box in the overlay, at the bottom of the screen; the handle removes it. */
+function overlayProbe(label: string) {
+  return rootNavigatorKey.currentState?.insertOverlay(() => <OverlayProbe label={label} />);
+}
+
+function OverlayProbe({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button
+      data-testid={`overlay-${label}`}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 }}
+      onClick={() => setTaps((n) => n + 1)}
+    >
+      浮层 {taps}
+    </button>
+  );
+}
+
 /** A screen with state and a long list, for the tests of what a covered screen keeps. */
 function ProbeScreen({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -50,6 +68,7 @@ export interface VelmoraHandles {
   openScreen: typeof openScreen;
   pushScreen: typeof pushScreen;
   pushProbe: typeof pushProbe;
+  overlayProbe: typeof overlayProbe;
   /** The rows of the order badge table, in table order. */
   orders: () => Promise<Array<Record<string, unknown>>>;
 }
@@ -81,6 +100,7 @@ export function installTestHarness(): void {
   exposeForTests('openScreen', openScreen);
   exposeForTests('pushScreen', pushScreen);
   exposeForTests('pushProbe', pushProbe);
+  exposeForTests('overlayProbe', overlayProbe);
   // A request from whatever screen is shown, answered through the app's usual reactions.
   exposeForTests('requestNetwork', (path: string) =>
     Promise.all([import('../net/DioUtils'), import('../net/Method')]).then(([{ DioUtils }, { Method }]) =>

@@ -24,18 +24,28 @@ export interface PlaybackProgress {
 
 export type ProgressListener = (progress: PlaybackProgress) => void;
 
+/**
+ * A handle on the app's one sound playback: every handle drives the same playback, so a pause or a
+ * stop through one handle pauses or stops whatever plays, and a start takes the playback over.
+ */
 export interface SoundPlayer {
-  /** Plays the address from its start, ending what played before. */
+  /** Plays the address from its start, ending what played before (through any handle). */
   startPlayer(url: string): Promise<void>;
+  /** Pauses whatever plays; its handle hears that it stopped. */
+  pausePlayer(): Promise<void>;
   stopPlayer(): void;
   setVolume(volume: number): void;
-  /** Reports at the player's interval while it plays, and once more when it stops. */
+  /**
+   * Reports at the handle's interval while it plays what this handle started, and once more when
+   * that stops (paused, ended, failed, or taken over by another handle's start).
+   */
   onProgress(listener: ProgressListener): () => void;
+  /** Drops this handle (its listeners, and its playback if it still plays); other handles go on. */
   release(): void;
 }
 
 export interface RecorderPlugin {
   createRecorder(): Recorder;
-  /** A player whose progress reports come every `intervalMs`. */
+  /** A handle on the one playback whose progress reports come every `intervalMs`. */
   createPlayer(intervalMs: number): SoundPlayer;
 }

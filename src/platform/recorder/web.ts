@@ -1,11 +1,5 @@
-import type {
-  PlaybackProgress,
-  ProgressListener,
-  Recorder,
-  RecorderPlugin,
-  RecordingOptions,
-  SoundPlayer,
-} from './definitions';
+import type { Recorder, RecorderPlugin, RecordingOptions } from './definitions';
+import { SharedPlayback } from './SharedPlayback';
 
 // Recordings live in memory by path for the life of the page, like files of a temporary folder.
 const recordings = new Map<string, Blob>();
@@ -61,63 +55,10 @@ class WebRecorder implements Recorder {
   }
 }
 
-class WebPlayer implements SoundPlayer {
-  private readonly audio = new Audio();
-  private readonly listeners = new Set<ProgressListener>();
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  constructor(private readonly intervalMs: number) {
-    // The last report comes once playback has stopped, so it says "not playing".
-    for (const event of ['pause', 'ended', 'error']) this.audio.addEventListener(event, () => this.halt());
-  }
-
-  async startPlayer(url: string): Promise<void> {
-    this.audio.pause();
-    this.audio.src = url;
-    this.audio.currentTime = 0;
-    await this.audio.play();
-    this.timer ??= setInterval(() => this.report(), this.intervalMs);
-  }
-
-  stopPlayer(): void {
-    this.audio.pause();
-  }
-
-  setVolume(volume: number): void {
-    this.audio.volume = volume;
-  }
-
-  onProgress(listener: ProgressListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  release(): void {
-    this.listeners.clear();
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.halt();
-  }
-
-  private halt(): void {
-    if (this.timer === null) return;
-    clearInterval(this.timer);
-    this.timer = null;
-    this.report();
-  }
-
-  private report(): void {
-    const { paused, ended, currentTime, duration } = this.audio;
-    const progress: PlaybackProgress = {
-      playing: !paused && !ended,
-      position: Math.round(currentTime * 1000),
-      duration: Number.isFinite(duration) ? Math.round(duration * 1000) : 0,
-    };
-    for (const listener of [...this.listeners]) listener(progress);
-  }
-}
+// One element for every handle: the phone has a single sound playback for the whole app.
+const playback = new SharedPlayback(() => new Audio());
 
 export const recorderWeb: RecorderPlugin = {
   createRecorder: () => new WebRecorder(),
-  createPlayer: (intervalMs) => new WebPlayer(intervalMs),
+  createPlayer: (intervalMs) => playback.createPlayer(intervalMs),
 };

@@ -155,6 +155,68 @@ describe('route handles', () => {
   });
 });
 
+describe('overlay', () => {
+  const layers = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.velmora-route, .velmora-overlay')).map((el) => ({
+      shows: el.classList.contains('velmora-overlay')
+        ? Array.from(el.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid'))
+        : el.querySelector('[data-testid]')?.getAttribute('data-testid'),
+      zIndex: Number(el.style.zIndex),
+    }));
+
+  it('draws its entries above every route, later ones above earlier ones, and routes pushed later below them', () => {
+    const nav = mount();
+    act(() => void nav.insertOverlay(() => <Screen label="bar" />));
+    act(() => void nav.insertOverlay(() => <Screen label="banner" />));
+    act(() => void nav.push({ name: 'detail', element: <Screen label="detail" /> }));
+    act(() => void nav.push({ element: <Screen label="dialog" />, opaque: false }));
+    const drawn = layers();
+    expect(drawn.map((layer) => layer.shows)).toEqual([
+      'screen-home',
+      'screen-detail',
+      'screen-dialog',
+      ['screen-bar', 'screen-banner'],
+    ]);
+    const overlay = drawn[drawn.length - 1];
+    expect(Math.max(...drawn.slice(0, -1).map((layer) => layer.zIndex))).toBeLessThan(overlay.zIndex);
+    // Entries stay out of the routes' input rules: neither hidden nor inert under a dialog.
+    const bar = screen.getByTestId('screen-bar');
+    expect(bar.closest('[inert], [aria-hidden]')).toBeNull();
+  });
+
+  it('removes and redraws an entry by its handle only, and a removed handle does nothing', async () => {
+    const nav = mount();
+    let text = 'first';
+    const builds = { bar: 0, banner: 0 };
+    const bar = nav.insertOverlay(() => {
+      builds.bar++;
+      return <div data-testid="bar">{text}</div>;
+    });
+    const banner = nav.insertOverlay(() => {
+      builds.banner++;
+      return <div data-testid="banner" />;
+    });
+    // Inserted outside React's turn, as the player's listener does; drawn at the next one.
+    await act(async () => undefined);
+    expect(screen.getByTestId('bar')).toHaveTextContent('first');
+    text = 'second';
+    act(() => bar.markNeedsBuild());
+    expect(screen.getByTestId('bar')).toHaveTextContent('second');
+    act(() => void nav.push({ element: <Screen label="detail" /> }));
+    expect(builds).toEqual({ bar: 2, banner: 1 });
+
+    act(() => bar.remove());
+    expect([bar.mounted, banner.mounted]).toEqual([false, true]);
+    expect(screen.queryByTestId('bar')).toBeNull();
+    act(() => {
+      bar.remove();
+      bar.markNeedsBuild();
+    });
+    expect(nav.overlay.map((entry) => entry.handle)).toEqual([banner]);
+    expect(screen.getByTestId('banner')).toBeInTheDocument();
+  });
+});
+
 describe('prepared routes', () => {
   /** Tells whether its route is shown, and counts the effects it started. */
   function Prepared({ started }: { started: string[] }) {

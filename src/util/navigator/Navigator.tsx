@@ -1,4 +1,5 @@
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -14,7 +15,7 @@ import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
 import { ScreenBoundary } from './ScreenBoundary';
 import { rootNavigatorKey, type NavigatorKey } from './NavigatorKey';
-import type { NavigatorObserver, Route, RouteFactory, RouteSpec } from './types';
+import type { NavigatorObserver, OverlayEntry, Route, RouteFactory, RouteSpec } from './types';
 import './navigator.css';
 
 export interface NavigatorProps extends RouteFactory {
@@ -55,6 +56,7 @@ export function Navigator({
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.routes);
   const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const overlay = useSyncExternalStore(subscribe, () => navigator.overlay);
 
   useEffect(() => {
     navigatorKey.currentState = navigator;
@@ -93,6 +95,12 @@ export function Navigator({
             />
           );
         })}
+        {/* Above the top route, whatever is pushed after an entry was inserted. */}
+        <div className="velmora-overlay" style={{ zIndex: stack.length + 1 }}>
+          {overlay.map((entry) => (
+            <OverlayEntryView key={entry.id} entry={entry} />
+          ))}
+        </div>
       </div>
     </NavigatorContext.Provider>
   );
@@ -145,6 +153,11 @@ function RouteView({
     </div>
   );
 }
+
+// Drawn again only when its handle asks (which makes a new entry), not at every change of the stack.
+const OverlayEntryView = memo(function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
+  return <div className="velmora-overlay-entry">{entry.build()}</div>;
+});
 
 /** Everything from the topmost opaque route upwards is on screen. */
 function lowestVisibleIndex(stack: readonly Route[]): number {

@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import type {
   NavigatorObserver,
+  OverlayEntry,
+  OverlayHandle,
   Route,
   RouteFactory,
   RouteHandle,
@@ -19,6 +22,7 @@ interface Entry extends Route {
 }
 
 let nextRouteId = 1;
+let nextOverlayId = 1;
 
 /**
  * The route stack. Views subscribe to it; every change is reported to the observers
@@ -29,6 +33,7 @@ export class NavigatorState {
   private snapshot: readonly Route[] = [];
   private preparedEntries: readonly Entry[] = [];
   private preparedSnapshot: readonly Route[] = [];
+  private overlayEntries: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly factory: RouteFactory;
@@ -57,6 +62,31 @@ export class NavigatorState {
 
   get top(): Route {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The overlay's entries, bottom first: drawn above every route, whatever is pushed later. */
+  get overlay(): readonly OverlayEntry[] {
+    return this.overlayEntries;
+  }
+
+  /**
+   * Draws `build` above every route and above the entries inserted before it (floating bars,
+   * banners). Only what the entry draws takes input: the routes keep every touch outside its box.
+   */
+  insertOverlay(build: () => ReactNode): OverlayHandle {
+    const id = nextOverlayId++;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const navigator = this;
+    const handle: OverlayHandle = {
+      remove: () => this.changeOverlay(id, () => null),
+      markNeedsBuild: () => this.changeOverlay(id, (entry) => ({ ...entry, version: entry.version + 1 })),
+      get mounted() {
+        return navigator.overlayEntries.some((entry) => entry.id === id);
+      },
+    };
+    this.overlayEntries = [...this.overlayEntries, { id, build, version: 0, handle }];
+    this.notifyListeners();
+    return handle;
   }
 
   subscribe(listener: () => void): () => void {
@@ -186,7 +216,7 @@ export class NavigatorState {
     if (!entry) return;
     entry.screenWillPop = willPop;
     // The stack is unchanged; only whether back has something to do may differ.
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 
   private resolveNamed(settings: RouteSettings): RouteSpec {
@@ -269,12 +299,27 @@ export class NavigatorState {
     return entry;
   }
 
+  /** Replaces the overlay entry `id` by what `change` makes of it (null removes it); nothing once it is gone. */
+  private changeOverlay(id: number, change: (entry: OverlayEntry) => OverlayEntry | null): void {
+    const at = this.overlayEntries.findIndex((entry) => entry.id === id);
+    if (at < 0) return;
+    const next = change(this.overlayEntries[at]);
+    this.overlayEntries = next
+      ? this.overlayEntries.map((entry, i) => (i === at ? next : entry))
+      : this.overlayEntries.filter((_, i) => i !== at);
+    this.notifyListeners();
+  }
+
   private topEntry(): Entry | null {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
   private changed(): void {
     this.snapshot = this.stack.slice();
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
     for (const listener of this.listeners) listener();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** What a caller asks the navigator to show. */
 export interface RouteSpec {
@@ -50,3 +50,20 @@ export interface RouteFactory {
 }
 
 export type RoutePredicate = (route: Route) => boolean;
+
+/** The caller's grip on an entry it inserted into the overlay. */
+export interface OverlayHandle {
+  /** Takes the entry away; does nothing once it is gone. */
+  remove(): void;
+  /** Draws the entry again from its builder, for what it shows from state kept outside React. */
+  markNeedsBuild(): void;
+  readonly mounted: boolean;
+}
+
+/** One entry of the overlay as the view sees it; `version` grows with every redraw. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly build: () => ReactNode;
+  readonly version: number;
+  readonly handle: OverlayHandle;
+}

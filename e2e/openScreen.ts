@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ScreenName } from '../src/pages/screens';
+import type { ScreenName } from '../src/util/navigator/screen';
 import type { TestScreenProps } from '../src/test/testScreens';
 import { harnessReady } from './harness';
 

@@ -11,12 +11,15 @@ const orderRows = async (page: Page) =>
 /** The props the screen on top was opened with. */
 function topScreenProps(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
+    type Props = Record<string, unknown>;
     const routes = window.__velmora!.navigatorKey.currentState!.routes as unknown as Array<{
-      element: { props: { page?: { props: Record<string, unknown> } } & Record<string, unknown> };
+      element: { props: { page?: { props: Props } } & Props };
     }>;
     const { props } = routes[routes.length - 1].element;
-    // A page opened through NavigatorUtil sits inside its logging wrapper.
-    return { ...(props.page?.props ?? props) };
+    // A page opened through NavigatorUtil sits inside its logging wrapper, a screen opened by its
+    // name holds its own props beside the name.
+    const opened = props.page?.props ?? props;
+    return { ...((opened.props as Props | undefined) ?? opened) };
   });
 }
 

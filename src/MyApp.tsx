@@ -14,6 +14,7 @@ import { appPlayer } from './music/MusicPlayer';
 import { PlayerScope } from './music/PlayerScope';
 import { PlayingLyric } from './music/PlayingLyric';
 import { PlayingLyricScope } from './music/PlayingLyricScope';
+import { screens } from './pages/screens';
 import { SplashPage } from './pages/splash/SplashPage';
 import { analytics } from './platform/analytics';
 import { lazyScreen } from './util/navigator/lazyScreen';
@@ -98,6 +99,7 @@ export function MyApp() {
                           <BackgroundWork />
                           <Navigator
                             initialRoute={{ element: <HomeRoute /> }}
+                            screens={screens}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
                             errorFallback={({ retry, back }) => (

@@ -1,47 +1,7 @@
-import { sampleOrders } from './sampleOrders.ts';
+import { sampleOrders, type ChatMessage, type ConsultOrder } from './sampleOrders.ts';
 
 // The stand-in's consultation orders, kept per process and rebuilt from the samples on reset.
 // Every consultation action (chat, order lists, forms, rating) reads and changes this one store.
-
-export type OrderType = 'tuwen' | 'fastphone';
-
-/** The doctor of the outside service who answers an order; keys as the app reads them. */
-export interface Doctor {
-  doctorId: string;
-  name: string;
-  image?: string;
-  title: string;
-  levelTitle: string;
-  clinic: string;
-  clinicNo: string;
-  hospital: string;
-  hospitalGrade: string;
-  goodAt?: string;
-}
-
-/** One message as the server sends it: "type" is the sender code, absent on some old messages. */
-export interface ChatMessage {
-  contentId: string;
-  content: string;
-  type?: string;
-  createTime: string;
-}
-
-export interface ConsultOrder {
-  id: string;
-  /** Absent on a few old orders. */
-  type?: OrderType;
-  finished: boolean;
-  /** yyyy-MM-dd HH:mm:ss */
-  createTime: string;
-  /** The hour of day the order was made: the chat counts its remaining time from it. */
-  hour: number;
-  /** Absent until a doctor took the order. */
-  doctor?: Doctor;
-  interactionCount: number;
-  conversation: ChatMessage[];
-  hasAssess: 'Y' | 'N';
-}
 
 /** A server time text of now, yyyy-MM-dd HH:mm:ss, in local time. */
 export function serverTime(date = new Date()): string {

@@ -1,8 +1,8 @@
 import type { StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
 import { image, audio } from '../sample/media.ts';
-import { orderStore, serverTime, type ConsultOrder } from '../consultation/orderStore.ts';
-import { audioItem, DOCTORS, imageItem, textItem } from '../consultation/sampleOrders.ts';
+import { orderStore, serverTime } from '../consultation/orderStore.ts';
+import { audioItem, DOCTORS, imageItem, textItem, type ConsultOrder } from '../consultation/sampleOrders.ts';
 import { deliverPush } from './push.ts';
 
 // The consultation module and the outside doctor, over the one order store.

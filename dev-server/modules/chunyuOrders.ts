@@ -1,7 +1,7 @@
 import type { StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
-import { orderStore, serverTime, type ConsultOrder } from '../consultation/orderStore.ts';
-import { DOCTORS } from '../consultation/sampleOrders.ts';
+import { orderStore, serverTime } from '../consultation/orderStore.ts';
+import { DOCTORS, type ConsultOrder } from '../consultation/sampleOrders.ts';
 
 // The rating of an order, and a long order history for the bench, over the one order store.
 

@@ -18,7 +18,7 @@ import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
 import { UpgradeUtils } from '../util/UpgradeUtils';
 import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
-import { screen } from './screens';
+import { screen } from '../util/navigator/screen';
 import './ContainerPage.css';
 
 interface _Item {

@@ -16,7 +16,7 @@ import { StorageManager } from '../util/StorageManager';
 import { appOrigins, addressWithToken } from '../util/tokenAddress';
 import { webAddress } from '../util/webview/webAddress';
 import { PagedList, type PageOutcome } from '../widgets/PagedList';
-import { screen } from './screens';
+import { screen } from '../util/navigator/screen';
 import { searchRowTarget } from './search/searchRowTarget';
 import './SearchTabView.css';
 

@@ -4,10 +4,17 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
-async function importErrors(filePath: string, importLine: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${importLine}\nexport const probe = [imported];\n`, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+async function lintErrors(filePath: string, source: string, ruleId: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages.filter((m) => m.ruleId === ruleId).map((m) => m.message);
 }
+
+const importErrors = (filePath: string, importLine: string) =>
+  lintErrors(
+    filePath,
+    `${importLine}\nexport const probe = [imported];\n`,
+    '@typescript-eslint/no-restricted-imports',
+  );
 
 describe('the import rules of the folders', () => {
   it.each([
@@ -18,7 +25,7 @@ describe('the import rules of the folders', () => {
     [
       'widgets/ to a screen',
       'src/widgets/Probe.tsx',
-      "import { screen as imported } from '../pages/screens';",
+      "import { LoginPage as imported } from '../pages/login/LoginPage';",
     ],
     [
       'net/ to a screen',
@@ -29,6 +36,21 @@ describe('the import rules of the folders', () => {
       'util/ to a screen itself',
       'src/util/probe.ts',
       "import { LoginPage as imported } from '../pages/login/LoginPage';",
+    ],
+    [
+      'util/ to the catalogue of screens',
+      'src/util/probe.ts',
+      "import { screens as imported } from '../pages/screens';",
+    ],
+    [
+      'a screen to the catalogue',
+      'src/pages/service/Probe.tsx',
+      "import { screens as imported } from '../screens';",
+    ],
+    [
+      "a screen to its folder's table",
+      'src/pages/login/Probe.tsx',
+      "import { screens as imported } from './screens';",
     ],
   ])('refuse %s', async (_case, filePath, importLine) => {
     expect(await importErrors(filePath, importLine)).toHaveLength(1);
@@ -42,13 +64,43 @@ describe('the import rules of the folders', () => {
       "import { defineRecord as imported } from './record';",
     ],
     [
-      'util/ to the screen catalogue',
+      "util/ to the catalogue's types",
       'src/util/probe.ts',
-      "import { screen as imported } from '../pages/screens';",
+      "import type { ScreenCatalogue as imported } from '../pages/screens';",
+    ],
+    [
+      'the start-up to the catalogue',
+      'src/MyApp.tsx',
+      "import { screens as imported } from './pages/screens';",
+    ],
+    [
+      "the catalogue to a folder's table",
+      'src/pages/screens.ts',
+      "import { screens as imported } from './login/screens';",
+    ],
+    [
+      'the test launcher to the catalogue',
+      'src/test/probe.ts',
+      "import { screens as imported } from '../pages/screens';",
     ],
     ['pages/ to anything below', 'src/pages/Probe.tsx', "import { Log as imported } from '../util/Log';"],
     ['a test across folders', 'src/platform/probe.test.ts', "import { Log as imported } from '../util/Log';"],
   ])('allow %s', async (_case, filePath, importLine) => {
     expect(await importErrors(filePath, importLine)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  // Log.ts imports redact.ts: the redaction helper importing it back closes a circle.
+  it.each([
+    ['an import', "import { Log } from './Log';\nexport const probe = Log;", 1],
+    ['a lazy import', "export const probe = () => import('./Log');", 1],
+    [
+      'a type-only import',
+      "import type { LogLevel } from './Log';\nexport const probe: LogLevel = 'info';",
+      0,
+    ],
+  ])('%s back into a file that imports this one counts %i times', async (_case, source, count) => {
+    expect(await lintErrors('src/util/redact.ts', source, 'import-x/no-cycle')).toHaveLength(count);
   });
 });

@@ -8,10 +8,11 @@ import { StepCountBloc } from '../bloc/StepCountBloc';
 import { WeChatBloc } from '../bloc/WeChatBloc';
 import { DataProviderWidget } from '../data/DataProviderWidget';
 import { GlobalUserData } from '../data/GlobalUserData';
-import { screen, screens, type ScreenArgs, type ScreenName } from '../pages/screens';
+import { screens } from '../pages/screens';
 import { Navigator } from '../util/navigator/Navigator';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
+import { screen, type ScreenArgs, type ScreenName } from '../util/navigator/screen';
 import { setLogOutput } from '../util/Log';
 import { StorageManager } from '../util/StorageManager';
 import { setUpStandIn } from './standIn';
@@ -55,6 +56,7 @@ export async function renderScreen<N extends ScreenName>(
             <BlocProvider bloc={new WeChatBloc()}>
               <Navigator
                 initialRoute={{ name, element: screen(name, ...props) }}
+                screens={screens}
                 handleBrowserBack={false}
                 {...Router.routeFactory}
               />

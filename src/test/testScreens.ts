@@ -2,8 +2,14 @@ import { ClinicInfo } from '../bean/ClinicInfo';
 import { DoctorInfo } from '../bean/DoctorInfo';
 import { Music } from '../bean/Music';
 import { User } from '../bean/User';
-import { screen, screens, type ScreenArgs, type ScreenName, type ScreenProps } from '../pages/screens';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
+import {
+  preloadScreen,
+  screen,
+  type ScreenArgs,
+  type ScreenName,
+  type ScreenProps,
+} from '../util/navigator/screen';
 
 // Props cross from a browser test as JSON; a screen taking a record gets it built from its JSON here.
 const fromJson = {
@@ -52,9 +58,9 @@ export async function pushScreen<N extends ScreenName>(
 
 /** The screen's code loaded and its element built from the test's props. */
 async function prepare<N extends ScreenName>(name: N, props?: TestScreenProps<N>) {
-  await screens[name].preload();
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) throw new Error('the navigator is not ready');
+  await preloadScreen(navigator, name);
   const adapt = (fromJson as Partial<Record<ScreenName, (json: unknown) => object>>)[name];
   const given = props ?? {};
   const element = (screen as (n: ScreenName, p?: object) => ReturnType<typeof screen>)(

@@ -36,11 +36,11 @@ describe('CallPhone', () => {
 
 describe('GoPsyCenter and GoPolice', () => {
   it.each([
-    ['GoPsyCenter', JavascriptChannels.goPsyCenter, 'psy_center_detail'],
-    ['GoPolice', JavascriptChannels.goPolice, 'psy_teacher_detail'],
+    ['GoPsyCenter', JavascriptChannels.goPsyCenter, 'PsyCenterDetail', 'psy_center_detail'],
+    ['GoPolice', JavascriptChannels.goPolice, 'instructor_demeanor_detail', 'psy_teacher_detail'],
   ])(
     '%s opens the detail under its route name and ignores a message without text',
-    (_name, make, routeName) => {
+    (_name, make, screenName, routeName) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const context = screenContext();
       const channel = make(context);
@@ -48,7 +48,9 @@ describe('GoPsyCenter and GoPolice', () => {
       expect(context.navigator.routes).toHaveLength(2);
       channel.onMessageReceived('C2002');
       expect(context.navigator.top.name).toBe(routeName);
-      expect(context.navigator.top.element.props).toMatchObject({ page: { props: { id: 'C2002' } } });
+      expect(context.navigator.top.element.props).toMatchObject({
+        page: { props: { name: screenName, props: { id: 'C2002' } } },
+      });
     },
   );
 });

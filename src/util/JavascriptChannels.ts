@@ -1,4 +1,4 @@
-import { screen } from '../pages/screens';
+import { screen } from './navigator/screen';
 import { urlLauncher } from '../platform/urllauncher';
 import { Log } from './Log';
 import { NavigatorUtil } from './NavigatorUtil';

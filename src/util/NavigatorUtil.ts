@@ -1,12 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
-import { lazyScreen } from './navigator/lazyScreen';
+import { screen } from './navigator/screen';
 import type { RouteHandle } from './navigator/types';
-
-const WebViewPage = lazyScreen(
-  () => import('./WebViewPage'),
-  (m) => m.WebViewPage,
-);
 
 export interface RouteNameOption {
   name?: string | null;
@@ -20,16 +15,20 @@ function LoggedPage({ page }: { page: ReactElement }) {
 
 /** How screens open one another. `navigator` is the caller's own (useNavigator()). */
 export const NavigatorUtil = {
-  pushPage(
+  /**
+   * Opens the page over the caller's screen. The handle's `closed` resolves once it is closed (a list
+   * reloads after its detail); null when there was nothing to open.
+   */
+  pushPage<R = unknown>(
     navigator: NavigatorState | null,
     page: ReactElement | null,
     { name }: RouteNameOption = {},
-  ): void {
+  ): RouteHandle<R> | null {
     if (!navigator || !page) {
       console.log('context为空');
-      return;
+      return null;
     }
-    navigator.push({ name, element: createElement(LoggedPage, { page }) });
+    return navigator.push<R>({ name, element: createElement(LoggedPage, { page }) });
   },
 
   /**
@@ -53,6 +52,6 @@ export const NavigatorUtil = {
     params: Readonly<Record<string, string>>,
     { name }: RouteNameOption = {},
   ): void {
-    navigator.push({ name, element: createElement(WebViewPage, { url, params }) });
+    navigator.push({ name, element: screen('WebViewPage', { url, params }) });
   },
 };

@@ -121,6 +121,7 @@ function mountApp() {
   render(
     <Navigator
       initialRoute={{ name: null, element: <div data-testid="current-screen">首页</div> }}
+      screens={screens}
       handleBrowserBack={false}
     />,
   );

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { Router } from '../analysis/umeng/Router';
 import { HealthyDb } from '../db/HealthyDb';
 import { MessageDb } from '../db/MessageDb';
 import { OrderDb } from '../db/OrderDb';
@@ -17,6 +16,7 @@ import { Log } from './Log';
 import { PreferenceKeys, examReportKey } from './PreferenceKeys';
 import { PushMessage, PushPayloadError, parsePushPayload } from './PushMessage';
 import { ShowNoticeDialog } from './ShowNoticeDialog';
+import { rootNavigatorKey } from './navigator/NavigatorKey';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
 import { notificationScreen } from './notificationScreen';
@@ -133,10 +133,7 @@ export class PushUtils {
       await this.stopPush();
       eventBus.fire(new LoginEvent(SIGNED_IN_ELSEWHERE, 1));
     } else if (model === 'notice') {
-      setTimeout(
-        () => ShowNoticeDialog.showMyMaterialDialog(Router.navigatorKey.currentState, msg.content),
-        1,
-      );
+      setTimeout(() => ShowNoticeDialog.showMyMaterialDialog(rootNavigatorKey.currentState, msg.content), 1);
     } else if (model === 'examResult') {
       Log.d('is examResult,start download');
       if (msg.content === 'SUCCESS') {
@@ -291,7 +288,7 @@ export class PushUtils {
     if (model !== null && MESSAGE_KINDS.includes(model)) {
       await this.messageDb.readMessage({ userId: user, messageId: msgId });
     }
-    Router.navigatorKey.currentState?.push({ name: null, element: screen });
+    rootNavigatorKey.currentState?.push({ name: null, element: screen });
   }
 
   /** iOS: handles the notification whose tap started the app, as received and as tapped. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { screen } from '../pages/screens';
+import { screen } from './navigator/screen';
 
 /** The screen a tapped notification opens, by its model; null for a model that opens nothing. */
 export function notificationScreen(model: string | null, target: string | null): ReactElement | null {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { saveUserAgreementLog } from '../common/api/userAgreementLog';
 import { deeplyNested, deeplyNestedArray } from '../test/deeplyNested';
 import {
   REDACTED,
@@ -8,7 +9,11 @@ import {
   redactQuery,
   redactText,
   redactValue,
+  registerPathSecrets,
 } from './redact';
+
+// Declared, the endpoint has registered its secret parameter.
+const agreementLog = saveUserAgreementLog.entry.path;
 
 describe('redactText', () => {
   it.each([
@@ -32,8 +37,8 @@ describe('redactText', () => {
     ['a printed map', '{token: abc, userId: u1}', `{token: ${REDACTED}, userId: u1}`],
     [
       'the ID-card number of the agreement log',
-      '/api/userAgreementLog.do?saveUserAgreementLog?device&isAgree=Y&userId=110101199003071234',
-      `/api/userAgreementLog.do?saveUserAgreementLog?device&isAgree=Y&userId=${REDACTED}`,
+      `${agreementLog}?device&isAgree=Y&userId=110101199003071234`,
+      `${agreementLog}?device&isAgree=Y&userId=${REDACTED}`,
     ],
     ['a user id elsewhere', '/api/message.do?getList&userId=u1', '/api/message.do?getList&userId=u1'],
     ['text without secrets', '登录成功 tokenless=1', '登录成功 tokenless=1'],
@@ -55,16 +60,21 @@ describe('structured values', () => {
       ['phone', '138'],
       ['token', null],
     ]);
-    expect(
-      redactQuery(
-        { userId: '110101199003071234' },
-        { path: '/api/userAgreementLog.do?saveUserAgreementLog' },
-      ),
-    ).toEqual([['userId', REDACTED]]);
+    expect(redactQuery({ userId: '110101199003071234' }, { path: agreementLog })).toEqual([
+      ['userId', REDACTED],
+    ]);
     expect(redactQuery({ userId: 'u1', pin: '9' }, { extraNames: ['pin'] })).toEqual([
       ['userId', 'u1'],
       ['pin', REDACTED],
     ]);
+  });
+
+  it('keeps a parameter registered for one path secret on that path only', () => {
+    registerPathSecrets('/api/probe.do?pathSecret', ['pin']);
+    expect(redactText('/api/probe.do?pathSecret&pin=4711&id=1')).toBe(
+      `/api/probe.do?pathSecret&pin=${REDACTED}&id=1`,
+    );
+    expect(redactText('/api/probe.do?other&pin=4711')).toBe('/api/probe.do?other&pin=4711');
   });
 
   it('redacts the token header in any case', () => {

@@ -1,6 +1,3 @@
-import type { EndpointEntry } from '../common/api/endpoint';
-import { saveUserAgreementLog } from '../common/api/userAgreementLog';
-
 // The one place that decides what a log line may show. Secrets are replaced by a fixed mark,
 // never shortened, so nothing of them can be recovered from a log.
 export const REDACTED = '***';
@@ -10,16 +7,20 @@ export const UNPRINTABLE = '[unprintable]';
 /** Parameters and members that are secret wherever they appear. */
 const SECRET_NAMES = ['token', 'verificationCode', 'IDCardNumberSHA1Code', 'policemanIdSHA1Code'];
 
+/** Parameters secret only on one server path (the agreement log's "userId" is an ID-card number). */
+const pathSecrets = new Map<string, readonly string[]>();
+
 /**
- * Endpoints with parameters secret only on their path (the agreement log's "userId" is an ID-card
- * number). Imported, not looked up, so the rule holds before any screen's code has loaded.
+ * Names parameters that are secret on this path only. Endpoints register theirs when they are
+ * declared, so the rule holds before the first request to that path can be built.
  */
-const ENDPOINTS_WITH_SECRETS: readonly EndpointEntry[] = [saveUserAgreementLog.entry];
+export function registerPathSecrets(path: string, names: readonly string[]): void {
+  if (names.length > 0) pathSecrets.set(path, names);
+}
 
 function secretNamesFor(text: string): string[] {
-  const extra = ENDPOINTS_WITH_SECRETS.filter(({ path }) => text.includes(path)).flatMap(
-    ({ secrets }) => secrets,
-  );
+  const extra: string[] = [];
+  for (const [path, names] of pathSecrets) if (text.includes(path)) extra.push(...names);
   return extra.length === 0 ? SECRET_NAMES : [...SECRET_NAMES, ...extra];
 }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { screen } from '../../pages/screens';
 import { rootNavigatorKey } from '../../util/navigator/NavigatorKey';
+import { screen } from '../../util/navigator/screen';
 import type { RouteFactory, RouteSettings, RouteSpec } from '../../util/navigator/types';
 
 const routes: Readonly<Record<string, () => ReactElement>> = {

@@ -2,6 +2,7 @@ import type { RecordByName, RecordTypeName } from '../../net/EntityFactory';
 import type { QueryValue } from '../../net/HttpClient';
 import type { Method } from '../../net/Method';
 import type { Request } from '../../net/Request';
+import { registerPathSecrets } from '../../util/redact';
 
 /** A record type name, or "String" for a reply whose "obj" is not read. */
 export type ReplyType = RecordTypeName | 'String';
@@ -59,6 +60,7 @@ export function endpoint<N extends ReplyType, P = Record<never, never>, L extend
     list: declaration.list ?? false,
     secrets: declaration.secrets ?? [],
   };
+  registerPathSecrets(entry.path, entry.secrets);
   const call = (parameters?: Query): Request<Reply<N, L>> => ({
     method: entry.method,
     path: entry.path,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { saveUserAgreementLog } from '../../common/api/userAgreementLog';
 import { setDeviceFactsForTest } from '../../platform/deviceinfo/web';
 import { setPlatformForTest } from '../../platform/persona';
 import { DeviceInfoUtils } from '../../util/DeviceInfoUtils';
@@ -110,7 +111,7 @@ describe('request log', () => {
         policemanIdSHA1Code: secrets.policemanIdSHA1Code,
       },
     });
-    await send('/api/userAgreementLog.do?saveUserAgreementLog', { query: { userId: secrets.idCard } });
+    await send(saveUserAgreementLog.entry.path, { query: { userId: secrets.idCard } });
     const log = logLines.join('\n');
     for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
     expect(log).toContain('phone=13800138000');

@@ -1,7 +1,7 @@
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { useNavigator } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import './TitleWidget.css';
 
 const ENTRIES = [

@@ -4,7 +4,7 @@ import { CommonRequest } from '../../common/CommonRequest';
 import { Settings } from '../../common/Settings';
 import { useNavigator } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 
 export interface OpenArticleOptions {
   /** The list's column name, the reader's title; a topic list has none. */
@@ -28,16 +28,16 @@ export function useOpenArticle({ columnName, topicMode, refresh, onReaderRow }: 
         return;
       }
       onReaderRow?.(index);
-      const reader = navigator.push({
-        name: null,
-        element: screen('ConsultationDetailPage', {
+      const reader = NavigatorUtil.pushPage(
+        navigator,
+        screen('ConsultationDetailPage', {
           articleId: id,
           image: row.cover1 ?? Settings.images.defaultCover,
           title: columnName,
         }),
-      });
+      );
       CommonRequest.UserReadingLog(id, row.type ?? 'A', 'YD');
-      void reader.closed.then(() => refresh());
+      void reader?.closed.then(() => refresh());
     },
     [navigator, columnName, topicMode, refresh, onReaderRow],
   );

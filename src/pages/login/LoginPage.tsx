@@ -9,7 +9,7 @@ import { connectivity, type ConnectivityResult } from '../../platform/connectivi
 import { platform } from '../../platform/persona';
 import { Log } from '../../util/Log';
 import { useNavigator } from '../../util/navigator/context';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';

@@ -5,7 +5,7 @@ import { visitorSignUp } from '../../common/api/login';
 import { send } from '../../net/Request';
 import { Log } from '../../util/Log';
 import { useNavigator, useRoute } from '../../util/navigator/context';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { ShowClauseDialog } from '../../util/ShowClauseDialog';

@@ -15,7 +15,7 @@ import { DeviceInfoUtils } from '../../util/DeviceInfoUtils';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
 import { useNavigator, useRoute } from '../../util/navigator/context';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ListContent } from '../../bean/SearchContent';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 
 export type RowTarget =
   | { kind: 'page'; name: string; page: ReactElement }

@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '../../util/navigator/context';
 import { LoadState } from '../../widgets/LoadState';
 import { ActivityCover } from './ActivityCover';
 import { openActivityDetail } from './openActivityDetail';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import './ServiceActivityPage.css';
 
 export interface ServiceActivityPageProps {

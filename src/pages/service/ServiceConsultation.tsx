@@ -9,7 +9,7 @@ import type { UnreadTotals } from '../../util/UnreadTotals';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { useNavigator } from '../../util/navigator/context';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
-import { screen } from '../screens';
+import { screen } from '../../util/navigator/screen';
 import { consultationBadge, ownCounts, type OwnCounts } from './consultationBadge';
 
 /** The online-consultation block: three entries to the orders, two with unread badges. */

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
-import { screen, screens } from '../screens';
 import { useNavigator, useRoute } from '../../util/navigator/context';
+import type { NavigatorState } from '../../util/navigator/NavigatorState';
+import { preloadScreen, screen } from '../../util/navigator/screen';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
 import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { rebuildStoredUser } from '../../util/rebuildStoredUser';
@@ -42,10 +43,11 @@ function chooseFirstScreen({ accessToken, firstIn, user, phone }: StartState): F
 // Fetched while the splash shows, so the replacement at 3 s does not wait for the network; the
 // container comes with the tab it shows first.
 // A failed fetch is left to the screen's own build, which shows the failure.
-const PRELOADS: Record<FirstScreen, () => Promise<unknown>> = {
-  container: () => Promise.all([screens.ContainerPage.preload(), screens.HomePage.preload()]),
-  smsLogin: () => screens.SMSLogin.preload(),
-  login: () => screens.LoginPage.preload(),
+const PRELOADS: Record<FirstScreen, (navigator: NavigatorState) => Promise<unknown>> = {
+  container: (navigator) =>
+    Promise.all([preloadScreen(navigator, 'ContainerPage'), preloadScreen(navigator, 'HomePage')]),
+  smsLogin: (navigator) => preloadScreen(navigator, 'SMSLogin'),
+  login: (navigator) => preloadScreen(navigator, 'LoginPage'),
 };
 
 /** The screen the splash opens, built once: the one prepared behind it is the one it opens. */
@@ -73,7 +75,7 @@ export function SplashPage() {
     const state = readStartState();
     const first = chooseFirstScreen(state);
     const next = firstScreenSpec(first, state);
-    const preloaded = PRELOADS[first]();
+    const preloaded = PRELOADS[first](navigator);
     // The container is built behind the splash once its code is here and the splash is on screen,
     // so the replacement at 3 s only shows it. It starts its work (requests, events) only then.
     if (first === 'container')

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { CenterPopup } from '../../widgets/CenterPopup';
 import type { User } from '../../bean/User';
-import { screen } from '../../pages/screens';
+import { screen } from '../navigator/screen';
 import type { NavigatorState } from '../navigator/NavigatorState';
 import type { RouteHandle } from '../navigator/types';
 import { rebuildStoredUser } from '../rebuildStoredUser';

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
+import { screens } from '../../pages/screens';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
 import { NavigatorUtil } from '../NavigatorUtil';
@@ -10,6 +11,7 @@ import { useRouteShown } from './context';
 import { Navigator } from './Navigator';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigatorKey } from './NavigatorKey';
+import { preloadScreen, screen as namedScreen } from './screen';
 import { useWillPop } from './useWillPop';
 import type { NavigatorState } from './NavigatorState';
 
@@ -88,20 +90,56 @@ describe('NavigatorUtil', () => {
   ] as const)('refuses a push with %s and says so', (_case, which, page) => {
     const nav = mount();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    act(() => NavigatorUtil.pushPage(which === null ? null : nav, page, { name: 'x' }));
+    let handle: unknown;
+    act(() => void (handle = NavigatorUtil.pushPage(which === null ? null : nav, page, { name: 'x' })));
     expect(log).toHaveBeenCalledWith('context为空');
     expect(nav.routes).toHaveLength(1);
+    expect(handle).toBeNull();
+  });
+
+  it('pushPage hands back the route, whose close a list can wait for', async () => {
+    const nav = mount();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const detail = NavigatorUtil.pushPage<string>(nav, <Screen label="detail" />, { name: 'detail' })!;
+    await screen.findByTestId('screen-detail');
+    act(() => detail.pop('read'));
+    await expect(detail.closed).resolves.toBe('read');
+    expect(shown()).toEqual(['screen-home']);
   });
 
   it('pushWebView opens the web page under the given name with its title', async () => {
     await StorageManager.init();
-    const nav = mount();
+    const nav = mount({ screens });
     act(() =>
       NavigatorUtil.pushWebView(nav, '/web/bridge-test.html', { title: '协议' }, { name: 'agreement' }),
     );
     expect(nav.top.name).toBe('agreement');
     // The web page's code is loaded on first use.
     expect(await screen.findByText('协议', undefined, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('screens by name', () => {
+  // A catalogue of one screen under a real name, so the test sees which table the navigator reads.
+  const Probe = ({ label }: { label?: string }) => <Screen label={label ?? 'probe'} />;
+  const load = vi.fn(async () => ({ Probe }));
+  const catalogue = { LoginPage: lazyScreen(load, (m) => m.Probe) };
+
+  it('builds a named screen from the catalogue it was given, fetched ahead by preloadScreen', async () => {
+    const nav = mount({ screens: catalogue });
+    await preloadScreen(nav, 'LoginPage');
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void nav.push({ name: 'login', element: namedScreen('LoginPage') }));
+    // Preloaded, it shows in the push's own commit.
+    expect(shown()).toEqual(['screen-home', 'screen-probe']);
+  });
+
+  it('a name the catalogue lacks fails that route only, and preloading it is refused', async () => {
+    const nav = mount({ screens: {}, errorFallback: () => <div data-testid="screen-failed" /> });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(preloadScreen(nav, 'LoginPage')).rejects.toThrow('no screen named LoginPage');
+    act(() => void nav.push({ element: namedScreen('LoginPage') }));
+    expect(shown()).toEqual(['screen-home', 'screen-failed']);
   });
 });
 
@@ -344,7 +382,7 @@ describe('named routes', () => {
     ['/playing', 'placeholder-PlayingPage', '/playing'],
     ['step_ranking', 'placeholder-HomePage', 'step_ranking'],
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
-    const nav = mount(Router.routeFactory);
+    const nav = mount({ ...Router.routeFactory, screens });
     act(() => void nav.pushNamed(name));
     expect(await screen.findByTestId(testId, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBe(routeName);
@@ -352,7 +390,7 @@ describe('named routes', () => {
 
   it('the unknown-route handler opens the not-found page without a name', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute });
+    const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute, screens });
     act(() => void nav.pushNamed('nowhere'));
     expect(await screen.findByTestId('not-found-page', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBeNull();

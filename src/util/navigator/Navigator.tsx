@@ -15,11 +15,13 @@ import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
 import { ScreenBoundary } from './ScreenBoundary';
 import { rootNavigatorKey, type NavigatorKey } from './NavigatorKey';
-import type { NavigatorObserver, OverlayEntry, Route, RouteFactory, RouteSpec } from './types';
+import type { NavigatorObserver, OverlayEntry, Route, RouteFactory, RouteSpec, ScreenTable } from './types';
 import './navigator.css';
 
 export interface NavigatorProps extends RouteFactory {
   initialRoute: RouteSpec;
+  /** The screens `screen(name, props)` opens: the app's catalogue. */
+  screens?: ScreenTable;
   observers?: readonly NavigatorObserver[];
   /** Where code without a screen finds this navigator; the app's root key by default. */
   navigatorKey?: NavigatorKey;
@@ -42,6 +44,7 @@ const noFallback = () => null;
  */
 export function Navigator({
   initialRoute,
+  screens,
   observers,
   navigatorKey = rootNavigatorKey,
   handleBrowserBack = true,
@@ -51,7 +54,7 @@ export function Navigator({
   onUnknownRoute,
 }: NavigatorProps) {
   const [navigator] = useState(
-    () => new NavigatorState(initialRoute, observers, { routes, onGenerateRoute, onUnknownRoute }),
+    () => new NavigatorState(initialRoute, observers, { routes, onGenerateRoute, onUnknownRoute }, screens),
   );
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.routes);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type {
   NavigatorObserver,
   OverlayEntry,
@@ -9,6 +9,7 @@ import type {
   RoutePredicate,
   RouteSettings,
   RouteSpec,
+  ScreenTable,
 } from './types';
 
 type WillPop = () => boolean | Promise<boolean>;
@@ -37,14 +38,17 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly factory: RouteFactory;
+  private readonly screens: ScreenTable;
 
   constructor(
     initialRoute: RouteSpec,
     observers: readonly NavigatorObserver[] = [],
     factory: RouteFactory = {},
+    screens: ScreenTable = {},
   ) {
     this.observers = observers;
     this.factory = factory;
+    this.screens = screens;
     const first = this.createEntry(initialRoute);
     this.stack = [first];
     this.changed();
@@ -110,6 +114,18 @@ export class NavigatorState {
     this.changed();
     this.notify((o) => o.didPush?.(entry, previous));
     return entry.handle as RouteHandle<R>;
+  }
+
+  /** The component of a screen of the catalogue, by its name (see `screen`). */
+  screenNamed(name: string): ComponentType<object> {
+    const found = this.screens[name];
+    if (!found) throw new Error(`no screen named ${name}`);
+    return found as unknown as ComponentType<object>;
+  }
+
+  /** Fetches a screen's code ahead of its first build. */
+  preloadScreen(name: string): Promise<void> {
+    return this.screens[name]?.preload() ?? Promise.reject(new Error(`no screen named ${name}`));
   }
 
   /** Opens a route by name: the route table first, then the generator, then the unknown-route handler. */

@@ -67,3 +67,9 @@ export interface OverlayEntry {
   readonly version: number;
   readonly handle: OverlayHandle;
 }
+
+/** A screen the navigator opens by name: a component whose code loads on first use. */
+export type CataloguedScreen = ((props: never) => ReactNode) & { preload(): Promise<void> };
+
+/** The app's screens by name, handed to the navigator once at start-up. */
+export type ScreenTable = Readonly<Record<string, CataloguedScreen>>;

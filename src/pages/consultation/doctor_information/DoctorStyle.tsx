@@ -9,7 +9,7 @@ import { loadAssetImage } from '../../../util/loadAssetImage';
 import { useNavigator } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { DoctorPhoto } from './DoctorPhoto';
 import './DoctorStyle.css';
 

@@ -6,7 +6,7 @@ import { loadAssetImage } from '../../../util/loadAssetImage';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { formatCount } from '../../../util/number';
 import { openPreviewImages } from '../../../widgets/PreviewImagesWidget';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { ShowcaseStrip } from './ShowcaseStrip';
 import './TeacherProfile.css';
 

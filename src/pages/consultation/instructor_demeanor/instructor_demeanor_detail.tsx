@@ -5,7 +5,7 @@ import { useRequest } from '../../../net/useRequest';
 import { useNavigator } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { RelatedArticleRows } from '../RelatedArticleRows';
 import { TeacherDetail } from './TeacherDetail';
 

@@ -4,6 +4,7 @@ import type { Request } from '../../../net/Request';
 import { requestAsync } from '../../../net/requestAsync';
 import { useRequest } from '../../../net/useRequest';
 import { useNavigator } from '../../../util/navigator/context';
+import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
 import { TeacherGrid } from './TeacherGrid';
 
@@ -34,7 +35,7 @@ export function useTeacherList({ list, like, detail }: TeacherListCalls) {
   };
 
   const openRow = (row: PsyTeacherList) => {
-    void navigator.push({ name: null, element: detail(row.id ?? '') }).closed.then(_requestFirstRank);
+    void NavigatorUtil.pushPage(navigator, detail(row.id ?? ''))?.closed.then(_requestFirstRank);
   };
 
   // A failure ends the loading: "暂无数据" with no rows yet, the old rows after an earlier success.

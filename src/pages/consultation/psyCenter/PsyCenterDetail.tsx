@@ -8,7 +8,7 @@ import { useRequest } from '../../../net/useRequest';
 import { useNavigator, useRoute } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { ShowcaseStrip } from '../instructor_demeanor/ShowcaseStrip';
 import { RelatedArticleRows } from '../RelatedArticleRows';
 import './PsyCenterDetail.css';

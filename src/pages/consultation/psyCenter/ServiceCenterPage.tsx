@@ -9,7 +9,7 @@ import { LoadState } from '../../../widgets/LoadState';
 import { SearchEntry } from '../../../widgets/SearchEntry';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
 import { TitleBar } from '../../../widgets/TitleBar';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { ServiceChild } from './ServiceChild';
 import { ShowActivityTab } from './ShowActivityTab';
 import './ServiceCenterPage.css';

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
 import { MyCard } from '../../../widgets/MyCard';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { centreRequest } from './centreRequest';
 import './ServiceChild.css';
 

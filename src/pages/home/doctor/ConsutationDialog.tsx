@@ -2,7 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useScreenContext } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import './ConsutationDialog.css';
 
 /** Offered over the new-question form while questions are still open: continue one, or go on. */

@@ -8,7 +8,8 @@ import { useRequest } from '../../../net/useRequest';
 import { useNavigator } from '../../../util/navigator/context';
 import { LoadState } from '../../../widgets/LoadState';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
+import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { OrderCard } from './OrderCard';
 import { orderBadge } from './orderBadge';
 import './orderLists.css';
@@ -64,16 +65,16 @@ export function CurrentConsultation() {
 
   const open = useCallback(
     (order: ProgressOrder) => {
-      const chat = navigator.push({
-        name: null,
-        element: screen('TalkPage', {
+      const chat = NavigatorUtil.pushPage(
+        navigator,
+        screen('TalkPage', {
           type: order.type ?? '',
           readOnly: false,
           orderId: order.id ?? '',
           hour: order.hour,
         }),
-      });
-      void chat.closed.then(reload);
+      );
+      void chat?.closed.then(reload);
     },
     [navigator, reload],
   );

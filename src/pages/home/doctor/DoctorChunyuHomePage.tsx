@@ -19,7 +19,7 @@ import type { UnreadTotals } from '../../../util/UnreadTotals';
 import { LoginTopPanel } from '../../../widgets/LoginTopPanel';
 import { MyCard } from '../../../widgets/MyCard';
 import { RealRichText, type TextSpan } from '../../../widgets/RealRichText';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { ownCounts, type OwnCounts } from '../../service/consultationBadge';
 import { ConsutationDialog } from './ConsutationDialog';
 import { historyBadge } from './historyBadge';

@@ -11,7 +11,7 @@ import { Toast } from '../../../util/Toast';
 import { GreenBgWidget } from '../../../widgets/GreenBgWidget';
 import { MyCard } from '../../../widgets/MyCard';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { writeChatItem } from './ChatItem';
 import { EVALUATION_LEVELS, assessmentText, initialRating, ratingReducer } from './evaluationRating';
 import './EvaluationPage.css';

@@ -13,7 +13,7 @@ import type { RouteHandle } from '../../../util/navigator/types';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { showBlockingWaitDialog } from '../../../util/ShowWaitDialog';
 import { Toast } from '../../../util/Toast';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { writeOrderContent } from './ChatItem';
 import { createTapGuard, isQuestionLongEnough, MAX_QUESTION_LENGTH } from './orderFormRules';
 import './orderForms.css';

@@ -9,7 +9,7 @@ import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { EMPTY_TEXT, LoadState } from '../../../widgets/LoadState';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { OrderCard } from './OrderCard';
 import './orderLists.css';
 

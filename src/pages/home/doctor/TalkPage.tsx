@@ -29,7 +29,7 @@ import { Toast } from '../../../util/Toast';
 import { recountUnread } from '../../../util/UnreadTotals';
 import { GreenBgWidget } from '../../../widgets/GreenBgWidget';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { echoMessage, writeChatItem, type ChatItemKind } from './ChatItem';
 import {
   blankRepeatedTimes,

@@ -14,7 +14,7 @@ import { StorageManager } from '../../../util/StorageManager';
 import { Toast } from '../../../util/Toast';
 import { filterTextInput } from '../../../widgets/textInputFilter';
 import { MyCard } from '../../../widgets/MyCard';
-import { screen } from '../../screens';
+import { screen } from '../../../util/navigator/screen';
 import { createTapGuard } from './orderFormRules';
 import { SelectDialog } from './SelectDialog';
 import { clinicNoFor, telCheck } from './telRules';

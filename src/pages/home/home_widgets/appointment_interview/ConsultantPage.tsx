@@ -1,7 +1,7 @@
 import { getPsyConsultTeacherLike, getPsyConsultTeacherList } from '../../../../common/api/psyConsult';
 import { TeacherNavBar } from '../../../consultation/instructor_demeanor/TeacherNavBar';
 import { useTeacherList } from '../../../consultation/instructor_demeanor/useTeacherList';
-import { screen } from '../../../screens';
+import { screen } from '../../../../util/navigator/screen';
 import './ConsultantPage.css';
 
 /** The consultants: the grid alone fills the page under the title bar and scrolls. */

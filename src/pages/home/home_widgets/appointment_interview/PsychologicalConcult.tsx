@@ -11,7 +11,7 @@ import { StorageManager } from '../../../../util/StorageManager';
 import { TelAndSmsService } from '../../../../util/TelAndSmsService';
 import { MyCard } from '../../../../widgets/MyCard';
 import { SearchEntry } from '../../../../widgets/SearchEntry';
-import { screen } from '../../../screens';
+import { screen } from '../../../../util/navigator/screen';
 import { VideoPlayer } from '../VideoPlayer';
 import './PsychologicalConcult.css';
 

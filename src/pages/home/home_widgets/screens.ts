@@ -1,0 +1,17 @@
+import { lazyScreen } from '../../../util/navigator/lazyScreen';
+
+// The screens of this folder, each loaded on first use; pages/screens.ts merges the tables.
+export const screens = {
+  CourseDetailPage: lazyScreen(
+    () => import('./CourseDetailPage'),
+    (m) => m.CourseDetailPage,
+  ),
+  MusicListPage: lazyScreen(
+    () => import('./MusicListPage'),
+    (m) => m.MusicListPage,
+  ),
+  TestDetail: lazyScreen(
+    () => import('./TestDetail'),
+    (m) => m.TestDetail,
+  ),
+};

@@ -1,0 +1,25 @@
+import { lazyScreen } from '../../util/navigator/lazyScreen';
+
+// The screens of this folder, each loaded on first use; pages/screens.ts merges the tables.
+export const screens = {
+  MinePage: lazyScreen(
+    () => import('./MinePage'),
+    (m) => m.MinePage,
+  ),
+  FeedBackPage: lazyScreen(
+    () => import('./FeedBackPage'),
+    (m) => m.FeedBackPage,
+  ),
+  ReportList: lazyScreen(
+    () => import('./ReportList'),
+    (m) => m.ReportList,
+  ),
+  SystemSettings: lazyScreen(
+    () => import('./SystemSettings'),
+    (m) => m.SystemSettings,
+  ),
+  NotFoundPage: lazyScreen(
+    () => import('./SystemSettings'),
+    (m) => m.NotFoundPage,
+  ),
+};

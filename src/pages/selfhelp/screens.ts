@@ -1,0 +1,9 @@
+import { lazyScreen } from '../../util/navigator/lazyScreen';
+
+// The screens of this folder, each loaded on first use; pages/screens.ts merges the tables.
+export const screens = {
+  SelfHelpPage: lazyScreen(
+    () => import('./SelfHelpPage'),
+    (m) => m.SelfHelpPage,
+  ),
+};

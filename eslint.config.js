@@ -40,6 +40,12 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': 'error' },
   },
+  {
+    // Every line goes through Log, which redacts it and keeps debug lines out of production builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/util/Log.ts', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
   // The "may import" lines of the folders' READMEs: imports flow pages -> services -> platform.
   ...importRules(
     [

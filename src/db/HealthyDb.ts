@@ -1,5 +1,6 @@
 import { HealthyCheck } from '../bean/HealthyCheck';
 import { SqliteDb, text, type DbText } from './SqliteDb';
+import { Log } from '../util/Log';
 
 /** Exam-result texts per user and year; the newest row of a year counts. */
 export class HealthyDb extends SqliteDb {
@@ -29,7 +30,7 @@ export class HealthyDb extends SqliteDb {
       `INSERT INTO ${this.tableName} (${this.userId}, ${this.year}, ${this.others}) VALUES (?, ?, ?)`,
       [text(row.userId), text(row.year), text(row.others)],
     );
-    console.log('数据添加成功！');
+    Log.print('数据添加成功！');
     return lastId;
   }
 
@@ -39,7 +40,7 @@ export class HealthyDb extends SqliteDb {
       `SELECT * FROM ${this.tableName} WHERE ${this.year} = ? AND ${this.userId} = ? ORDER BY ${this.columnId}`,
       [text(year), text(userId)],
     );
-    console.log(`返回数据result:${JSON.stringify(rows)}`);
+    Log.print(`返回数据result:${JSON.stringify(rows)}`);
     return rows.length === 0 ? null : HealthyCheck.fromMap(rows[rows.length - 1]);
   }
 }

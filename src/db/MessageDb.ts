@@ -1,5 +1,6 @@
 import { MessagePush } from '../bean/MessagePush';
 import { SqliteDb, text, type DbText } from './SqliteDb';
+import { Log } from '../util/Log';
 
 export interface MessageRow {
   userId: DbText;
@@ -38,14 +39,14 @@ export class MessageDb extends SqliteDb {
   }
 
   async saveMessage(row: MessageRow): Promise<number> {
-    console.log('开始保存消息');
+    Log.print('开始保存消息');
     const db = await this.db();
     const { lastId } = await db.write(
       `INSERT INTO ${this.tableName} (${this.userId}, ${this.message}, ${this.messageId}, ${this.contentId}, ${this.isFinish}, ${this.title}, ${this.kind}) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       [row.userId, row.message, row.messageId, row.contentId, row.isFinish, row.title, row.kind].map(text),
     );
-    console.log('消息数据添加成功！');
-    console.log(String(lastId));
+    Log.print('消息数据添加成功！');
+    Log.print(String(lastId));
     return lastId;
   }
 
@@ -59,7 +60,7 @@ export class MessageDb extends SqliteDb {
   }
 
   async deleteOneMessage({ userId, messageId }: { userId: DbText; messageId: DbText }): Promise<number> {
-    console.log('删除消息');
+    Log.print('删除消息');
     const db = await this.db();
     const { changes } = await db.write(
       `DELETE FROM ${this.tableName} WHERE ${this.userId} = ? AND ${this.messageId} = ?`,
@@ -83,10 +84,10 @@ export class MessageDb extends SqliteDb {
       `SELECT * FROM ${this.tableName} WHERE ${this.userId} = ? ORDER BY ${this.columnId}`,
       [text(userId)],
     );
-    console.log(`返回数据result:${JSON.stringify(rows)}`);
+    Log.print(`返回数据result:${JSON.stringify(rows)}`);
     if (rows.length === 0) return null;
     const records = rows.reverse().map((row) => MessagePush.fromJson(row));
-    for (const record of records) console.log(String(record.title));
+    for (const record of records) Log.print(String(record.title));
     return records;
   }
 

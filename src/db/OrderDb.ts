@@ -1,6 +1,7 @@
 import { OrderNum } from '../bean/OrderNum';
 import type { Row } from './SqliteConnection';
 import { SqliteDb, text, type DbText } from './SqliteDb';
+import { Log } from '../util/Log';
 
 /** Unread doctor replies announced by push, one row per consultation order (shared by the device). */
 export class OrderDb extends SqliteDb {
@@ -36,7 +37,7 @@ export class OrderDb extends SqliteDb {
       `INSERT INTO ${this.tableName} (${this.orderId}, ${this.location}, ${this.num}, ${this.createTime}) VALUES (?, ?, ?, ?)`,
       [text(row.orderId), text(row.location), text(row.num), text(row.createTime)],
     );
-    console.log('数据添加成功！');
+    Log.print('数据添加成功！');
     return lastId;
   }
 
@@ -63,14 +64,14 @@ export class OrderDb extends SqliteDb {
       `SELECT * FROM ${this.tableName} WHERE ${this.orderId} = ? ORDER BY ${this.columnId}`,
       [text(orderId)],
     );
-    console.log(`返回数据result:${JSON.stringify(rows)}`);
+    Log.print(`返回数据result:${JSON.stringify(rows)}`);
     return rows.length === 0 ? null : OrderNum.fromMap(rows[0]);
   }
 
   async getAllOrder(): Promise<Row[]> {
     const db = await this.db();
     const rows = await db.query(`SELECT * FROM ${this.tableName} ORDER BY ${this.columnId}`);
-    console.log(`数据库获取所有result:${JSON.stringify(rows)}`);
+    Log.print(`数据库获取所有result:${JSON.stringify(rows)}`);
     return rows;
   }
 }

@@ -1,5 +1,6 @@
 import { sqlite } from '../platform/sqlite';
 import { SqliteConnection } from './SqliteConnection';
+import { Log } from '../util/Log';
 
 /** A value a store writes or compares: always stored as text, an absent one as "null". */
 export type DbText = string | number | null | undefined;
@@ -33,7 +34,7 @@ export abstract class SqliteDb {
 
   private async initDb(): Promise<SqliteConnection> {
     const platform = sqlite();
-    console.log(`db path = ${platform.directory}/${this.fileName}`);
+    Log.print(`db path = ${platform.directory}/${this.fileName}`);
     const [engine, image] = await Promise.all([platform.engine(), platform.files.read(this.fileName)]);
     const connection = new SqliteConnection(new engine.Database(image ?? undefined), (bytes) =>
       platform.files.write(this.fileName, bytes),
@@ -45,7 +46,7 @@ export abstract class SqliteDb {
   protected async _onCreate(connection: SqliteConnection, version: number): Promise<void> {
     await connection.write(this.createStatement);
     await connection.write(`PRAGMA user_version = ${version}`);
-    console.log(this.createdLine);
+    Log.print(this.createdLine);
   }
 
   async close(): Promise<void> {

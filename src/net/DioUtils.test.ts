@@ -230,9 +230,8 @@ describe('unreadable replies', () => {
 
   it.each(bad)('%s gives 1001 and one console line', async (_name, reply, isList) => {
     await standIn.script({ path: CASE_PATH, ...reply });
-    const warn = vi.mocked(console.warn);
     expect(await send({ isList: isList ?? false })).toEqual(parseError);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logLines.filter(({ line }) => line.startsWith('数据解析错误'))).toHaveLength(1);
   });
 });
 

@@ -232,7 +232,7 @@ export class DioUtils {
   }
 
   private _unreadable<O>(error: unknown, empty: O): Read<O> {
-    console.warn(`${PARSE_ERROR_MSG}：${redactValue(error)}`);
+    Log.print(`${PARSE_ERROR_MSG}：${redactValue(error)}`);
     return { entity: this.parseError(empty), envelope: null };
   }
 
@@ -270,13 +270,13 @@ export class DioUtils {
 
   /** The upgrade offer is read from the raw "obj", whatever record type the caller asked for. */
   private _announceUpgrade(type: number, envelope: Envelope | null): void {
-    console.log('app需要升级');
+    Log.print('app需要升级');
     let info: AppUpgradeInfo;
     try {
       if (!envelope?.hasObj || !isObject(envelope.obj)) throw new TypeError('no upgrade information');
       info = AppUpgradeInfo.fromMap(envelope.obj);
     } catch (error) {
-      console.warn(`升级信息无法读取：${redactValue(error)}`);
+      Log.e(`升级信息无法读取：${redactValue(error)}`);
       return;
     }
     eventBus.fire(new LoginEvent(info, type));
@@ -287,8 +287,7 @@ export class DioUtils {
     url: string,
     callbacks: Pick<RequestCallbacks<unknown>, 'onError'>,
   ): void {
-    if (failure instanceof HttpFailure && failure.type === 'cancel')
-      console.log(`取消请求接口： ${redactValue(url)}`);
+    if (failure instanceof HttpFailure && failure.type === 'cancel') Log.print(`取消请求接口： ${url}`);
     const error = ExceptionHandle.handleException(failure);
     if (callbacks.onError) callbacks.onError(error.code, error.msg);
     else this._onError(error.code, error.msg);

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setLogOutput } from '../util/Log';
 import { ExceptionHandle } from './ExceptionHandle';
 import { failureOf } from './HttpClient';
 import { probeRequest } from '../test/probeRequest';
@@ -24,11 +25,12 @@ describe('ExceptionHandle.handleException', () => {
   });
 
   it('gives 9999 "未知异常" for anything that is not a transport failure', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines: string[] = [];
+    onTestFinished(setLogOutput({ sink: (line) => void lines.push(line) }));
     expect(ExceptionHandle.handleException(new RangeError('screen bug'))).toEqual({
       code: 9999,
       msg: '未知异常',
     });
-    expect(warn).toHaveBeenCalledOnce();
+    expect(lines).toEqual(['RangeError: screen bug']);
   });
 });

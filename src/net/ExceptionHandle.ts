@@ -1,6 +1,7 @@
 import { redactValue } from '../util/redact';
 import { ErrorCode, ErrorMessage, NetError } from './Error';
 import { HttpFailure } from './HttpClient';
+import { Log } from '../util/Log';
 
 function codeOf(failure: unknown): number {
   if (!(failure instanceof HttpFailure)) return ErrorCode.UNKNOWN;
@@ -21,7 +22,7 @@ export const ExceptionHandle = {
   /** The client-side error for a transport failure. */
   handleException(failure: unknown): NetError {
     // Redacted text only: a raw failure could print an address with a token in it.
-    console.warn(redactValue(failure));
+    Log.print(redactValue(failure));
     const code = codeOf(failure);
     return new NetError(code, ErrorMessage[code]);
   },

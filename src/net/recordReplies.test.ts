@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setLogOutput } from '../util/Log';
 import { setUpStandIn } from '../test/standIn';
 import { DioUtils } from './DioUtils';
 import { Method } from './Method';
@@ -31,7 +32,8 @@ describe('an unbuildable record in a reply', () => {
     ],
     ['a teacher without its photos', 'PsyTeacher', [{ id: 't1' }], 'PsyTeacher.showImg'],
   ])('%s: 1001 to onError, and the console line names %s', async (_name, type, obj, named) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines: string[] = [];
+    onTestFinished(setLogOutput({ sink: (line, level) => void (level === 'print' && lines.push(line)) }));
     await standIn.script({
       path: '/api/information.do?getColumnInfo',
       envelope: { statusCode: 1, msg: 'ok', obj },
@@ -45,6 +47,6 @@ describe('an unbuildable record in a reply', () => {
       }),
     );
     expect(outcome).toEqual(['error', 1001, '数据解析错误']);
-    expect(warn.mock.calls.map(String).join('\n')).toContain(named);
+    expect(lines.join('\n')).toContain(named);
   });
 });

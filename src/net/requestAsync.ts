@@ -1,4 +1,5 @@
 import { DioUtils } from './DioUtils';
+import { reportOutcome, type OutcomeReport } from './outcomeReport';
 import { send, type FailureName, type Request } from './Request';
 
 /** How a request ended: its record, the failure callback the layer would have called, or the layer alone. */
@@ -9,18 +10,20 @@ export type RequestOutcome<T> =
   /** The layer reacted by itself and called no callback (a code it handles: its toast, upgrade, re-login). */
   | { kind: 'handled' };
 
-export interface RequestAsyncOptions {
+export interface RequestAsyncOptions<T = unknown> {
   /**
    * Failures the caller reacts to itself. Any other failure still gets the layer's own reaction, as
    * when its callback is left out (for `onError` the layer's toast); the outcome names it either way.
    */
   handles?: readonly FailureName[];
+  /** The console lines and toast the caller's screen fixes for the outcome. */
+  report?: OutcomeReport<T>;
 }
 
 /** The request as a promise for handlers that await; never rejects for a failure of the request. */
 export function requestAsync<T>(
   request: Request<T>,
-  { handles = [] }: RequestAsyncOptions = {},
+  { handles = [], report }: RequestAsyncOptions<T> = {},
 ): Promise<RequestOutcome<T>> {
   return new Promise((resolve) => {
     let outcome: RequestOutcome<T> = { kind: 'handled' };
@@ -36,7 +39,10 @@ export function requestAsync<T>(
       alreadyExistError: failed('alreadyExistError'),
       mismatchingError: failed('mismatchingError'),
       expiredError: failed('expiredError'),
-      onSettled: () => resolve(outcome),
+      onSettled: () => {
+        reportOutcome(outcome, report);
+        resolve(outcome);
+      },
     });
   });
 }

@@ -139,6 +139,53 @@ describe('requestAsync', () => {
   });
 });
 
+describe('the report of an outcome', () => {
+  const report = {
+    ok: (step: { stepCount: number | null } | null) => [`步数：${step?.stepCount}`, '获取成功'],
+    failed: (kind: string) => (kind === 'noExistError' ? '不存在数据' : '获取失败!'),
+    failedToast: (kind: string) => (kind === 'onError' ? '请求失败！' : null),
+  };
+
+  it.each([
+    ['a success says its lines', { statusCode: 1, obj: { stepCount: 7 } }, ['步数：7', '获取成功'], []],
+    ['an error says its line and toast', { statusCode: 0, msg: '服务繁忙' }, ['获取失败!'], ['请求失败！']],
+    ['another kind its own line only', { statusCode: -3 }, ['不存在数据'], []],
+    ['a code the layer handles says nothing of its own', { statusCode: 104 }, [], ['用户授权信息无效']],
+  ])('%s', async (_case, envelope, lines, toasts) => {
+    const said: string[] = [];
+    setLogOutput({ sink: (text, level) => void (level === 'print' && said.push(text)) });
+    await standIn.script({ path: CASE, envelope });
+    const { result } = renderHook(() => useRequest(probeCase(), { handles: ['onError'], report }));
+    await waitFor(() => expect(said.length + vi.mocked(Toast.show).mock.calls.length).toBeGreaterThan(0));
+    await sleep(30);
+    expect(said).toEqual(lines);
+    expect(vi.mocked(Toast.show).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(result.current.state).toBe(
+      lines.length === 0 ? 'loading' : envelope.statusCode === 1 ? 'ready' : 'failed',
+    );
+  });
+
+  it('a superseded or late reply says nothing; requestAsync says its own', async () => {
+    const said: string[] = [];
+    setLogOutput({ sink: (text, level) => void (level === 'print' && said.push(text)) });
+    await standIn.script({ path: LIST, delayMs: 150 });
+    const { rerender, unmount } = renderHook(
+      ({ count }) => useRequest(probeList({ count }), { report: { ok: `第${count}次` } }),
+      {
+        initialProps: { count: 1 },
+      },
+    );
+    rerender({ count: 2 });
+    await waitFor(() => expect(said).toEqual(['第2次']));
+    rerender({ count: 3 });
+    unmount();
+    await sleep(250);
+    expect(said).toEqual(['第2次']);
+    await requestAsync(probeList({ count: 1 }), { report: { ok: (rows) => [`共${rows.length}行`] } });
+    expect(said).toEqual(['第2次', '共1行']);
+  });
+});
+
 describe('useLatestRequest', () => {
   it('gives the outcome of the latest call only, and none after unmount', async () => {
     await standIn.script({ path: LIST, delayMs: 200 });

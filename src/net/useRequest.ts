@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Request } from './Request';
+import { reportOutcome } from './outcomeReport';
 import { requestAsync, type RequestAsyncOptions, type RequestOutcome } from './requestAsync';
 
 export type LoadStatus = 'loading' | 'empty' | 'ready' | 'failed';
@@ -16,7 +17,7 @@ export interface RequestState<T> {
   reload: () => void;
 }
 
-export interface UseRequestOptions<T> extends RequestAsyncOptions {
+export interface UseRequestOptions<T> extends RequestAsyncOptions<T> {
   /** By default an absent record or an empty list is empty. */
   isEmpty?: (data: T) => boolean;
 }
@@ -52,8 +53,12 @@ export function useRequest<T>(
     if (current === null) return;
     let latestCall = true;
     setResult((before) => (before.state === 'loading' ? before : { ...before, state: 'loading' }));
-    void requestAsync(current, given).then((outcome) => {
-      if (!latestCall || outcome.kind === 'handled') return;
+    // The report waits for the check below: a late or superseded reply says nothing either.
+    const { report, ...sent } = given;
+    void requestAsync(current, sent).then((outcome) => {
+      if (!latestCall) return;
+      reportOutcome(outcome, report);
+      if (outcome.kind === 'handled') return;
       if (outcome.kind === 'ok') {
         const empty = (given.isEmpty ?? isEmptyData)(outcome.data);
         setResult({ state: empty ? 'empty' : 'ready', data: outcome.data, failure: null });

@@ -68,14 +68,14 @@ async function loadDeviceInfo(context: NavigatorState): Promise<void> {
   }
   const code = reply.statusCode;
   if ((code === UPGRADE_OFFERED || code === UPGRADE_REQUIRED) && reply.obj) {
-    console.log('需要升级');
+    Log.print('需要升级');
     UpgradeUtils.processUpgrade(context, reply.obj, reply.obj.forceUpgrade ?? false);
   }
 }
 
 function onLoginEvent(context: NavigatorState, event: LoginEvent): void {
   if (event.type === UPGRADE_OFFERED || event.type === UPGRADE_REQUIRED) {
-    console.log('receive upgrade info');
+    Log.print('receive upgrade info');
     UpgradeUtils.processUpgrade(context, event.payload as AppUpgradeInfo, event.type === UPGRADE_REQUIRED);
   } else {
     ShowExitDialog.showMyMaterialDialog(context, String(event.payload));
@@ -173,7 +173,7 @@ export function ContainerPage() {
     screens.forEach((screen, index) => {
       if (screen === null || announced.current.has(index)) return;
       announced.current.add(index);
-      console.log(`!create page ${index}`);
+      Log.print(`!create page ${index}`);
     });
   }, [screens, shown]);
 

@@ -104,3 +104,14 @@ describe('import cycles', () => {
     expect(await lintErrors('src/util/redact.ts', source, 'import-x/no-cycle')).toHaveLength(count);
   });
 });
+
+describe('console lines', () => {
+  it.each([
+    ['a screen', 'src/pages/Probe.tsx', 1],
+    ['a service', 'src/util/probe.ts', 1],
+    ['Log itself', 'src/util/Log.ts', 0],
+    ['a test', 'src/util/probe.test.ts', 0],
+  ])('a bare console call in %s counts %i times', async (_case, filePath, count) => {
+    expect(await lintErrors(filePath, "console.log('开始跳转');\n", 'no-console')).toHaveLength(count);
+  });
+});

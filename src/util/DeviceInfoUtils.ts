@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { appFacts, createDeviceFacts, PlatformError } from '../platform/deviceinfo';
 import { platform } from '../platform/persona';
 import { DeviceInfo } from './DeviceInfo';
+import { Log } from './Log';
 
 export const APP_NAME = 'oxel_app';
 
@@ -32,7 +33,7 @@ export class DeviceInfoUtils {
       deviceInfo.systemName = `Android ${android.release}`;
     } else {
       const ios = await facts.iosInfo();
-      console.log(`Running on ${ios.machine}`);
+      Log.print(`Running on ${ios.machine}`);
       deviceInfo.model = ios.machine;
       deviceInfo.deviceId = ios.identifierForVendor;
       deviceInfo.deviceType = 'IOS';

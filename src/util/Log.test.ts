@@ -52,6 +52,16 @@ describe('Log', () => {
     expect(lines.map(([line, level]) => `${level}:${line.slice(24)}`)).toEqual(['error:[X-LOG] [error] e']);
   });
 
+  it.each([true, false])('prints a fixed line as it is, redacted, whether verbose is %s', (verbose) => {
+    const lines = capture({ verbose });
+    Log.print('开始跳转');
+    Log.print('取消请求接口： /web/a.html?token=abc123');
+    expect(lines).toEqual([
+      ['开始跳转', 'print'],
+      ['取消请求接口： /web/a.html?token=***', 'print'],
+    ]);
+  });
+
   it('never writes a token it is given', () => {
     const lines = capture();
     Log.d('RequestUrl: /vexa3/api/exam.do?getExamResult&token=abc123&year=2021');

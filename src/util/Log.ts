@@ -1,19 +1,19 @@
 import { redactText, redactValue } from './redact';
 
-export type LogLevel = 'debug' | 'info' | 'error' | 'json';
+export type LogLevel = 'debug' | 'info' | 'error' | 'json' | 'print';
 
 export interface LogOutput {
   /** Receives each finished line. */
   sink: (line: string, level: LogLevel) => void;
   now: () => Date;
-  /** Whether debug, info and json lines are written; production builds keep only errors. */
+  /** Whether debug, info and json lines are written; production builds keep errors and printed lines. */
   verbose: boolean;
 }
 
 const DEFAULT_TAG = 'X-LOG';
 
 // Level markers keep their trailing blanks so that messages line up.
-const MARKERS: Record<LogLevel, string> = {
+const MARKERS: Record<Exclude<LogLevel, 'print'>, string> = {
   debug: '] [debug] ',
   info: '] [info]  ',
   error: '] [error] ',
@@ -46,7 +46,7 @@ export function formatLogTime(date: Date): string {
 
 // The message is made (and redacted) only for a line that is written: a json line prints a whole
 // reply with personal data, and turning a long one into text stalls the page.
-function write(level: LogLevel, message: () => string, tag: string): void {
+function write(level: keyof typeof MARKERS, message: () => string, tag: string): void {
   if (!output.verbose && level !== 'error') return;
   output.sink(`${formatLogTime(output.now())} [${tag}${MARKERS[level]}${message()}`, level);
 }
@@ -65,6 +65,13 @@ export const Log = {
   },
   json(value: unknown, _tag?: string): void {
     write('json', () => redactValue(value), DEFAULT_TAG);
+  },
+  /**
+   * A console line the app writes word for word, without time or tag: redacted, and written in every
+   * build. A line that would show what the user typed is a debug line instead.
+   */
+  print(msg: string): void {
+    output.sink(redactText(msg), 'print');
   },
 };
 

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { screen } from './navigator/screen';
 import type { RouteHandle } from './navigator/types';
+import { Log } from './Log';
 
 export interface RouteNameOption {
   name?: string | null;
@@ -9,7 +10,7 @@ export interface RouteNameOption {
 
 /** Writes its console line each time the route builds its page. */
 function LoggedPage({ page }: { page: ReactElement }) {
-  console.log('开始跳转');
+  Log.print('开始跳转');
   return page;
 }
 
@@ -25,7 +26,7 @@ export const NavigatorUtil = {
     { name }: RouteNameOption = {},
   ): RouteHandle<R> | null {
     if (!navigator || !page) {
-      console.log('context为空');
+      Log.print('context为空');
       return null;
     }
     return navigator.push<R>({ name, element: createElement(LoggedPage, { page }) });

@@ -467,7 +467,7 @@ describe('checkLaunchOptionsAndJump (iOS)', () => {
     expect(
       lines.some((l) => l.includes('[checkLaunchOptionsAndJump') && l.includes('点击通知进入页面数据： 空')),
     ).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('点击通知进入页面数据： 空');
+    expect(lines).toContain('点击通知进入页面数据： 空');
     expect(sdk.setBadge).not.toHaveBeenCalled();
   });
 });

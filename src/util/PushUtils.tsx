@@ -298,7 +298,7 @@ export class PushUtils {
     if (launch === null || Object.keys(launch).length === 0) {
       const line = '点击通知进入页面数据： 空';
       Log.d(line, 'checkLaunchOptionsAndJump');
-      console.log(line);
+      Log.print(line);
       return;
     }
     const payload: PushPayload = {};

@@ -8,14 +8,8 @@ import { DialogUtils } from './DialogUtils';
 import { Log } from './Log';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { ProgressDialog } from './ProgressDialog';
-import { redactText } from './redact';
 
 const PACKAGE_FILE_NAME = 'vexa3.apk';
-
-// The upgrade's progress lines are console lines in every build, not debug log lines.
-function consoleLine(text: string): void {
-  console.log(redactText(text));
-}
 
 /** Errors of the downloader and the text each shows; everything not listed is "更新失败". */
 const ERROR_TEXTS: Partial<Record<OtaEvent['status'], string>> = {
@@ -54,7 +48,7 @@ export class UpgradeUtils {
       onCancle: () => {
         UpgradeUtils.upgradeDialogOpened = false;
         if (force) {
-          consoleLine('exit()');
+          Log.print('exit()');
           UpgradeUtils.doExitApp();
         }
       },
@@ -71,7 +65,7 @@ export class UpgradeUtils {
       return;
     }
     const url = info.url ?? '';
-    consoleLine(`upgrade to IOS ${url}`);
+    Log.print(`upgrade to IOS ${url}`);
     // Left silent, a forced upgrade would strand the user in an app whose requests never leave.
     if (!url || !(await urlLauncher.canLaunch(url)) || !(await urlLauncher.launch(url))) {
       Log.d(`Could not launch ${url}`);
@@ -82,7 +76,7 @@ export class UpgradeUtils {
   private static _doAndroidUpgrade(context: NavigatorState, info: AppUpgradeInfo, force: boolean): void {
     const problem = packageProblem(info.url, info.checksum);
     if (problem) {
-      consoleLine(`Failed to make OTA update. Details: ${problem}`);
+      Log.print(`Failed to make OTA update. Details: ${problem}`);
       UpgradeUtils.showErrorDialog(context, '更新失败', force);
       return;
     }
@@ -93,7 +87,7 @@ export class UpgradeUtils {
         .execute(info.url!, { destinationFilename: PACKAGE_FILE_NAME, sha256checksum: info.checksum! })
         .subscribe((event) => UpgradeUtils.onInstallerEvent(context, progress, event, force));
     } catch (error) {
-      consoleLine(`Failed to make OTA update. Details: ${String(error)}`);
+      Log.print(`Failed to make OTA update. Details: ${String(error)}`);
       // A dialog nobody can close would leave an optional upgrade's user stuck.
       progress.close();
       UpgradeUtils.showErrorDialog(context, '更新失败', force);
@@ -108,26 +102,26 @@ export class UpgradeUtils {
   ): void {
     switch (event.status) {
       case 'DOWNLOADING':
-        consoleLine(`download ${event.value}%`);
+        Log.print(`download ${event.value}%`);
         progress.update(Number.parseFloat(event.value ?? '0') || 0, 100);
         return;
       case 'INSTALLING':
-        consoleLine(`INSTALLING ${event.value}%`);
+        Log.print(`INSTALLING ${event.value}%`);
         progress.close();
         UpgradeUtils.doExitApp();
         return;
       case 'PERMISSION_NOT_GRANTED_ERROR':
-        consoleLine(`PERMISSION_NOT_GRANTED_ERROR ${event.toString()}%`);
+        Log.print(`PERMISSION_NOT_GRANTED_ERROR ${event.toString()}%`);
         break;
       case 'CHECKSUM_ERROR':
         break;
       case 'INTERNAL_ERROR':
-        consoleLine('UNKWNON ERROR. SEE VALUE FOR MORE INFROMATION');
+        Log.print('UNKWNON ERROR. SEE VALUE FOR MORE INFROMATION');
         break;
     }
     progress.close();
     UpgradeUtils.showErrorDialog(context, ERROR_TEXTS[event.status] ?? '更新失败', force);
-    if (!(event.status in ERROR_TEXTS)) consoleLine(`other ${event.status}%`);
+    if (!(event.status in ERROR_TEXTS)) Log.print(`other ${event.status}%`);
   }
 
   /** For a forced upgrade the alert's button also leaves the app. */

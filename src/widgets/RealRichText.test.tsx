@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setLogOutput } from '../util/Log';
 import { BoldTextContext, RealRichText, type TextSpan } from './RealRichText';
 
 afterEach(() => {
@@ -75,7 +76,8 @@ describe('RealRichText', () => {
   });
 
   it('scales font sizes and writes its layout lines', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    onTestFinished(setLogOutput({ sink: (line) => void lines.push(line), verbose: true }));
     render(
       <RealRichText
         spans={[{ text: '字', style: { fontSize: 10 } }]}
@@ -85,7 +87,7 @@ describe('RealRichText', () => {
     );
     expect(screen.getByText('字').style.fontSize).toBe('11px');
     expect(screen.getByText('字').parentElement!.style.fontSize).toBe('22px');
-    expect(log.mock.calls.map(([line]) => String(line).split(/[ =]/)[0])).toEqual([
+    expect(lines.map((line) => line.split('[debug] ')[1].split(/[ =]/)[0])).toEqual([
       'size',
       '_RealRichRenderParagraph',
     ]);

@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
+import { Log } from '../util/Log';
 import './RealRichText.css';
 
 /** A span's look; `inherit: false` starts from the plain defaults instead of the surrounding text. */
@@ -78,8 +79,8 @@ export function RealRichText({
   useLayoutEffect(() => {
     if (import.meta.env.MODE === 'production' || !paragraph.current) return;
     const box = paragraph.current.getBoundingClientRect();
-    console.log(`size = Size(${box.width}, ${box.height})`);
-    console.log(
+    Log.d(`size = Size(${box.width}, ${box.height})`);
+    Log.d(
       `_RealRichRenderParagraph offset=Offset(${box.left}, ${box.top}) bounds=Rect.fromLTWH(${box.left}, ${box.top}, ${box.width}, ${box.height})`,
     );
   });

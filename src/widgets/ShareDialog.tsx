@@ -34,11 +34,11 @@ function _userReadingLog(resourceId: string, type: string, action: string): void
   send(userReadingLog({ resourceId, type, action }), {
     onSuccess: () => {
       if (action === 'ZF') Toast.show('转发成功！');
-      console.log(`上传${action}成功!`);
+      Log.print(`上传${action}成功!`);
     },
     onError: () => {
       if (action === 'ZF') Toast.show('转发失败！');
-      console.log(`上传${action}失败!`);
+      Log.print(`上传${action}失败!`);
     },
   });
 }

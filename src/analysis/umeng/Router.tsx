@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { rootNavigatorKey } from '../../util/navigator/NavigatorKey';
+import { Log } from '../../util/Log';
 import { screen } from '../../util/navigator/screen';
 import type { RouteFactory, RouteSettings, RouteSpec } from '../../util/navigator/types';
 
@@ -18,7 +19,7 @@ function generateRoute(settings: RouteSettings): RouteSpec {
 }
 
 function unknownRoute(settings: RouteSettings): RouteSpec {
-  console.debug(`unknown route ${settings.name}`);
+  Log.d(`unknown route ${settings.name}`);
   return { name: null, element: screen('NotFoundPage') };
 }
 

@@ -1,9 +1,8 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { ConsulationColumns } from '../../bean/ConsulationColumns';
 import { getAllColumn } from '../../common/api/information';
 import { useRequest } from '../../net/useRequest';
-import { Toast } from '../../util/Toast';
 import { LoadState } from '../../widgets/LoadState';
 import { ChildPage } from './ChildPage';
 import { columnPageKind } from './columnPageKind';
@@ -16,16 +15,12 @@ const _getColumns = () => getAllColumn();
 
 /** The information tab: one tab per column, the first with the service header. */
 export function ConsultationPage() {
+  // Only a failed request says so; a column list the server does not have is just empty.
   const columns = useRequest(_getColumns(), {
     handles: ['onError', 'noExistError'],
     isEmpty: (list) => !list.some(Boolean),
+    report: { failedToast: (kind) => (kind === 'onError' ? '请求失败！' : null) },
   });
-  const failure = columns.failure?.kind;
-
-  // Only a failed request says so; a column list the server does not have is just empty.
-  useEffect(() => {
-    if (failure === 'onError') Toast.show('请求失败！');
-  }, [failure]);
 
   return (
     <div className="consultation-page">

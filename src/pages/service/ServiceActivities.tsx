@@ -17,14 +17,13 @@ const TICK_MS = 1000;
 export function ServiceActivities() {
   const navigator = useNavigator();
   const _getRegionActivity = getAllActivity({ pageSize: 5, pageNumber: 1 });
-  const activities = useRequest(_getRegionActivity, { handles: ['onError'] });
+  const activities = useRequest(_getRegionActivity, {
+    handles: ['onError'],
+    report: { failed: '请求活动列表失败！' },
+  });
   // null until the first tick, so the boxes show the records' own values.
   const [now, setNow] = useState<number | null>(null);
   const hasRows = activities.state === 'ready';
-
-  useEffect(() => {
-    if (activities.state === 'failed') console.log('请求活动列表失败！');
-  }, [activities.state]);
 
   // One timer for all rows, from the first row shown until the tab goes away.
   useEffect(() => {

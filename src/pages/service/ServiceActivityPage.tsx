@@ -1,10 +1,8 @@
 import { TitleBar } from '../../widgets/TitleBar';
-import { useEffect } from 'react';
 import type { ActivityDetail, ArticleList, ChildActivity } from '../../bean/ActivityDetail';
 import { getActivityInfo } from '../../common/api/activity';
 import { useRequest } from '../../net/useRequest';
 import { NavigatorUtil } from '../../util/NavigatorUtil';
-import { Toast } from '../../util/Toast';
 import { useNavigator, useRoute } from '../../util/navigator/context';
 import { LoadState } from '../../widgets/LoadState';
 import { ActivityCover } from './ActivityCover';
@@ -29,11 +27,10 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const _getActivityDetail = getActivityInfo({ activityId });
-  const detail = useRequest(_getActivityDetail, { handles: ['onError'] });
-
-  useEffect(() => {
-    if (detail.state === 'failed') Toast.show('请求失败！');
-  }, [detail.state]);
+  const detail = useRequest(_getActivityDetail, {
+    handles: ['onError'],
+    report: { failedToast: '请求失败！' },
+  });
 
   const openArticle = (article: ArticleList) =>
     NavigatorUtil.pushPage(

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { OrderNum } from '../../bean/OrderNum';
 import { useBloc } from '../../bloc/BlocProvider';
 import { useStream } from '../../bloc/useStream';
+import { Log } from '../../util/Log';
 import { ChunyuPushBloc } from '../../bloc/ChunyuPushBloc';
 import { OrderDb } from '../../db/OrderDb';
 import type { UnreadTotals } from '../../util/UnreadTotals';
@@ -25,7 +26,7 @@ export function ServiceConsultation() {
     OrderDb.instance()
       .getAllOrder()
       .then((rows) => shown && setOwn(ownCounts(rows.map((row) => OrderNum.fromMap(row)))))
-      .catch((error: unknown) => console.log(`读取未读数失败：${String(error)}`));
+      .catch((error: unknown) => Log.e(`读取未读数失败：${String(error)}`));
     return () => {
       shown = false;
     };

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Router } from '../../analysis/umeng/Router';
 import { screens } from '../../pages/screens';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
+import { setLogOutput } from '../Log';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
 import { useRouteShown } from './context';
@@ -389,12 +390,13 @@ describe('named routes', () => {
   });
 
   it('the unknown-route handler opens the not-found page without a name', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    onTestFinished(setLogOutput({ sink: (line) => void lines.push(line), verbose: true }));
     const nav = mount({ routes: Router.routes, onUnknownRoute: Router.unknownRoute, screens });
     act(() => void nav.pushNamed('nowhere'));
     expect(await screen.findByTestId('not-found-page', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBeNull();
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+    expect(lines).toContainEqual(expect.stringMatching(/\[debug\] unknown route nowhere$/));
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { Log } from '../Log';
 import type {
   NavigatorObserver,
   OverlayEntry,
@@ -344,7 +345,7 @@ export class NavigatorState {
       try {
         call(observer);
       } catch (error) {
-        console.error('navigator observer failed', error);
+        Log.e(`navigator observer failed: ${String(error)}`);
       }
     }
   }

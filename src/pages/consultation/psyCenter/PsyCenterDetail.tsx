@@ -1,6 +1,6 @@
 import { TitleBar } from '../../../widgets/TitleBar';
 import { ClockCircleOutline, EnvironmentOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CenterDetail } from '../../../bean/CenterDetail';
 import type { ConsulationColumnsInfo } from '../../../bean/ConsulationColumnsInfo';
 import { getPsyServiceCenterDetail, getRelatedArticle } from '../../../common/api/psyServiceCenter';
@@ -25,20 +25,16 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
   const _getServiceCenter = useRequest(getPsyServiceCenterDetail({ id }), {
     handles: ['onError'],
     isEmpty: (list) => !list[0],
+    report: {
+      ok: (list) => [...(list[0] ? [`数据是${list[0].detailDesc}`] : []), '获取服务中心详情成功!'],
+      failed: '获取服务中心详情失败!',
+    },
   });
   const _getArticleDetail = useRequest(getRelatedArticle({ centerId: id, pageNumber: 1, pageSize: 3 }), {
     handles: ['onError'],
   });
   const detail = _getServiceCenter.data?.[0] ?? null;
   const articles = (_getArticleDetail.data ?? []).filter((a): a is ConsulationColumnsInfo => a !== null);
-
-  const detailState = _getServiceCenter.state;
-  useEffect(() => {
-    if (detailState === 'failed') console.log('获取服务中心详情失败!');
-    if (detailState !== 'ready' && detailState !== 'empty') return;
-    if (detail) console.log(`数据是${detail.detailDesc}`);
-    console.log('获取服务中心详情成功!');
-  }, [detailState, detail]);
 
   // The reader gets the article's cover as it is, absent included; no reading log from here.
   const openArticle = (article: ConsulationColumnsInfo) =>
@@ -54,7 +50,7 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
         中心详情
       </TitleBar>
       <div className="psy-center-detail-body">
-        <LoadState state={detailState} failed="loading">
+        <LoadState state={_getServiceCenter.state} failed="loading">
           {() => (
             <>
               <CentreFacts detail={detail!} />

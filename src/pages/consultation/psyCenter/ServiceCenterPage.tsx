@@ -1,5 +1,5 @@
 import { AppstoreOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { RegionList } from '../../../bean/RegionList';
 import { getRegionList } from '../../../common/api/psyServiceCenter';
 import { useRequest } from '../../../net/useRequest';
@@ -25,16 +25,15 @@ function regionNames(record: RegionList | null): string[] | null {
 export function ServiceCenterPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const _getActivityTab = useRequest(getRegionList(), { handles: ['onError'], isEmpty: () => false });
+  const _getActivityTab = useRequest(getRegionList(), {
+    handles: ['onError'],
+    isEmpty: () => false,
+    report: {
+      ok: (record) => [regionNames(record) === null ? '服务中心TAB获取失败！' : '服务中心TAB获取成功'],
+      failed: '服务中心TAB获取失败！',
+    },
+  });
   const regions = _getActivityTab.state === 'ready' ? regionNames(_getActivityTab.data) : null;
-
-  const { state } = _getActivityTab;
-  useEffect(() => {
-    if (state === 'failed' || (state === 'ready' && regions === null)) console.log('服务中心TAB获取失败！');
-    else if (state === 'ready') console.log('服务中心TAB获取成功');
-    // Once per reply: the names are read from it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
 
   const openSearch = () =>
     NavigatorUtil.pushPage(

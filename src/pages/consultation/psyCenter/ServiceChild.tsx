@@ -10,24 +10,26 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { screen } from '../../../util/navigator/screen';
 import { centreRequest } from './centreRequest';
 import './ServiceChild.css';
+import { Log } from '../../../util/Log';
 
 /** One region tab: its centres as cards, stations and posts folded away until unfolded. */
 export function ServiceChild({ region }: { region: string }) {
   const navigator = useNavigator();
   const [request] = useState(() => {
-    console.log(`location:${region}`);
+    Log.print(`location:${region}`);
     return centreRequest(region);
   });
-  const _getServiceCenter = useRequest(request, { handles: ['onError'] });
+  const _getServiceCenter = useRequest(request, {
+    handles: ['onError'],
+    report: { ok: '获取服务中心成功!', failed: '获取服务中心失败!' },
+  });
   // The fold flags live in the tab's own copies of the records.
   const [centres, setCentres] = useState<ServCenter[]>([]);
 
   const { state, data } = _getServiceCenter;
   useEffect(() => {
-    if (state === 'failed') console.log('获取服务中心失败!');
     if (state !== 'ready' && state !== 'empty') return;
     setCentres((data ?? []).filter((c): c is ServCenter => c !== null));
-    console.log('获取服务中心成功!');
   }, [state, data]);
 
   const openDetail = (id: string | null) =>

@@ -1,5 +1,5 @@
 import { UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { WorkDynamic } from '../../../bean/WorkDynamic';
 import { getWorkStatusLatestTime } from '../../../common/api/article';
 import { useRequest } from '../../../net/useRequest';
@@ -19,14 +19,12 @@ export function WorkDy() {
     handles: ['onError', 'noExistError'],
     // No tags is an empty strip, not an empty page.
     isEmpty: () => false,
+    report: {
+      ok: '工作TAB获取成功',
+      failed: (kind) => (kind === 'noExistError' ? '不存在数据' : '工作TAB获取失败！'),
+      log: Log.d,
+    },
   });
-  const failure = tags.failure?.kind;
-
-  useEffect(() => {
-    if (tags.state === 'ready') Log.d('工作TAB获取成功');
-    else if (failure === 'noExistError') Log.d('不存在数据');
-    else if (failure !== undefined) Log.d('工作TAB获取失败！');
-  }, [tags.state, failure]);
 
   return (
     <div className="work-dy" data-testid="WorkDy">

@@ -38,7 +38,10 @@ async function getNum(orders: Orders, current: () => boolean, apply: (orderId: s
 /** The orders in progress, each with the doctor replies pushed since its chat was last opened. */
 export function CurrentConsultation() {
   const navigator = useNavigator();
-  const { data, failure, reload } = useRequest(getOrderInProgress(), { handles: ['onError'] });
+  const { data, reload } = useRequest(getOrderInProgress(), {
+    handles: ['onError'],
+    report: { failed: '获取进行订单失败!' },
+  });
   // The reply with the counts filled in; a reload keeps showing the last one until it is answered.
   const [orders, setOrders] = useState<Orders | null>(null);
 
@@ -56,10 +59,6 @@ export function CurrentConsultation() {
       current = false;
     };
   }, [data]);
-
-  useEffect(() => {
-    if (failure) console.log('获取进行订单失败!');
-  }, [failure]);
 
   useEvent(refreshNum, (event) => setOrders((shown) => shown && withNum(shown, event.orderId, event.num)));
 

@@ -25,6 +25,7 @@ import { ConsutationDialog } from './ConsutationDialog';
 import { historyBadge } from './historyBadge';
 import { ONLINE_TERMS_KIND, ONLINE_TERMS_TEXT, ONLINE_TERMS_TITLE } from './onlineTerms';
 import './DoctorChunyuHomePage.css';
+import { Log } from '../../../util/Log';
 
 const PAGES = `${Settings.resourceOrigin}/vexa_resource_base/HomePageDetail`;
 const bold = { fontWeight: 700 };
@@ -44,7 +45,7 @@ export function DoctorChunyuHomePage() {
         const rows = await OrderDb.instance().getAllOrder();
         if (shown) setOwn(ownCounts(rows.map((row) => OrderNum.fromMap(row))));
       } catch (error) {
-        console.log(`读取未读数失败：${String(error)}`);
+        Log.e(`读取未读数失败：${String(error)}`);
       }
       if (shown && StorageManager.sharedPreferences.getBool(PreferenceKeys.onlinIsAgree) !== true)
         ShowClauseDialog.showMyMaterialDialog(
@@ -66,10 +67,10 @@ export function DoctorChunyuHomePage() {
   const getOrderCount = async () => {
     const outcome = await requestAsync(countTuwenOrderInprogress(), { handles: ['onError'] });
     if (outcome.kind !== 'ok') {
-      console.log('获取数量失败!');
+      Log.print('获取数量失败!');
       return;
     }
-    console.log('获取数量成功!');
+    Log.print('获取数量成功!');
     if ((outcome.data?.count ?? 0) !== 0)
       navigator.push({ name: null, opaque: false, element: <ConsutationDialog /> });
   };

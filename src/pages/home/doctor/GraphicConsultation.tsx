@@ -65,7 +65,7 @@ export function GraphicConsultation() {
         setPictures((shown) => [...shown, saved]);
       }
     } catch (error) {
-      console.log(String(error));
+      Log.print(String(error));
     }
   };
 

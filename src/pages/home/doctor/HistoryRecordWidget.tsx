@@ -40,7 +40,10 @@ const TITLES = [
 /** The finished orders by kind; showing them clears their unread rows. */
 export function HistoryRecordWidget() {
   const navigator = useNavigator();
-  const { state, data, failure } = useRequest(getHistoryOrder(), { handles: ['onError'] });
+  const { state, data } = useRequest(getHistoryOrder(), {
+    handles: ['onError'],
+    report: { failed: '获取历史订单失败!' },
+  });
   const [tab, setTab] = useState(0);
   const orders = useMemo(
     () => data?.filter((order): order is HistoryOrder => order !== null) ?? null,
@@ -58,10 +61,6 @@ export function HistoryRecordWidget() {
   useEffect(() => {
     if (orders !== null) void deleteOrderNum(orders);
   }, [orders]);
-
-  useEffect(() => {
-    if (failure) console.log('获取历史订单失败!');
-  }, [failure]);
 
   const open = useCallback(
     (order: HistoryOrder) =>

@@ -18,7 +18,7 @@ import { Settings } from '../../../common/Settings';
 import { OrderDb } from '../../../db/OrderDb';
 import { refreshNum } from '../../../event/refreshNum';
 import { requestAsync } from '../../../net/requestAsync';
-import { useRequest, type RequestState } from '../../../net/useRequest';
+import { useRequest } from '../../../net/useRequest';
 import { Log } from '../../../util/Log';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { useNavigator, useRoute } from '../../../util/navigator/context';
@@ -54,12 +54,10 @@ export interface TalkPageProps {
   hour?: number | null;
 }
 
+const quiet = { handles: ['onError'] } as const;
+
 /** A load that failed leaves the screen as it is and says so on the console, once per failure. */
-function useFailureLine(load: RequestState<unknown>, line: string): void {
-  useEffect(() => {
-    if (load.failure) Log.e(line);
-  }, [load.failure, line]);
-}
+const quietly = (failed: string) => ({ ...quiet, report: { failed, log: Log.e } });
 
 /**
  * A two-line text under its time (17 + 15 px of time, 2 × 21 + 20 px of bubble, 15 px below), the
@@ -81,16 +79,17 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
   const route = useRoute();
   const chunyuPushBloc = useBloc(ChunyuPushBloc);
   const telephone = isTelephoneOrder(type);
-  const quiet = { handles: ['onError'] } as const;
 
-  const orderTime = useRequest(getOrderTime({ orderId }), quiet);
-  const conversation = useRequest(telephone ? null : getAllContent({ orderId }), quiet);
-  const phoneReplies = useRequest(telephone ? getFastphoneReplyContent({ orderId }) : null, quiet);
-  const doctorLoad = useRequest(getDoctorInfo({ orderId }), quiet);
-  useFailureLine(orderTime, '获取订单时间失败!');
-  useFailureLine(conversation, '获取所有内容失败!');
-  useFailureLine(phoneReplies, '获取电话咨询失败!');
-  useFailureLine(doctorLoad, '获取医生信息失败!');
+  const orderTime = useRequest(getOrderTime({ orderId }), quietly('获取订单时间失败!'));
+  const conversation = useRequest(
+    telephone ? null : getAllContent({ orderId }),
+    quietly('获取所有内容失败!'),
+  );
+  const phoneReplies = useRequest(
+    telephone ? getFastphoneReplyContent({ orderId }) : null,
+    quietly('获取电话咨询失败!'),
+  );
+  const doctorLoad = useRequest(getDoctorInfo({ orderId }), quietly('获取医生信息失败!'));
 
   const [userAvatar] = useState(
     () => StorageManager.sharedPreferences.getString(PreferenceKeys.userImg) || Settings.images.defaultAvatar,

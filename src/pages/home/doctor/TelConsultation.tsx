@@ -19,6 +19,7 @@ import { createTapGuard } from './orderFormRules';
 import { SelectDialog } from './SelectDialog';
 import { clinicNoFor, telCheck } from './telRules';
 import './orderForms.css';
+import { Log } from '../../../util/Log';
 
 const PHONE_LENGTH = 11;
 
@@ -36,12 +37,12 @@ export function TelConsultation() {
 
   useEffect(() => {
     const _getFastPhoneInfo = async () => {
-      console.log('获取科室信息！');
+      Log.print('获取科室信息！');
       const outcome = await requestAsync(getClinicInfo(), { handles: ['onError'] });
       if (outcome.kind === 'ok') {
         clinics.current = (outcome.data ?? []).flatMap((clinic) => (clinic ? [clinic] : []));
-        console.log('获取科室信息成功！');
-      } else console.log('获取科室信息失败！');
+        Log.print('获取科室信息成功！');
+      } else Log.print('获取科室信息失败！');
     };
     void _getFastPhoneInfo();
   }, []);
@@ -69,7 +70,7 @@ export function TelConsultation() {
       handles: ['onError'],
     });
     if (outcome.kind === 'ok') {
-      console.log('创建快捷电话订单成功！');
+      Log.print('创建快捷电话订单成功！');
       NavigatorUtil.pushReplacementNamed(navigator, screen('HistoryRecord'), {
         name: 'online_doctor_history_order',
         replacing: wait,

@@ -1,4 +1,5 @@
 import type { FastphoneInfo } from '../../../bean/FastphoneInfo';
+import { Log } from '../../../util/Log';
 
 /** The departments the chooser offers, in its order. */
 export const DEPARTMENTS = [
@@ -16,7 +17,7 @@ export const DEPARTMENTS = [
 export function clinicNoFor(name: string, clinics: readonly FastphoneInfo[]): string {
   let clinicNo = '';
   for (const clinic of clinics) {
-    console.log(`${name}:${clinic.clinicName}`);
+    Log.print(`${name}:${clinic.clinicName}`);
     if (clinic.clinicName === name) clinicNo = clinic.clinicNo ?? '';
   }
   return clinicNo;

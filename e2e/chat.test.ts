@@ -267,6 +267,19 @@ test.describe('closing the order', () => {
     expect(await routeNames(page)).toEqual(['TalkPage']);
   });
 
+  test('a close refused by a code the layer announces keeps the layer’s toast alone', async ({
+    page,
+    dev,
+  }) => {
+    await openChat(page, 'o9101');
+    await dev.script({ path: '/api/chunyu.do?closeTuwenOrder', envelope: { statusCode: 105, msg: '' } });
+    await action(page).tap();
+    await toast(page, '用户收取信息已过期');
+    await page.waitForTimeout(300);
+    expect(await page.locator('.adm-toast-main').allTextContents()).toEqual(['用户收取信息已过期']);
+    expect(await routeNames(page)).toEqual(['TalkPage']);
+  });
+
   test('an answered order closes and the chat leaves', async ({ page, dev }) => {
     await openContainer(page);
     await page.clock.resume();

@@ -62,6 +62,21 @@ test.describe('sending text', () => {
     await expect(rows(page)).toHaveCount(1);
     expect(lines.some((line) => line.includes('提问失败！'))).toBe(true);
   });
+
+  test('a send refused by a code the layer announces keeps the layer’s toast alone', async ({
+    page,
+    dev,
+  }) => {
+    await openChat(page);
+    await dev.script({ path: ASK, envelope: { statusCode: 104, msg: '', obj: null } });
+    await input(page).fill('还在吗');
+    await page.getByRole('button', { name: '发送' }).tap();
+    await toast(page, '用户授权信息无效');
+    await expect(input(page)).toHaveValue('还在吗');
+    await page.waitForTimeout(300);
+    expect(await page.locator('.adm-toast-main').allTextContents()).toEqual(['用户授权信息无效']);
+    await expect(rows(page)).toHaveCount(1);
+  });
 });
 
 test('a picture from the gallery is uploaded as a PNG and sent by its address', async ({ page, dev }) => {

@@ -203,6 +203,43 @@ test.describe('the text-and-picture form', () => {
     await expect(shown(page)).toHaveCount(2);
   });
 
+  test('the upload is reported before the order is created; the order’s outcome follows', async ({
+    page,
+    dev,
+  }) => {
+    await openForm(page, dev);
+    await pick(page, PICTURES.slice(0, 1));
+    await expect(shown(page)).toHaveCount(1);
+    await field(page).fill(QUESTION);
+    await dev.script({ path: '/api/chunyu.do?createTuwenOrder', delayMs: 1000 });
+    await submit(page);
+    await toast(page, '上传成功!');
+    await expect(page.getByTestId('show-wait-dialog')).toBeVisible();
+    await toast(page, '获取订单成功!');
+    await expect(page.getByTestId('history-record')).toBeVisible();
+  });
+
+  // The layer's own toast, or nothing: the form's wait dialog stays and no failure of its own shows.
+  for (const [stage, path, envelope, layerToast] of [
+    ['the upload', '/api/image.do?uploadImage', { statusCode: 1, customCode: 0, msg: '' }, null],
+    ['the order', '/api/chunyu.do?createTuwenOrder', { statusCode: 104, msg: '' }, '用户授权信息无效'],
+  ] as const) {
+    test(`a code the layer handles itself during ${stage} leaves the wait dialog`, async ({ page, dev }) => {
+      await openForm(page, dev);
+      await pick(page, PICTURES.slice(0, 1));
+      await expect(shown(page)).toHaveCount(1);
+      await field(page).fill(QUESTION);
+      await dev.script({ path, envelope });
+      await submit(page);
+      await expect.poll(async () => (await dev.requests(path)).length).toBe(1);
+      if (layerToast) await toast(page, layerToast);
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('show-wait-dialog')).toBeVisible();
+      const toasts = await page.locator('.adm-toast-main').allTextContents();
+      expect(toasts.filter((text) => text === '上传失败!' || text === '获取订单失败!')).toEqual([]);
+    });
+  }
+
   test('an unreadable file ends its pick with a console line; earlier pictures stay', async ({
     page,
     dev,

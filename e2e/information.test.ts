@@ -298,6 +298,39 @@ test.describe('the reader', () => {
     });
   }
 
+  // Codes the reader gives no callback for: the layer's toast or nothing, and the reader waits.
+  for (const [name, envelope, layerToast] of [
+    ['customCode 0', { statusCode: 1, customCode: 0 }, null],
+    ['customCode -3', { statusCode: 1, customCode: -3 }, null],
+    ['statusCode 104', { statusCode: 104 }, '用户授权信息无效'],
+  ] as const) {
+    test(`an article answered with ${name} keeps the reader loading`, async ({ page, dev }) => {
+      await dev.script({ path: ARTICLE, envelope });
+      await openSecondRow(page);
+      await expect.poll(async () => (await dev.requests(ARTICLE)).length).toBe(1);
+      if (layerToast) await toast(page, layerToast);
+      else await page.waitForTimeout(400);
+      await expect(reader(page).getByRole('status')).toBeVisible();
+      await expect(reader(page).locator('.reader-missing')).toHaveCount(0);
+    });
+  }
+
+  test('a like answered "nothing exists" shows no failure toast and keeps the icons', async ({
+    page,
+    dev,
+  }) => {
+    await openSecondRow(page);
+    await expect(action(page, '点赞')).toHaveAttribute('data-liked', 'false');
+    await dev.script({ path: READING_LOG, envelope: { statusCode: 1, customCode: -1, msg: '' } });
+    await action(page, '点赞').click();
+    await expect.poll(async () => (await sent(dev, READING_LOG)).map((q) => q.action)).toEqual(['YD', 'DZ']);
+    await page.waitForTimeout(400);
+    // Counted at once: a toast shown would still stand (it stays 2 s).
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    await expect(action(page, '点赞')).toHaveAttribute('data-liked', 'false');
+    expect(await dev.requests(STATUS)).toHaveLength(1);
+  });
+
   test('a like answered after the reader closed shows nothing', async ({ page, dev }) => {
     await openSecondRow(page);
     await dev.script({ path: READING_LOG, envelope: { statusCode: 1, msg: '' }, delayMs: 600 });
@@ -305,7 +338,7 @@ test.describe('the reader', () => {
     await reader(page).locator('.adm-nav-bar-back').click();
     await expect(reader(page)).toHaveCount(0);
     await page.waitForTimeout(900);
-    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
     expect(await dev.requests(STATUS)).toHaveLength(1);
   });
 

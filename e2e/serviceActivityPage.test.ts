@@ -119,4 +119,23 @@ test.describe('activity detail', () => {
     await expect(top(page)).toContainText('暂无数据');
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   });
+
+  // The screen gives no callback for these: the layer's own toast or nothing, and the screen waits.
+  for (const [name, envelope, layerToast] of [
+    ['customCode -1', { statusCode: 1, customCode: -1 }, null],
+    ['customCode 0', { statusCode: 1, customCode: 0 }, null],
+    ['statusCode -3', { statusCode: -3 }, null],
+    ['statusCode 106', { statusCode: 106 }, '用户账户被禁用'],
+  ] as const) {
+    test(`a reply of ${name} leaves the detail loading, without "请求失败！"`, async ({ page, dev }) => {
+      await dev.script({ path: DETAIL, envelope });
+      await openDetail(page, 'act001');
+      await expect.poll(async () => (await dev.requests(DETAIL)).length).toBe(1);
+      if (layerToast) await toast(page, layerToast);
+      else await page.waitForTimeout(400);
+      await expect(top(page).getByRole('status')).toHaveText(/加载中/);
+      await expect(top(page)).not.toContainText('暂无数据');
+      expect(await page.getByText('请求失败！').count()).toBe(0);
+    });
+  }
 });

@@ -1,19 +1,19 @@
-import { DioUtils } from './DioUtils';
 import { reportOutcome, type OutcomeReport } from './outcomeReport';
-import { send, type FailureName, type Request } from './Request';
+import { send, type Callbacks, type FailureName, type Request } from './Request';
 
-/** How a request ended: its record, the failure callback the layer would have called, or the layer alone. */
+/** How a request ended: its record, the failure callback the layer called, or the layer alone. */
 export type RequestOutcome<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'onError'; code: number; msg: string }
   | { kind: Exclude<FailureName, 'onError'> }
-  /** The layer reacted by itself and called no callback (a code it handles: its toast, upgrade, re-login). */
+  /** The layer reacted by itself and called no callback (its toast, the upgrade, the re-login, or nothing). */
   | { kind: 'handled' };
 
 export interface RequestAsyncOptions<T = unknown> {
   /**
-   * Failures the caller reacts to itself. Any other failure still gets the layer's own reaction, as
-   * when its callback is left out (for `onError` the layer's toast); the outcome names it either way.
+   * The failure callbacks the caller gives. One left out is not called, as with the layer's own
+   * callbacks: its code gets the layer's reaction alone (for `onError` the layer's toast, for the
+   * others nothing) and the outcome is `handled`.
    */
   handles?: readonly FailureName[];
   /** The console lines and toast the caller's screen fixes for the outcome. */
@@ -27,22 +27,23 @@ export function requestAsync<T>(
 ): Promise<RequestOutcome<T>> {
   return new Promise((resolve) => {
     let outcome: RequestOutcome<T> = { kind: 'handled' };
-    const failed = (kind: Exclude<FailureName, 'onError'>) => () => void (outcome = { kind });
-    send(request, {
+    const given = (kind: Exclude<FailureName, 'onError'>) =>
+      handles.includes(kind) ? () => void (outcome = { kind }) : undefined;
+    const callbacks: Callbacks<T> = {
       onSuccess: (data) => void (outcome = { kind: 'ok', data }),
-      onError: (code, msg) => {
-        outcome = { kind: 'onError', code, msg };
-        if (!handles.includes('onError')) DioUtils.instance._onError(code, msg);
-      },
-      onParseError: failed('onParseError'),
-      noExistError: failed('noExistError'),
-      alreadyExistError: failed('alreadyExistError'),
-      mismatchingError: failed('mismatchingError'),
-      expiredError: failed('expiredError'),
+      onError: handles.includes('onError')
+        ? (code, msg) => void (outcome = { kind: 'onError', code, msg })
+        : undefined,
+      onParseError: given('onParseError'),
+      noExistError: given('noExistError'),
+      alreadyExistError: given('alreadyExistError'),
+      mismatchingError: given('mismatchingError'),
+      expiredError: given('expiredError'),
       onSettled: () => {
         reportOutcome(outcome, report);
         resolve(outcome);
       },
-    });
+    };
+    send(request, callbacks);
   });
 }

@@ -54,22 +54,40 @@ describe('useRequest', () => {
       'failed',
       { kind: 'onError', code: 1001 },
     ],
-    ['a "nothing exists" code fails', { statusCode: -3 }, 'failed', { kind: 'noExistError' }],
+    [
+      'a "nothing exists" code the screen handles fails',
+      { statusCode: -3 },
+      'failed',
+      { kind: 'noExistError' },
+    ],
   ])('%s', async (_case, envelope, state, failure) => {
     await standIn.script({ path: CASE, envelope });
-    const { result } = renderHook(() => useRequest(probeCase()));
+    const { result } = renderHook(() => useRequest(probeCase(), { handles: ['onError', 'noExistError'] }));
     await waitFor(() => expect(result.current.state).toBe(state));
     expect(result.current.failure === null ? null : result.current.failure).toEqual(
       failure === null ? null : expect.objectContaining(failure),
     );
   });
 
-  it('a code the layer handles itself leaves the loading state as it is', async () => {
-    await standIn.script({ path: CASE, envelope: { statusCode: 104 } });
-    const { result } = renderHook(() => useRequest(probeCase()));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('用户授权信息无效'));
-    await sleep(50);
-    expect(result.current.state).toBe('loading');
+  // Codes for which the screen gives no callback: the layer's toast, its events, or nothing at all.
+  it.each([
+    ['customCode 0', { statusCode: 1, customCode: 0 }, null],
+    ['customCode -1 without a not-found callback', { statusCode: 1, customCode: -1 }, null],
+    ['customCode -2', { statusCode: 1, customCode: -2 }, null],
+    ['customCode -3', { statusCode: 1, customCode: -3 }, null],
+    ['statusCode -3 without a not-found callback', { statusCode: -3 }, null],
+    ['statusCode -2 without an already-exists callback', { statusCode: -2 }, null],
+    ['statusCode 104', { statusCode: 104 }, '用户授权信息无效'],
+    ['statusCode 106', { statusCode: 106 }, '用户账户被禁用'],
+    ['statusCode -11', { statusCode: -11 }, null],
+  ])('%s leaves the loading state as it is', async (_case, envelope, toast) => {
+    await standIn.script({ path: CASE, envelope });
+    const { result } = renderHook(() => useRequest(probeCase(), { handles: ['onError'] }));
+    await waitFor(async () => expect(await standIn.requests(CASE)).toHaveLength(1));
+    await sleep(80);
+    expect(result.current).toMatchObject({ state: 'loading', failure: null });
+    if (toast) expect(Toast.show).toHaveBeenCalledWith(toast);
+    else expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('a reply after the screen has gone changes nothing and never throws', async () => {
@@ -111,25 +129,45 @@ describe('requestAsync', () => {
     [
       'a record',
       { statusCode: 1, obj: line },
+      [],
       { kind: 'ok', data: expect.objectContaining({ userId: 'u1' }) },
     ],
-    ['customCode 0', { statusCode: 1, customCode: 0 }, { kind: 'onParseError' }],
-    ['customCode -1', { statusCode: 1, customCode: -1 }, { kind: 'noExistError' }],
-    ['customCode -2', { statusCode: 1, customCode: -2 }, { kind: 'mismatchingError' }],
-    ['customCode -3', { statusCode: 1, customCode: -3 }, { kind: 'expiredError' }],
-    ['statusCode -2', { statusCode: -2 }, { kind: 'alreadyExistError' }],
-    ['a code the layer handles', { statusCode: 106 }, { kind: 'handled' }],
-  ])('%s', async (_case, envelope, outcome) => {
+    ['customCode 0', { statusCode: 1, customCode: 0 }, ['onParseError'], { kind: 'onParseError' }],
+    ['customCode -1', { statusCode: 1, customCode: -1 }, ['noExistError'], { kind: 'noExistError' }],
+    ['customCode -2', { statusCode: 1, customCode: -2 }, ['mismatchingError'], { kind: 'mismatchingError' }],
+    ['customCode -3', { statusCode: 1, customCode: -3 }, ['expiredError'], { kind: 'expiredError' }],
+    ['statusCode -3', { statusCode: -3 }, ['noExistError'], { kind: 'noExistError' }],
+    ['statusCode -2', { statusCode: -2 }, ['alreadyExistError'], { kind: 'alreadyExistError' }],
+    [
+      'customCode 0 with no such callback',
+      { statusCode: 1, customCode: 0 },
+      ['onError'],
+      { kind: 'handled' },
+    ],
+    [
+      'customCode -1 with no such callback',
+      { statusCode: 1, customCode: -1 },
+      ['onError'],
+      { kind: 'handled' },
+    ],
+    ['statusCode -3 with no such callback', { statusCode: -3 }, ['onError'], { kind: 'handled' }],
+    ['statusCode -2 with no such callback', { statusCode: -2 }, ['onError'], { kind: 'handled' }],
+    ['a code the layer handles', { statusCode: 106 }, ['onError', 'noExistError'], { kind: 'handled' }],
+  ] as const)('%s', async (_case, envelope, handles, outcome) => {
     await standIn.script({ path: CASE, envelope });
-    expect(await requestAsync(probeCase())).toEqual(outcome);
+    expect(await requestAsync(probeCase(), { handles })).toEqual(outcome);
   });
 
-  it('an error the caller does not handle still gets the layer toast; a handled one does not', async () => {
+  it('an error the caller does not handle gets the layer toast alone; a handled one the caller', async () => {
     await standIn.script({ path: CASE, envelope: { statusCode: 0, msg: '服务繁忙' }, times: 2 });
-    expect(await requestAsync(probeCase())).toEqual({ kind: 'onError', code: 0, msg: '服务繁忙' });
+    expect(await requestAsync(probeCase())).toEqual({ kind: 'handled' });
     expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
     vi.mocked(Toast.show).mockClear();
-    expect(await requestAsync(probeCase(), { handles: ['onError'] })).toMatchObject({ kind: 'onError' });
+    expect(await requestAsync(probeCase(), { handles: ['onError'] })).toEqual({
+      kind: 'onError',
+      code: 0,
+      msg: '服务繁忙',
+    });
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

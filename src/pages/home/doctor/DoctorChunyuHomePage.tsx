@@ -67,7 +67,7 @@ export function DoctorChunyuHomePage() {
   const getOrderCount = async () => {
     const outcome = await requestAsync(countTuwenOrderInprogress(), { handles: ['onError'] });
     if (outcome.kind !== 'ok') {
-      Log.print('获取数量失败!');
+      if (outcome.kind !== 'handled') Log.print('获取数量失败!');
       return;
     }
     Log.print('获取数量成功!');

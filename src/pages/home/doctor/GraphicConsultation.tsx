@@ -74,9 +74,11 @@ export function GraphicConsultation() {
     else Toast.show('最多上传9个图片');
   };
 
+  // A code the request layer announced itself leaves the wait dialog as it is.
   const _creatOrder = async (content: string, wait: RouteHandle) => {
     Log.d(`content:${content}`);
     const outcome = await requestAsync(createTuwenOrder({ content }), { handles: ['onError'] });
+    if (outcome.kind === 'handled') return;
     if (outcome.kind === 'ok') {
       NavigatorUtil.pushReplacementNamed(navigator, screen('HistoryRecord'), {
         name: 'online_doctor_history_order',
@@ -87,7 +89,6 @@ export function GraphicConsultation() {
       Toast.show('获取订单失败!');
       wait.pop();
     }
-    return outcome.kind === 'ok';
   };
 
   const updateImage = async () => {
@@ -108,13 +109,17 @@ export function GraphicConsultation() {
     const upload = await requestAsync(withForm(uploadImage(), uploadForm(pictures)), {
       handles: ['onError'],
     });
+    if (upload.kind === 'handled') return;
     if (upload.kind !== 'ok') {
       Toast.show('上传失败!');
       wait.pop();
       return;
     }
     const urls = (upload.data ?? []).flatMap((image) => (image?.url ? [image.url] : []));
-    if (await _creatOrder(writeOrderContent(question, urls), wait)) Toast.show('上传成功!');
+    // The order is on its way when the upload is reported; its own outcome follows.
+    const ordering = _creatOrder(writeOrderContent(question, urls), wait);
+    Toast.show('上传成功!');
+    await ordering;
   };
 
   return (

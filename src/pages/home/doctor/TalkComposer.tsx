@@ -53,6 +53,7 @@ export function TalkComposer({ voicePanelOpen, onVoicePanelOpenChange, autoTalk 
 
   const _updateImage = async (form: FormData) => {
     const outcome = await requestAsync(withForm(uploadImage(), form), { handles: ['onError'] });
+    if (outcome.kind === 'handled') return;
     const url = outcome.kind === 'ok' ? outcome.data[0]?.url : null;
     if (url) void autoTalk('', 'image', url);
     else Log.e('上传图片失败!');

@@ -155,6 +155,8 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
 
   const _ask = async (content: string, echo: Message): Promise<boolean> => {
     const outcome = await requestAsync(tuwenAsk({ content, orderId }), quiet);
+    // A code the request layer announced itself gets no second message; the text still comes back.
+    if (outcome.kind === 'handled') return false;
     if (outcome.kind !== 'ok') {
       Log.e('提问失败！');
       Toast.show('发送失败，请重试');
@@ -176,7 +178,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
     if (outcome.kind === 'ok') {
       Toast.show('关闭订单成功!');
       route.pop();
-    } else {
+    } else if (outcome.kind !== 'handled') {
       Toast.show('医生未回复不能关闭订单');
     }
   };

@@ -42,7 +42,7 @@ export function TelConsultation() {
       if (outcome.kind === 'ok') {
         clinics.current = (outcome.data ?? []).flatMap((clinic) => (clinic ? [clinic] : []));
         Log.print('获取科室信息成功！');
-      } else Log.print('获取科室信息失败！');
+      } else if (outcome.kind !== 'handled') Log.print('获取科室信息失败！');
     };
     void _getFastPhoneInfo();
   }, []);
@@ -69,6 +69,8 @@ export function TelConsultation() {
     const outcome = await requestAsync(createFastphoneOrder({ clinicNo, phone }), {
       handles: ['onError'],
     });
+    // A code the request layer announced itself leaves the wait dialog as it is.
+    if (outcome.kind === 'handled') return;
     if (outcome.kind === 'ok') {
       Log.print('创建快捷电话订单成功！');
       NavigatorUtil.pushReplacementNamed(navigator, screen('HistoryRecord'), {

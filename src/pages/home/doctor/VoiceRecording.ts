@@ -65,6 +65,7 @@ export class VoiceRecording {
       return;
     }
     const outcome = await requestAsync(withForm(uploadAudio(), form), { handles: ['onError'] });
+    if (outcome.kind === 'handled') return;
     const url = outcome.kind === 'ok' ? outcome.data[0]?.url : null;
     if (!url) {
       Toast.show('上传音频失败!');

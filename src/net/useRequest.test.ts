@@ -193,7 +193,9 @@ describe('the report of an outcome', () => {
     const said: string[] = [];
     setLogOutput({ sink: (text, level) => void (level === 'print' && said.push(text)) });
     await standIn.script({ path: CASE, envelope });
-    const { result } = renderHook(() => useRequest(probeCase(), { handles: ['onError'], report }));
+    const { result } = renderHook(() =>
+      useRequest(probeCase(), { handles: ['onError', 'noExistError'], report }),
+    );
     await waitFor(() => expect(said.length + vi.mocked(Toast.show).mock.calls.length).toBeGreaterThan(0));
     await sleep(30);
     expect(said).toEqual(lines);

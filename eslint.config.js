@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { layerRules } from './eslint/layers.js';
 
 export default tseslint.config(
   {
@@ -46,55 +47,8 @@ export default tseslint.config(
     ignores: ['src/util/Log.ts', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
-  // The "may import" lines of the folders' READMEs: imports flow pages -> services -> platform.
-  ...importRules(
-    [
-      {
-        files: ['src/platform/**'],
-        patterns: [
-          {
-            group: ['**/util/**', '**/net/**', '**/db/**', '**/pages/**'],
-            message: 'platform/ is the bottom layer.',
-          },
-        ],
-      },
-      {
-        files: ['src/bean/**'],
-        patterns: [
-          {
-            regex: '^(?!zod(/mini)?$|\\./)',
-            message: 'bean/ imports only zod (the slim build), the record helper and other records.',
-          },
-        ],
-      },
-      {
-        files: ['src/widgets/**', 'src/net/**'],
-        patterns: [{ group: ['**/pages/**'], message: 'No screens below pages/.' }],
-      },
-      {
-        files: ['src/util/**'],
-        patterns: [
-          {
-            group: ['**/pages/**', '!**/pages/screens'],
-            message: 'util/ opens screens by name, never by their code.',
-          },
-        ],
-      },
-    ],
-    // Screens open one another by name (util/navigator/screen); only the start-up hands the catalogue
-    // to the navigator, and the test launcher loads screens from it.
-    {
-      files: ['src/**'],
-      ignores: ['src/MyApp.tsx', 'src/test/**', 'src/pages/screens.ts'],
-      patterns: [
-        {
-          group: ['**/screens'],
-          allowTypeImports: true,
-          message: 'Open a screen by its name: screen(name, props) from util/navigator/screen.',
-        },
-      ],
-    },
-  ),
+  // The layers of src/README.md: each folder imports only the ones its row names.
+  ...layerRules(),
   {
     files: ['scripts/**', 'dev-server/**', 'bench/**', 'e2e/**', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
@@ -105,20 +59,3 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );
-
-/**
- * One import block per folder rule, each with the rules that hold everywhere: a file takes the
- * options of the last block that matches it, so every folder's block carries both (no folder holds a
- * file the everywhere rule leaves out). Tests reach across folders.
- */
-function importRules(folders, everywhere) {
-  const block = (files, ignores, patterns) => ({
-    files: files.map((folder) => `${folder}/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}', ...ignores],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-  });
-  return [
-    block(everywhere.files, everywhere.ignores, everywhere.patterns),
-    ...folders.map(({ files, patterns }) => block(files, [], [...patterns, ...everywhere.patterns])),
-  ];
-}

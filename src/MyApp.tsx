@@ -51,7 +51,7 @@ function createRootState() {
 // The loader's work (push, local tables, requests) is most of the app's code: it is fetched
 // once the splash has been painted, and starts as soon as it arrives.
 const InitData = lazyScreen(
-  () => import('./event/InitData'),
+  () => import('./InitData'),
   (m) => m.InitData,
 );
 

@@ -52,6 +52,39 @@ describe('the import rules of the folders', () => {
       'src/pages/login/Probe.tsx',
       "import { screens as imported } from './screens';",
     ],
+    ['event/ to util/', 'src/event/Probe.ts', "import { Log as imported } from '../util/Log';"],
+    ['bloc/ to db/', 'src/bloc/Probe.ts', "import { OrderDb as imported } from '../db/OrderDb';"],
+    ['db/ to net/', 'src/db/Probe.ts', "import { DioUtils as imported } from '../net/DioUtils';"],
+    [
+      'net/ to a service of util/',
+      'src/net/probe.ts',
+      "import { PushUtils as imported } from '../util/PushUtils';",
+    ],
+    [
+      'widgets/ to a service of util/',
+      'src/widgets/Probe.tsx',
+      "import { DialogUtils as imported } from '../util/DialogUtils';",
+    ],
+    [
+      'the base of util/ to a service beside it',
+      'src/util/Log.ts',
+      "import { Utils as imported } from './Utils';",
+    ],
+    [
+      'the navigator to a service of util/',
+      'src/util/navigator/probe.ts',
+      "import { NavigatorUtil as imported } from '../NavigatorUtil';",
+    ],
+    [
+      'analysis/ to widgets/',
+      'src/analysis/Probe.ts',
+      "import { TitleBar as imported } from '../widgets/TitleBar';",
+    ],
+    [
+      'platform/ to bloc/',
+      'src/platform/Probe.ts',
+      "import { useEvent as imported } from '../bloc/useEvent';",
+    ],
   ])('refuse %s', async (_case, filePath, importLine) => {
     expect(await importErrors(filePath, importLine)).toHaveLength(1);
   });
@@ -84,6 +117,28 @@ describe('the import rules of the folders', () => {
       "import { screens as imported } from '../pages/screens';",
     ],
     ['pages/ to anything below', 'src/pages/Probe.tsx', "import { Log as imported } from '../util/Log';"],
+    ['net/ to the base of util/', 'src/net/probe.ts', "import { Log as imported } from '../util/Log';"],
+    [
+      'widgets/ to the navigator',
+      'src/widgets/Probe.tsx',
+      "import { useNavigator as imported } from '../util/navigator/context';",
+    ],
+    ['the navigator to Log', 'src/util/navigator/probe.ts', "import { Log as imported } from '../Log';"],
+    [
+      "the navigator to the catalogue's types",
+      'src/util/navigator/probe.ts',
+      "import type { ScreenCatalogue as imported } from '../../pages/screens';",
+    ],
+    [
+      'platform/ to the settings',
+      'src/platform/probe.ts',
+      "import { Settings as imported } from '../common/Settings';",
+    ],
+    [
+      'util/ to widgets/',
+      'src/util/probe.tsx',
+      "import { TitleBar as imported } from '../widgets/TitleBar';",
+    ],
     ['a test across folders', 'src/platform/probe.test.ts', "import { Log as imported } from '../util/Log';"],
   ])('allow %s', async (_case, filePath, importLine) => {
     expect(await importErrors(filePath, importLine)).toEqual([]);

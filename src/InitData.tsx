@@ -1,18 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChunyuMessage } from '../bean/ChunyuMessage';
-import { ChunyuPushBloc } from '../bloc/ChunyuPushBloc';
-import { StepCountBloc } from '../bloc/StepCountBloc';
-import { useBloc } from '../bloc/BlocProvider';
-import { OrderDb } from '../db/OrderDb';
-import { saveOrUpdateStepCount } from '../common/api/step';
-import { send } from '../net/Request';
-import { platform } from '../platform/persona';
-import { PlatformError, playerChannel } from '../platform/playerchannel';
-import { exposeForTests } from '../platform/testHooks';
-import { Log } from '../util/Log';
-import { PushUtils } from '../util/PushUtils';
-import { StepCountUtils } from '../util/StepCountUtils';
-import { recountUnread, type OrderRows } from '../util/UnreadTotals';
+import { ChunyuMessage } from './bean/ChunyuMessage';
+import { ChunyuPushBloc } from './bloc/ChunyuPushBloc';
+import { StepCountBloc } from './bloc/StepCountBloc';
+import { useBloc } from './bloc/BlocProvider';
+import { OrderDb } from './db/OrderDb';
+import { saveOrUpdateStepCount } from './common/api/step';
+import { send } from './net/Request';
+import { platform } from './platform/persona';
+import { PlatformError, playerChannel } from './platform/playerchannel';
+import { exposeForTests } from './platform/testHooks';
+import { Log } from './util/Log';
+import { PushUtils } from './util/PushUtils';
+import { StepCountUtils } from './util/StepCountUtils';
+import { recountUnread, type OrderRows } from './util/UnreadTotals';
 
 export const STEP_INTERVAL_MS = 10_000;
 /** Every 30th tick (300 s) may upload. */

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChunyuMessage } from '../bean/ChunyuMessage';
-import { ChunyuPushBloc } from '../bloc/ChunyuPushBloc';
-import { StepCountBloc } from '../bloc/StepCountBloc';
-import { DioUtils, type NetworkRequest } from '../net/DioUtils';
-import { healthData } from '../platform/healthdata';
-import { setPlatformForTest, type OperatingSystem } from '../platform/persona';
-import { PlatformError, playerChannel } from '../platform/playerchannel';
-import { PreferenceKeys } from '../util/PreferenceKeys';
-import { StorageManager } from '../util/StorageManager';
-import { HEALTH_KINDS } from '../util/StepCountUtils';
-import type { OrderRows } from '../util/UnreadTotals';
+import { ChunyuMessage } from './bean/ChunyuMessage';
+import { ChunyuPushBloc } from './bloc/ChunyuPushBloc';
+import { StepCountBloc } from './bloc/StepCountBloc';
+import { DioUtils, type NetworkRequest } from './net/DioUtils';
+import { healthData } from './platform/healthdata';
+import { setPlatformForTest, type OperatingSystem } from './platform/persona';
+import { PlatformError, playerChannel } from './platform/playerchannel';
+import { PreferenceKeys } from './util/PreferenceKeys';
+import { StorageManager } from './util/StorageManager';
+import { HEALTH_KINDS } from './util/StepCountUtils';
+import type { OrderRows } from './util/UnreadTotals';
 import { InitDataState, STEP_INTERVAL_MS } from './InitData';
 
 /** What the platform answers at a tick: a value, or a thrown failure. */

@@ -40,7 +40,8 @@ test('preferences written before a reload read the same after it', async ({ page
       prefs.setString('phone', '13800138000'),
       prefs.setString('accessToken', 'tok-浏览器'),
       prefs.setBool('onlinIsAgree', true),
-      prefs.setInt('music_player_play_mode', 2),
+      // A key of its own: the player rewrites its mode after a restore that finds no song.
+      prefs.setInt('probe_count', 2),
       prefs.setDouble('word_size', 4.5),
       prefs.setStringList('searchHistory', ['失眠', '减压']),
     ]);
@@ -54,7 +55,7 @@ test('preferences written before a reload read the same after it', async ({ page
       prefs.getString('phone'),
       prefs.getString('accessToken'),
       prefs.getBool('onlinIsAgree'),
-      prefs.getInt('music_player_play_mode'),
+      prefs.getInt('probe_count'),
       prefs.getDouble('word_size'),
       prefs.getStringList('searchHistory'),
       prefs.getString('word_size'),

@@ -324,22 +324,25 @@ test.describe('opening results', () => {
     await submit(page, '心理');
     await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
     const songs = page.locator('.adm-tabs-content:visible .search-row');
-    for (const index of [0, 1]) {
+    const player = () =>
+      page.evaluate(() => {
+        const { value } = window.__velmora!.appPlayer as {
+          value: { current: { id: string } | null; playingList: Array<{ id: string }>; token: string | null };
+        };
+        return [value.current?.id, value.playingList.map((m) => m.id), value.token];
+      });
+    const played = [
+      ['s11', ['s11'], 'playlist'],
+      ['s12', ['s11', 's12'], 'playlist'],
+    ];
+    for (const [index, state] of played.entries()) {
       await songs.nth(index).click();
       await expect(page.getByTestId('placeholder-PlayingPage')).toBeVisible();
       expect(await topRouteName(page)).toBe('music_playing');
+      await expect.poll(player).toEqual(state);
       await page.goBack();
       await expect(page.getByTestId('placeholder-PlayingPage')).toHaveCount(0);
     }
-    const calls = await page.evaluate(() => {
-      const player = (window as unknown as { __velmora: { appPlayer: { calls: unknown[] } } }).__velmora
-        .appPlayer;
-      return player.calls as Array<{ music: { id: string }; playlist: Array<{ id: string }>; token: string }>;
-    });
-    expect(calls.map((c) => [c.music.id, c.playlist.map((m) => m.id), c.token])).toEqual([
-      ['s11', ['s11'], 'playlist'],
-      ['s12', ['s11', 's12'], 'playlist'],
-    ]);
     expect((await dev.requests('/api/music.do?getSongDetail')).map(query)).toEqual([
       { songId: 's11' },
       { songId: 's12' },

@@ -38,3 +38,12 @@ function textHash(text: string | null): number {
   for (const ch of text ?? '') hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
   return hash;
 }
+
+/**
+ * Two values are the same song when their ids are equal (the channel builds a new value for every
+ * report of a song); none is the same only as none. Every comparison of songs goes through here.
+ */
+export function sameSong(a: Music | null | undefined, b: Music | null | undefined): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  return a.id === b.id;
+}

@@ -1,28 +1,88 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Music } from '../bean/Music';
+import { ExclamationCircleFill } from 'antd-mobile-icons';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
+import { TopNotification } from '../widgets/TopNotification';
 import { appPlayer } from './MusicPlayer';
+import type { PlayerValue } from './PlaybackBackend';
+import type { PlayerControllerState } from './PlayerControllerState';
+import { changedInAny, type PlayerStateAspect } from './playerAspects';
 
-export interface PlayerState {
-  current: Music | null;
-  playlist: readonly Music[];
+export type { PlayerStateAspect } from './playerAspects';
+
+const errorBanner = new TopNotification(2000);
+
+/** "播放歌曲" + the current song's name + "失败!", at every new state that carries an error. */
+function showErrorBanner(state: PlayerControllerState): void {
+  errorBanner.show(rootNavigatorKey.currentState, {
+    icon: <ExclamationCircleFill />,
+    text: `播放歌曲${state.current?.name ?? ''}失败!`,
+    background: 'var(--adm-color-danger)',
+  });
 }
 
-const PlayerStateContext = createContext<PlayerState>({ current: null, playlist: [] });
+/** The scope's state: the player's latest value, and the views that follow it. */
+class _PlayerScopeState {
+  value: PlayerControllerState;
+  private readonly views = new Set<() => void>();
 
-let snapshot: PlayerState = { current: appPlayer.current, playlist: appPlayer.playlist };
-function readState(): PlayerState {
-  if (snapshot.current !== appPlayer.current || snapshot.playlist !== appPlayer.playlist) {
-    snapshot = { current: appPlayer.current, playlist: appPlayer.playlist };
+  constructor(private readonly player: PlayerValue) {
+    this.value = player.value;
   }
-  return snapshot;
+
+  readonly _onPlayerChange = (): void => {
+    this.value = this.player.value;
+    for (const view of [...this.views]) view();
+    if (this.value.hasError) showErrorBanner(this.value);
+  };
+
+  readonly subscribe = (view: () => void): (() => void) => {
+    this.views.add(view);
+    return () => this.views.delete(view);
+  };
 }
 
-/** Rebuilds what lies below it with the player's current state. */
+const PlayerStateContext = createContext<_PlayerScopeState | null>(null);
+
+/**
+ * Carries the player's state to everything below it and shows the error banner. It never draws its
+ * child again itself: each view follows the state through `usePlayerState` and its own aspects.
+ */
 export function PlayerScope({ child }: { child: ReactNode }) {
-  const state = useSyncExternalStore((listener) => appPlayer.addListener(listener), readState);
+  const [state] = useState(() => new _PlayerScopeState(appPlayer));
+  useEffect(() => {
+    appPlayer.addListener(state._onPlayerChange);
+    // What changed between the first drawing and now.
+    if (state.value !== appPlayer.value) state._onPlayerChange();
+    return () => appPlayer.removeListener(state._onPlayerChange);
+  }, [state]);
   return <PlayerStateContext.Provider value={state}>{child}</PlayerStateContext.Provider>;
 }
 
-export function usePlayerState(): PlayerState {
-  return useContext(PlayerStateContext);
+/**
+ * The player's state for a view, drawn again only when the state changes in one of `aspect` (one
+ * or several), or at every new state without one.
+ */
+export function usePlayerState(
+  aspect?: PlayerStateAspect | readonly PlayerStateAspect[],
+): PlayerControllerState {
+  const scope = useContext(PlayerStateContext);
+  if (!scope) throw new Error('usePlayerState outside the PlayerScope');
+  const key = aspect === undefined ? '*' : typeof aspect === 'string' ? aspect : aspect.join(',');
+  const read = useMemo(() => {
+    const aspects = key === '*' ? null : (key.split(',').filter(Boolean) as PlayerStateAspect[]);
+    let shown = scope.value;
+    return () => {
+      if (changedInAny(aspects, shown, scope.value)) shown = scope.value;
+      return shown;
+    };
+  }, [scope, key]);
+  return useSyncExternalStore(scope.subscribe, read);
 }

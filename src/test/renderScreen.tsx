@@ -8,6 +8,7 @@ import { StepCountBloc } from '../bloc/StepCountBloc';
 import { WeChatBloc } from '../bloc/WeChatBloc';
 import { DataProviderWidget } from '../data/DataProviderWidget';
 import { GlobalUserData } from '../data/GlobalUserData';
+import { PlayerScope } from '../music/PlayerScope';
 import { screens } from '../pages/screens';
 import { Navigator } from '../util/navigator/Navigator';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
@@ -39,8 +40,8 @@ export function setUpScreenTests() {
 }
 
 /**
- * Renders a screen of the catalogue as the only route of the app's navigator, inside the blocs and
- * data the app root provides. Its code is loaded first, so it shows right away.
+ * Renders a screen of the catalogue as the only route of the app's navigator, inside the player, blocs
+ * and data the app root provides. Its code is loaded first, so it shows right away.
  */
 export async function renderScreen<N extends ScreenName>(
   name: N,
@@ -51,18 +52,22 @@ export async function renderScreen<N extends ScreenName>(
     <DataProviderWidget
       data={new GlobalUserData()}
       child={
-        <BlocProvider bloc={new ChunyuPushBloc()}>
-          <BlocProvider bloc={new StepCountBloc()}>
-            <BlocProvider bloc={new WeChatBloc()}>
-              <Navigator
-                initialRoute={{ name, element: screen(name, ...props) }}
-                screens={screens}
-                handleBrowserBack={false}
-                {...Router.routeFactory}
-              />
+        <PlayerScope
+          child={
+            <BlocProvider bloc={new ChunyuPushBloc()}>
+              <BlocProvider bloc={new StepCountBloc()}>
+                <BlocProvider bloc={new WeChatBloc()}>
+                  <Navigator
+                    initialRoute={{ name, element: screen(name, ...props) }}
+                    screens={screens}
+                    handleBrowserBack={false}
+                    {...Router.routeFactory}
+                  />
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+          }
+        />
       }
     />,
   );

@@ -5,6 +5,7 @@ import { Router } from '../../analysis/umeng/Router';
 import { screens } from '../../pages/screens';
 import { BlocProvider } from '../../bloc/BlocProvider';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
+import { PlayerScope } from '../../music/PlayerScope';
 import { setLogOutput } from '../Log';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
@@ -21,11 +22,16 @@ function Screen({ label }: { label: string }) {
 }
 
 function mount(extra: Partial<Parameters<typeof Navigator>[0]> = {}): NavigatorState {
-  // Every route of the app sits below the root's bloc providers; the home tab reads the step count.
+  // Every route of the app sits below the root's player scope and bloc providers; the home tab reads
+  // the step count, the now-playing page the player.
   render(
-    <BlocProvider bloc={new StepCountBloc()}>
-      <Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />
-    </BlocProvider>,
+    <PlayerScope
+      child={
+        <BlocProvider bloc={new StepCountBloc()}>
+          <Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />
+        </BlocProvider>
+      }
+    />,
   );
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) throw new Error('the navigator registers on the root key');

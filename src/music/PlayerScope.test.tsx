@@ -1,0 +1,185 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Music } from '../bean/Music';
+import { setPlatformForTest } from '../platform/persona';
+import { FakeBackgroundAudio } from '../test/FakeBackgroundAudio';
+import { song } from '../test/fakePlayback';
+import { setLogOutput } from '../util/Log';
+import { Navigator } from '../util/navigator/Navigator';
+import { StorageManager } from '../util/StorageManager';
+import { AudioManagerPlayerController } from './AudioManagerPlayerController';
+import { appPlayer } from './MusicPlayer';
+import { PlayerScope, usePlayerState, type PlayerStateAspect } from './PlayerScope';
+
+// The real player and its web backend; beneath them the test plays the background audio player.
+const audio = vi.hoisted(() => ({ player: null as FakeBackgroundAudio | null }));
+vi.mock('../platform/backgroundaudio', async () => {
+  const { FakeBackgroundAudio } = await import('../test/FakeBackgroundAudio');
+  audio.player = new FakeBackgroundAudio();
+  return { backgroundAudio: audio.player };
+});
+vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
+
+const player = () => audio.player!;
+const backend = () => AudioManagerPlayerController.instance();
+const [s1, s2, s3] = ['s1', 's2', 's3'].map(song);
+
+/** Counts its drawings under its aspects. */
+const drawings = new Map<string, number>();
+function View({ name, aspect }: { name: string; aspect?: PlayerStateAspect | PlayerStateAspect[] }) {
+  const state = usePlayerState(aspect);
+  drawings.set(name, (drawings.get(name) ?? 0) + 1);
+  return <span data-testid={name}>{state.current?.name ?? ''}</span>;
+}
+
+const VIEWS: Array<[string, PlayerStateAspect | PlayerStateAspect[] | undefined]> = [
+  ['every', undefined],
+  ['position', 'position'],
+  ['playbackState', 'playbackState'],
+  ['playlist', 'playlist'],
+  ['music', 'music'],
+  ['playMode', 'playMode'],
+  ['sheet', ['playlist', 'music']],
+];
+
+function mount() {
+  render(
+    <PlayerScope
+      child={
+        <Navigator
+          initialRoute={{
+            element: (
+              <>
+                {VIEWS.map(([name, aspect]) => (
+                  <View key={name} name={name} aspect={aspect} />
+                ))}
+              </>
+            ),
+          }}
+        />
+      }
+    />,
+  );
+}
+
+const drawn = () => Object.fromEntries(VIEWS.map(([name]) => [name, drawings.get(name) ?? 0]));
+const banner = () => screen.queryByRole('alert');
+
+beforeAll(async () => {
+  setPlatformForTest('ios');
+  await StorageManager.init();
+  await appPlayer.restored;
+});
+beforeEach(() => setLogOutput({ sink: () => undefined }));
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  await appPlayer.stopAll();
+  drawings.clear();
+});
+
+/** Plays `music` of `list` to its ready event. */
+async function playToReady(music: Music, list: Music[]) {
+  await act(async () => {
+    await appPlayer.playWithList(music, list, 'playlist');
+    player().emit('ready');
+  });
+}
+
+describe('views follow the player by aspect', () => {
+  it.each<[string, string[], () => void | Promise<unknown>]>([
+    ['a position report', ['every', 'position'], () => player().emit('timeUpdate', { position: 4200 })],
+    ['a pause', ['every', 'playbackState'], () => player().emit('playStatus', false)],
+    ['a stream error', ['every', 'playbackState'], () => player().emit('error', { message: 'gone' })],
+    ['a song moved up', ['every', 'playlist', 'sheet'], () => appPlayer.insertToNext(s3)],
+    [
+      'the next song ready',
+      ['every', 'playbackState', 'music', 'sheet'],
+      async () => {
+        await appPlayer.playNext();
+        player().emit('ready');
+      },
+    ],
+    [
+      'the same song again as a new value',
+      ['every', 'playbackState'],
+      async () => {
+        await backend().playWith(Music.fromMap(Music.toMap(s1))!);
+        player().emit('ready');
+      },
+    ],
+    ['the mode', ['every', 'playMode'], () => appPlayer.changePlayMode()],
+  ])('%s draws again only %j', async (_case, expected, change) => {
+    mount();
+    await playToReady(s1, [s1, s2, s3]);
+    const before = drawn();
+    await act(async () => void (await change()));
+    const after = drawn();
+    expect(VIEWS.map(([name]) => name).filter((name) => after[name] > before[name])).toEqual(expected);
+  });
+
+  it('600 position reports draw no view of the mode, the playlist or the song, and write no preference', async () => {
+    mount();
+    await playToReady(s1, [s1, s2, s3]);
+    const writes = vi.spyOn(StorageManager.sharedPreferences, 'setString');
+    const removes = vi.spyOn(StorageManager.sharedPreferences, 'remove');
+    const before = drawn();
+    await act(async () => {
+      for (let i = 1; i <= 600; i++) player().emit('timeUpdate', { position: i * 16 });
+    });
+    const after = drawn();
+    expect([
+      after.playMode - before.playMode,
+      after.playlist - before.playlist,
+      after.music - before.music,
+    ]).toEqual([0, 0, 0]);
+    expect(after.position - before.position).toBeGreaterThan(0);
+    expect([writes.mock.calls, removes.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('the error banner', () => {
+  it('shows "播放歌曲" + the song\'s name + "失败!" for 2 s, again at each state that carries the error', async () => {
+    vi.useFakeTimers();
+    mount();
+    await playToReady(s2, [s1, s2]);
+    act(() => player().emit('error', { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }));
+    expect(banner()).toHaveTextContent('播放歌曲歌曲s2失败!');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    // Another state with the error still in it: shown again, for 2 s from now.
+    act(() => player().emit('timeUpdate', { position: 0 }));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(banner()).toHaveTextContent('播放歌曲歌曲s2失败!');
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(banner()).toBeNull();
+    // A healthy state clears the error: no banner.
+    act(() => player().emit('playStatus', true));
+    expect(banner()).toBeNull();
+  });
+
+  it('with no current song the two texts stand side by side', () => {
+    mount();
+    act(() => player().emit('error', { message: 'empty address' }));
+    expect(banner()).toHaveTextContent(/^播放歌曲失败!$/);
+  });
+});
+
+describe('nothing left behind', () => {
+  it("starting and stopping 50 songs leaves the player's listeners and the timers where they were", async () => {
+    vi.useFakeTimers();
+    mount();
+    const listeners = backend().listenerCount;
+    const timers = vi.getTimerCount();
+    for (let i = 0; i < 50; i++) {
+      const music = song(`n${i}`);
+      await playToReady(music, [music, s1]);
+      act(() => player().emit('timeUpdate', { position: 1000 }));
+      if (i % 10 === 0) act(() => player().emit('error', { message: 'gone' }));
+      await act(() => appPlayer.stopAll());
+    }
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect([backend().listenerCount, vi.getTimerCount()]).toEqual([listeners, timers]);
+    cleanup();
+    expect(backend().listenerCount).toBe(listeners - 1);
+  });
+});

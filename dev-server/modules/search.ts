@@ -1,5 +1,6 @@
 import type { ApiCall, StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
+import { songs } from '../sample/music.ts';
 
 // Site-wide search over the sample content: every hit's title or tags must contain the keyword;
 // replies come grouped by content model, in the order below, one page of each group at a time.
@@ -108,14 +109,11 @@ const models: Model[] = [
     model: 'song',
     modelName: '音乐',
     // The music module's own songs, so a hit opens a song that exists there.
-    hits: named('song', '心理 音乐 放松 睡眠', [
-      ['s11', '月光下的湖面'],
-      ['s12', '慢慢睡去'],
-      ['s13', '星空'],
-      ['s21', '深呼吸'],
-      ['s22', '云端漫步'],
-      ['s31', '静水流深'],
-    ]),
+    hits: named(
+      'song',
+      '心理 音乐 放松 睡眠',
+      songs.map((s): [string, string] => [s.id, s.name]),
+    ),
   },
   {
     model: 'musicList',

@@ -3,6 +3,8 @@ import { expect, test, type DevApi } from './fixtures';
 import { drag, pullDown } from './gestures';
 import { routeNames, toast } from './harness';
 import { openContainer } from './openContainer';
+import { openScreen } from './openScreen';
+import { topicRows } from '../dev-server/sample/columns.ts';
 
 const SHOTS = 'e2e-output/screenshots';
 const COLUMN_INFO = '/api/information.do?getColumnInfo';
@@ -424,6 +426,41 @@ test.describe('topics', () => {
     await topic.locator('.adm-nav-bar-back').click();
     await expect(topic).toBeHidden();
     await expect.poll(async () => sent(dev, TOPIC)).toEqual(Array(3).fill({ topicId: 'tp1' }));
+  });
+
+  test('a topic of 45 rows, read from its middle, keeps its 45 rows and the place read', async ({
+    page,
+    dev,
+  }) => {
+    await openScreen(page, 'TopicPage', { topicId: 'tp3' }, { routeName: 'news_topic' });
+    const list = page.getByTestId('TopicPage').locator('.child-page');
+    await expect(list).toHaveAttribute('data-rows', '45');
+    await list.evaluate((el) => el.scrollTo({ top: 2400 }));
+    const rowAt = () =>
+      page.evaluate(() => document.elementFromPoint(195, 420)?.closest('.article-item')?.textContent ?? null);
+    // The rows measured on the way settle the place first.
+    let top = -1;
+    await expect
+      .poll(async () => {
+        const now = await list.evaluate((el) => el.scrollTop);
+        const settled = now === top;
+        top = now;
+        return settled;
+      })
+      .toBe(true);
+    const read = await rowAt();
+    expect(read).not.toBeNull();
+    // The refresh brings the whole topic again, every title marked, so its arrival shows.
+    const marked = topicRows('tp3').map((row) => ({ ...row, title: `新·${row.title}` }));
+    await dev.script({ path: TOPIC, envelope: { statusCode: 1, msg: '', obj: marked } });
+    await page.mouse.click(195, 420);
+    const reader = page.getByTestId('ConsultationDetailPage');
+    await expect(reader).toBeVisible();
+    await reader.locator('.adm-nav-bar-back').click();
+    await expect(reader).toHaveCount(0);
+    await expect.poll(rowAt).toBe(`新·${read}`);
+    expect(await list.getAttribute('data-rows')).toBe('45');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
   });
 });
 

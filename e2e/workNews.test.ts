@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { swipe } from './gestures';
+import { pullDown, pullUp, swipe } from './gestures';
 import { routeNames } from './harness';
 import { tabsNow } from './swipeTabs';
 import { openContainer } from './openContainer';
@@ -196,6 +196,44 @@ test.describe('the work news page', () => {
     await expect.poll(() => dots(page)).toEqual([false, false, false, true, false, false, false, true]);
     expect(await preference(page, 'workNewsVisit:队伍建设')).toMatch(VISIT);
     expect(await routeNames(page)).toEqual(['work_status']);
+  });
+
+  test('"nothing exists" for a tag list keeps its footer, and a pull-down ends without "刷新成功"', async ({
+    page,
+    dev,
+  }) => {
+    await openScreen(
+      page,
+      'Work',
+      {},
+      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
+    );
+    const list = page.getByTestId('Work').locator('.work-detail').first();
+    const footer = list.getByTestId('paged-list-footer');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return footer.textContent();
+      })
+      .toBe('没有更多数据');
+    const asked = async () => (await dev.requests(BY_TAG)).length;
+    const nothing = { statusCode: 1, customCode: -1, msg: '' };
+
+    let before = await asked();
+    await dev.script({ path: BY_TAG, envelope: nothing });
+    await pullUp(page, list);
+    await expect.poll(asked).toBe(before + 1);
+    await expect(footer).toHaveText('没有更多数据');
+
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    before = await asked();
+    await dev.script({ path: BY_TAG, envelope: nothing });
+    await pullDown(page, list);
+    await expect.poll(asked).toBe(before + 1);
+    await page.waitForTimeout(250);
+    // Counted at once: the completion text would stand for 600 ms.
+    expect(await page.getByText('刷新成功').count()).toBe(0);
+    await expect(footer).toHaveText('没有更多数据');
   });
 
   test('an article opens the reader titled 工作动态 and refreshes the tapped page on return; a topic does not', async ({

@@ -131,6 +131,8 @@ const TOPIC_ROWS: Record<string, FeedRow[]> = {
     feedRow('t5', 11, 'three', undefined),
   ],
   tp2: numbered('s', 3, 9),
+  // A long topic, more than two pages of a column.
+  tp3: numbered('q', 45, 12),
 };
 
 export const topicRows = (topicId: string | undefined): FeedRow[] => TOPIC_ROWS[topicId ?? ''] ?? [];

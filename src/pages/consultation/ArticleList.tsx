@@ -68,6 +68,8 @@ export function ArticleList({
       load={load}
       pageSize={PAGE_SIZE}
       refresh={topicMode ? 'none' : refresh === 'lastTapped' ? () => tappedPage.current : refresh}
+      // A topic's reply is the whole topic: a refresh (a return from the reader) replaces its rows.
+      wholeList={topicMode}
       loadMore={!topicMode}
       loadMoreWhenNoMore
       alwaysPullable={header !== undefined}

@@ -27,8 +27,8 @@ import './PagedList.css';
 
 /**
  * What `load(page)` gives: usually `requestAsync`'s outcome as it stands. A success may say
- * `noMore` itself when the end of the list is not an empty page; `settled` only ends the loading
- * states, for a list whose Part treats a failure so.
+ * `noMore` itself when the end of the list is not an empty page; `settled` only ends the first
+ * load's indicator, for a failure the list lets pass quietly. `handled` changes nothing.
  */
 export type PageOutcome<Row> =
   | RequestOutcome<ReadonlyArray<Row | null>>
@@ -84,6 +84,8 @@ export interface PagedListProps<Row> {
   pageSize: number;
   /** 1 unless the server counts otherwise. */
   firstPage?: number;
+  /** Every reply holds the whole list (a topic): a refresh replaces the rows, merging no page. */
+  wholeList?: boolean;
   /** The first page when it came with the screen; the list then starts with the second. */
   initialRows?: readonly Row[];
   refresh?: RefreshRule;
@@ -107,6 +109,9 @@ export interface PagedListProps<Row> {
 
 type Arming = 'never' | 'armed' | 'spent';
 
+/** How a reply ends a pull-down: its completion text, its failure text, or neither. */
+type RefreshEnd = 'done' | 'failed' | 'quiet';
+
 /**
  * A pull-to-refresh list with load-more paging and its footer, virtualised. Load-more waits for the
  * user's first upward drag or scroll, so a short list asks nothing by itself; after a failure or the
@@ -121,6 +126,7 @@ export function PagedList<Row>({
   estimatedRowHeight,
   pageSize,
   firstPage = 1,
+  wholeList = false,
   initialRows,
   refresh = 'first',
   loadMore = true,
@@ -137,43 +143,46 @@ export function PagedList<Row>({
   const rules = useMemo<PagingRules>(() => ({ pageSize, firstPage }), [pageSize, firstPage]);
   const reducer = useMemo(() => pagingReducer<Row>(rules), [rules]);
   const [paging, dispatch] = useReducer(reducer, undefined, () => initialPaging(rules, initialRows));
-  const [refreshFailed, setRefreshFailed] = useState(false);
+  const [refreshEnd, setRefreshEnd] = useState<RefreshEnd>('done');
   const [arming, setArming] = useState<Arming>('never');
   const text = { ...DEFAULT_TEXTS, ...texts };
 
-  const latest = useRef({ paging, load, refresh, rules });
-  latest.current = { paging, load, refresh, rules };
+  const latest = useRef({ paging, load, refresh, rules, wholeList });
+  latest.current = { paging, load, refresh, rules, wholeList };
   const lastBuilt = useRef(0);
   const loadingMore = useRef(false);
   const touchY = useRef<number | null>(null);
 
-  /** Applies a reply; true unless it failed. */
-  const apply = useCallback((outcome: PageOutcome<Row>, refreshOf: (() => number) | null): boolean => {
-    if (outcome.kind === 'handled') return true;
-    if (outcome.kind === 'settled') {
-      dispatch({ type: 'settled' });
-      return true;
+  /** Applies a reply, and says how it ends a pull-down. */
+  const apply = useCallback((outcome: PageOutcome<Row>, refreshOf: (() => number) | null): RefreshEnd => {
+    // A reply without rows waits for a new gesture before load-more asks again.
+    const spend = () => setArming((current) => (current === 'armed' ? 'spent' : current));
+    if (outcome.kind === 'handled' || outcome.kind === 'settled') {
+      dispatch({ type: outcome.kind === 'handled' ? 'unanswered' : 'settled' });
+      spend();
+      return 'quiet';
     }
     if (outcome.kind !== 'ok') {
       dispatch({ type: 'failed' });
-      setArming((current) => (current === 'armed' ? 'spent' : current));
-      return false;
+      spend();
+      return 'failed';
     }
     const rows = outcome.data.filter((row): row is Row => row != null);
     const reply: PageReply<Row> = { rows, noMore: 'noMore' in outcome ? outcome.noMore : undefined };
-    if (refreshOf) dispatch({ type: 'refreshed', page: refreshOf(), reply });
-    else dispatch({ type: 'loaded', reply });
+    if (!refreshOf) dispatch({ type: 'loaded', reply });
+    else if (latest.current.wholeList) dispatch({ type: 'replaced', reply });
+    else dispatch({ type: 'refreshed', page: refreshOf(), reply });
     // The end waits for a new gesture; a page that arrived (a retry tapped) lets scrolling load on.
     const ended = reply.noMore ?? rows.length === 0;
     setArming((current) =>
       ended && current === 'armed' ? 'spent' : !ended && current === 'spent' ? 'armed' : current,
     );
-    return true;
+    return 'done';
   }, []);
 
-  const nextPageLoad = useCallback(async (): Promise<boolean> => {
+  const nextPageLoad = useCallback(async (): Promise<RefreshEnd> => {
     // A pull-down and load-more may both ask for the next page; one request at a time.
-    if (loadingMore.current) return true;
+    if (loadingMore.current) return 'done';
     loadingMore.current = true;
     dispatch({ type: 'loadingMore' });
     const outcome = await latest.current.load(latest.current.paging.nextPage);
@@ -190,12 +199,12 @@ export function PagedList<Row>({
   }, []);
 
   const onRefresh = useCallback(async () => {
-    setRefreshFailed(false);
+    setRefreshEnd('done');
     const { refresh: rule, paging: state, load: loadPage } = latest.current;
-    let ok: boolean;
-    if (rule === 'loadMoreWhenEmpty') ok = state.rows.length > 0 || (await nextPageLoad());
-    else ok = apply(await loadPage(refreshPage()), refreshPage);
-    setRefreshFailed(!ok);
+    let end: RefreshEnd;
+    if (rule === 'loadMoreWhenEmpty') end = state.rows.length > 0 ? 'done' : await nextPageLoad();
+    else end = apply(await loadPage(refreshPage()), refreshPage);
+    setRefreshEnd(end);
   }, [apply, nextPageLoad, refreshPage]);
 
   const [asksFirstPage] = useState(() => initialRows === undefined);
@@ -234,11 +243,11 @@ export function PagedList<Row>({
       pulling: text.pulling,
       canRelease: text.canRelease,
       refreshing: <DotLoading />,
-      complete: refreshFailed ? text.refreshFailed : text.refreshed,
+      complete: { done: text.refreshed, failed: text.refreshFailed, quiet: null }[refreshEnd],
     })[status];
 
   const state = paging.loading ? 'loading' : paging.rows.length === 0 ? 'empty' : 'ready';
-  // An empty text shows an empty list, for lists whose Part has no empty view.
+  // An empty text shows an empty list, for lists that have no empty view.
   const emptyView = text.empty === '' ? null : <div className="paged-list-empty">{text.empty}</div>;
   // A failed first page ends in the empty view: the footer says what failed.
   const body = (

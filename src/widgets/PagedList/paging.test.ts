@@ -64,6 +64,48 @@ describe('paging', () => {
       [{ type: 'loaded', reply: { rows: [], noMore: false } }],
       { nextPage: 2, footer: 'idle', count: 0 },
     ],
+    [
+      'a first page the server has nothing for ends the loading alone',
+      [{ type: 'settled' }],
+      { loading: false, nextPage: 1, footer: 'idle', count: 0 },
+    ],
+    [
+      'a load-more the server has nothing for shows the footer it found again',
+      [...loadPages(20, 0), { type: 'loadingMore' }, { type: 'settled' }],
+      { nextPage: 2, footer: 'noMore', count: 20 },
+    ],
+    [
+      'a first page the layer answered alone keeps the list loading',
+      [{ type: 'unanswered' }],
+      { loading: true, nextPage: 1, footer: 'idle', count: 0 },
+    ],
+    [
+      'a load-more the layer answered alone changes nothing',
+      [
+        ...loadPages(20),
+        { type: 'loadingMore' },
+        { type: 'failed' },
+        { type: 'loadingMore' },
+        { type: 'unanswered' },
+      ],
+      { nextPage: 2, footer: 'failed', count: 20 },
+    ],
+    [
+      'a whole list replaces the rows instead of merging its first page',
+      [
+        { type: 'replaced', reply: { rows: rows(1, 45) } },
+        { type: 'replaced', reply: { rows: rows(2, 45) } },
+      ],
+      { nextPage: 2, footer: 'idle', count: 45, first: 'p2-1' },
+    ],
+    [
+      'a whole list that came back empty empties the list',
+      [
+        { type: 'replaced', reply: { rows: rows(1, 45) } },
+        { type: 'replaced', reply: { rows: [] } },
+      ],
+      { footer: 'noMore', count: 0 },
+    ],
   ])('%s', (_case, actions, expected) => {
     const { count, first, ...state } = expected;
     const result = run(actions);
@@ -82,7 +124,13 @@ describe('paging', () => {
 
   it('a list that came with its first page (the search) asks page 2 first, one page on per reply', () => {
     const given = initialPaging({ pageSize: 20, firstPage: 1 }, ['a', 'b']);
-    expect(given).toEqual({ rows: ['a', 'b'], nextPage: 2, footer: 'idle', loading: false });
+    expect(given).toEqual({
+      rows: ['a', 'b'],
+      nextPage: 2,
+      footer: 'idle',
+      footerBefore: 'idle',
+      loading: false,
+    });
     // A reply of groups whose first has no rows still moves on; a reply without groups ends the list.
     const moved = run([{ type: 'loaded', reply: { rows: [], noMore: false } }], given);
     expect(moved).toMatchObject({ nextPage: 3, footer: 'idle', rows: ['a', 'b'] });

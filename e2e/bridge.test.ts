@@ -115,7 +115,6 @@ test('CallPhone dials a number through the URL launcher; an empty or non-text nu
   }
   expect(await launches(page)).toEqual([]);
 
-  // Last: the browser's own handler for tel: may hold the page's input afterwards.
   await frame.locator('#call').click();
   await expect.poll(() => launches(page)).toEqual([{ method: 'launch', url: 'tel:010-66221100' }]);
 });

@@ -370,6 +370,8 @@ test.describe('the reader', () => {
         hooks(page, (v) => v.urlLauncher.calls.filter((c) => c.method === 'launch').map((c) => c.url)),
       )
       .toEqual(['tel:400-820-1100']);
+    // A moment later, as a user taps on: the dialler handed the number must not hold the page.
+    await page.waitForTimeout(500);
     await content.locator('#back').click();
     await expect(content.locator('#missing')).toHaveText('没有通道 AppGoBack');
     await expect(reader(page)).toBeVisible();

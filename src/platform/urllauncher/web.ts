@@ -29,9 +29,13 @@ export class UrlLauncherWeb implements UrlLauncher {
       if (opened) opened.opener = null;
       return opened !== null;
     }
-    // Links of other schemes go to the system's handler without leaving the page.
+    // Links of other schemes go to the system's handler without leaving the page. Followed in the
+    // app's own window, such a link starts a navigation there that the browser never finishes, and
+    // it holds back every later tap on the page.
     const link = document.createElement('a');
     link.href = url;
+    link.target = '_blank';
+    link.rel = 'noopener';
     link.style.display = 'none';
     document.body.append(link);
     link.click();

@@ -260,6 +260,18 @@ describe('overlay', () => {
     expect(nav.overlay.map((entry) => entry.handle)).toEqual([banner]);
     expect(screen.getByTestId('banner')).toBeInTheDocument();
   });
+
+  it('an entry that fails while drawing draws nothing; the routes and the other entries stay', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const nav = mount();
+    act(() => {
+      nav.insertOverlay(() => {
+        throw new Error('cannot draw');
+      });
+      nav.insertOverlay(() => <Screen label="bar" />);
+    });
+    expect(shown()).toEqual(['screen-home', 'screen-bar']);
+  });
 });
 
 describe('prepared routes', () => {

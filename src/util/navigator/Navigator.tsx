@@ -158,9 +158,22 @@ function RouteView({
 }
 
 // Drawn again only when its handle asks (which makes a new entry), not at every change of the stack.
+// An entry that fails (or whose code is still loading) draws nothing, and never the routes' end.
 const OverlayEntryView = memo(function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
-  return <div className="velmora-overlay-entry">{entry.build()}</div>;
+  return (
+    <div className="velmora-overlay-entry">
+      <ScreenBoundary fallback={() => null}>
+        <Suspense fallback={null}>
+          <OverlayContent build={entry.build} />
+        </Suspense>
+      </ScreenBoundary>
+    </div>
+  );
 });
+
+function OverlayContent({ build }: { build: () => ReactNode }) {
+  return build();
+}
 
 /** Everything from the topmost opaque route upwards is on screen. */
 function lowestVisibleIndex(stack: readonly Route[]): number {

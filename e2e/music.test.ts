@@ -187,7 +187,9 @@ for (const persona of ['android', 'ios'] as const) {
       expect((await audio(page, persona))!.time).toBeLessThan(5000);
     });
 
-    test('a stream that is missing, or no stream at all, shows the banner for 2 s', async ({ page }) => {
+    test('a stream that is missing, one that is no sound, or none at all shows the banner for 2 s', async ({
+      page,
+    }) => {
       await openSongs(page, persona, true);
       // When the banner comes and goes, on the page's clock.
       await page.evaluate(() => {
@@ -201,12 +203,13 @@ for (const persona of ['android', 'ios'] as const) {
         }).observe(document.body, { childList: true, subtree: true });
       });
       const banner = page.getByRole('alert');
-      for (const name of ['晨读', '书页声']) {
+      const failing = { 晨读: 's32', 书页声: 's33', 纸上风声: 's34' };
+      for (const [name, id] of Object.entries(failing)) {
         await playRow(page, name);
         await expect(banner).toHaveText(`播放歌曲${name}失败!`);
         const { current, playbackState, playWhenReady, errorMsg } = await player(page);
         expect([current, playbackState, playWhenReady, errorMsg === 'NONE']).toEqual([
-          name === '晨读' ? 's32' : 's33',
+          id,
           NONE,
           false,
           false,

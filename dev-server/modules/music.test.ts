@@ -21,7 +21,7 @@ function wavSeconds(body: Buffer): number {
 describe('the songs of the stand-in', () => {
   it.each(
     songs
-      .filter((song) => song.audioStream !== '')
+      .filter((song) => song.audioStream.startsWith('/web/audio/'))
       .map((song) => [song.id, song.name, song.audioStream] as const),
   )('%s %s plays from %j as the app sends it', async (_id, _name, stream) => {
     // The web backend encodes the address itself; the channel's player leaves it to the browser.

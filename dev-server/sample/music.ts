@@ -8,7 +8,7 @@ export const CATEGORIES = ['助眠', '放松', '专注', '自然'];
 
 // [playlist, description, songs: [name, stream address]]. The first list is the four-song one; the
 // others hold the addresses worth trying: spaces and Chinese letters, a valid escape (%2D is "-"),
-// a stream that is not there, and none at all.
+// a stream that is not there, none at all, and one that is no sound.
 const LISTS: Array<[name: string, description: string, songs: Array<[name: string, stream: string]>]> = [
   [
     '夜班后的安眠曲',
@@ -35,6 +35,8 @@ const LISTS: Array<[name: string, description: string, songs: Array<[name: strin
       ['静水流深', song('starry-sky.wav')],
       ['晨读', song('missing-track.wav')],
       ['书页声', ''],
+      // A picture where the sound should be: there, but no audio.
+      ['纸上风声', '/web/images/music/cover3.png'],
     ],
   ],
   [

@@ -82,6 +82,8 @@ export class BackgroundAudioWeb implements BackgroundAudioPlayer {
     audio.addEventListener('playing', () => {
       this.starting = false;
       this.emit('playStatus', true);
+      // The frame in which the song starts or resumes has its position too.
+      this.emitPosition();
       this.halt();
       this.stopFrames = everyFrame(() => this.emitPosition());
     });

@@ -236,6 +236,8 @@ export class NativePlayerHost {
       if (!this.loaded) return;
       this.code = READY;
       this.reportState();
+      // The frame in which the song starts or resumes has its position too.
+      this.reportPosition();
       this.runFrames();
     });
     audio.addEventListener('waiting', () => {

@@ -1,12 +1,19 @@
 // Scrolling a long list of measured rows on a mid-range phone stand-in: Chromium at 390x844 with
 // the CPU slowed four times, the stand-in build's showcase page of 1,000 rows of three heights.
 // Scrolls to the end and back, a step per frame, and prints the longest task (the browser reports
-// tasks over 50 ms; a trace would slow the page too much to count) and the longest frame gap.
+// tasks over 50 ms; a trace would slow the page too much to count) and the gaps between frames.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { startStandIn } from '../dev-server/startStandIn.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../scripts/chromium.mjs';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+} from './support/frameGaps.ts';
 
 const CPU_SLOWDOWN = 4;
 const STEP_PX = 120;
@@ -25,19 +32,15 @@ const observeLongTasks = `
   window.__longTaskObserver.observe({ type: 'longtask' });
 `;
 
-// Down to the end and up to the top again, one step per frame; resolves with the frame gaps.
+// Down to the end and up to the top again, one step per frame; resolves with the list's height.
 const scrollThrough = `
   new Promise((resolve) => {
     const box = document.querySelector('[data-testid="measured-rows"]');
-    const gaps = [];
-    let last = performance.now();
     let direction = 1;
-    const step = (now) => {
-      gaps.push(now - last);
-      last = now;
+    const step = () => {
       box.scrollTop += direction * ${STEP_PX};
       if (direction === 1 && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) direction = -1;
-      if (direction === -1 && box.scrollTop <= 0) return resolve({ gaps, height: box.scrollHeight });
+      if (direction === -1 && box.scrollTop <= 0) return resolve(box.scrollHeight);
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -62,21 +65,22 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`measured list (Chromium 390x844, CPU ${CPU_SLOWDOWN}x slower, 1,000 rows of mixed heights)`);
     const figure = (ms: number) => ms.toFixed(1).padStart(6);
-    const counts: number[] = [];
+    const passes: Array<{ longTasks: number; frameRatio: number }> = [];
     // The machine may be busy with other work: several passes, judged by their median.
     for (let pass = 1; pass <= PASSES; pass++) {
       await page.evaluate(observeLongTasks);
-      const { gaps, height } = (await page.evaluate(scrollThrough)) as { gaps: number[]; height: number };
+      await startFrameGaps(page);
+      const height = (await page.evaluate(scrollThrough)) as number;
+      const gaps = summarizeGaps(await stopFrameGaps(page));
       // The observer reports a task once it has ended; give the last one a frame to arrive.
       await page.waitForTimeout(100);
       const longTasks = (await page.evaluate('window.__longTasks')) as number[];
-      counts.push(longTasks.length);
+      passes.push({ longTasks: longTasks.length, frameRatio: frameGapRatio(gaps) });
       const longest =
         longTasks.length === 0 ? `under ${LONG_TASK_LIMIT_MS} ms` : `${figure(Math.max(...longTasks))} ms`;
       console.log(
-        `  pass ${pass}: ${gaps.length} frames of ${STEP_PX} px to the end (${height} px) and back; ` +
-          `longest task ${longest} (${longTasks.length} over ${LONG_TASK_LIMIT_MS} ms), ` +
-          `longest frame gap ${figure(Math.max(...gaps.slice(1)))} ms`,
+        `  pass ${pass}: ${gaps.frames} frames of ${STEP_PX} px to the end (${height} px) and back; ` +
+          `longest task ${longest} (${longTasks.length} over ${LONG_TASK_LIMIT_MS} ms), ${describeFrameGaps(gaps)}`,
       );
     }
     console.log(`  rows in the page at the end: ${await page.locator('.measured-row').count()}`);
@@ -86,16 +90,22 @@ async function main(): Promise<void> {
         `<div style="height:${LIST_HEIGHT_PX}px;background:linear-gradient(#fff,#2ca687)"></div></div>`,
     );
     await page.evaluate(observeLongTasks);
+    await startFrameGaps(page);
     await page.evaluate(scrollThrough);
+    const controlGaps = summarizeGaps(await stopFrameGaps(page));
     await page.waitForTimeout(100);
     const control = (await page.evaluate('window.__longTasks')) as number[];
     console.log(
       `  control, a plain page of the same height: ${control.length} tasks over ${LONG_TASK_LIMIT_MS} ms` +
-        (control.length > 0 ? `, longest ${figure(Math.max(...control))} ms` : ''),
+        (control.length > 0 ? `, longest ${figure(Math.max(...control))} ms` : '') +
+        `, ${describeFrameGaps(controlGaps)}`,
     );
-    const median = [...counts].sort((x, y) => x - y)[Math.floor(counts.length / 2)];
-    console.log(`  long tasks over ${LONG_TASK_LIMIT_MS} ms in the median pass: ${median}`);
-    if (median > 0) process.exitCode = 1;
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const tasks = median(passes.map((pass) => pass.longTasks));
+    const frames = median(passes.map((pass) => pass.frameRatio));
+    console.log(`  long tasks over ${LONG_TASK_LIMIT_MS} ms in the median pass: ${tasks}`);
+    console.log(`  frame gaps against their budgets in the median pass: ${frames.toFixed(2)} (limit 1)`);
+    if (tasks > 0 || frames > 1) process.exitCode = 1;
   } finally {
     await browser.close();
     standIn.child.kill();

@@ -2,6 +2,14 @@ import { chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { BenchContext, BenchRow } from '../support/app.ts';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+  type FrameGaps,
+} from '../support/frameGaps.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../../scripts/chromium.mjs';
 
@@ -82,14 +90,19 @@ export const row: BenchRow = {
         return list.evaluate((element) => element.scrollTop);
       };
       // Each round flings to the bottom and back; the bottom reached shows the gesture scrolled.
-      const rounds: Array<{ bottom: number; tasks: number[] }> = [];
+      const rounds: Array<{ bottom: number; tasks: number[]; gaps: FrameGaps }> = [];
+      const allGaps: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         await page.evaluate(() => ((window as unknown as LongTasks).__longTasks.length = 0));
+        await startFrameGaps(page);
         const bottom = await fling(-height);
         await fling(height);
+        const roundGaps = await stopFrameGaps(page);
+        allGaps.push(...roundGaps);
         rounds.push({
           bottom,
           tasks: await page.evaluate(() => (window as unknown as LongTasks).__longTasks),
+          gaps: summarizeGaps(roundGaps),
         });
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -97,10 +110,11 @@ export const row: BenchRow = {
 
       const tasks = rounds.flatMap((r) => r.tasks);
       const longest = Math.max(0, ...tasks);
+      const gaps = summarizeGaps(allGaps);
       const reached = Math.min(...rounds.map((r) => r.bottom)) / height;
       return {
-        figures: `${rows} rows flung ${ROUNDS}x down ${(height / 1000).toFixed(0)}k px (${(reached * 100).toFixed(0)}% reached) and back at ${SCROLL_SPEED} px/s, CPU ${CPU_SLOWDOWN}x slower: longest task per round ${rounds.map((r) => Math.max(0, ...r.tasks).toFixed(0)).join('/')} ms, ${tasks.length} over ${LONG_TASK_MS} ms (machine load ${loadavg()[0].toFixed(1)})`,
-        ratio: reached < 0.99 ? Infinity : longest / LONG_TASK_MS,
+        figures: `${rows} rows flung ${ROUNDS}x down ${(height / 1000).toFixed(0)}k px (${(reached * 100).toFixed(0)}% reached) and back at ${SCROLL_SPEED} px/s, CPU ${CPU_SLOWDOWN}x slower: longest task per round ${rounds.map((r) => Math.max(0, ...r.tasks).toFixed(0)).join('/')} ms, ${tasks.length} over ${LONG_TASK_MS} ms; all rounds' ${describeFrameGaps(gaps)} (longest gap per round ${rounds.map((r) => r.gaps.longest.toFixed(1)).join('/')} ms; machine load ${loadavg()[0].toFixed(1)})`,
+        ratio: reached < 0.99 ? Infinity : Math.max(longest / LONG_TASK_MS, frameGapRatio(gaps)),
         limit: 1,
       };
     } finally {

@@ -1,4 +1,11 @@
 import { postControl, type BenchContext, type BenchRow } from '../support/app.ts';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+} from '../support/frameGaps.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 
 const CONSULTANTS = 500;
@@ -47,7 +54,8 @@ const scrollScript = (step: number) => `(async () => {
 
 /**
  * The consultant grid of 500 in a 390×844 Chromium with the CPU slowed four times: scrolled from the
- * top to the last line a frame at a time, and back; the longest task while scrolling against 50 ms.
+ * top to the last line a frame at a time, and back; the longest task while scrolling against 50 ms and
+ * the frame gaps against their budgets.
  */
 export const row: BenchRow = {
   name: 'consultant grid',
@@ -63,7 +71,9 @@ export const row: BenchRow = {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+      await startFrameGaps(page);
       const result = (await page.evaluate(scrollScript(STEP_PX))) as Scrolled;
+      const gaps = summarizeGaps(await stopFrameGaps(page));
       await cdp.detach();
 
       const longest = Math.max(0, ...result.tasks);
@@ -71,8 +81,8 @@ export const row: BenchRow = {
         figures:
           `${CONSULTANTS} consultants, CPU ${CPU_SLOWDOWN}x slower, down and up in ${result.frames} frames ` +
           `(${result.elapsed.toFixed(0)} ms, ${result.height} px): ${result.tasks.length} tasks over ${LONG_TASK_MS} ms, ` +
-          `longest ${longest.toFixed(0)} ms; ${result.renderedCells} cells rendered at the end`,
-        ratio: longest / LONG_TASK_MS,
+          `longest ${longest.toFixed(0)} ms, ${describeFrameGaps(gaps)}; ${result.renderedCells} cells rendered at the end`,
+        ratio: Math.max(longest / LONG_TASK_MS, frameGapRatio(gaps)),
         limit: 1,
       };
     });

@@ -3,12 +3,28 @@ import { existsSync } from 'node:fs';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../../scripts/chromium.mjs';
 import type { BenchContext } from './app.ts';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+  type FrameGaps,
+} from './frameGaps.ts';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 // A brisk fling: about 4,800 px a second at 60 frames a second.
 const STEP_PX = 80;
 const PASSES = 3;
+
+interface Pass {
+  tasks: number[];
+  longest: number;
+  gaps: FrameGaps;
+  /** The worse of the long-task and the frame-gap budgets. */
+  ratio: number;
+}
 
 export interface ScrolledList {
   /** Selector of the list's scrolling box; the visible one is scrolled. */
@@ -64,7 +80,7 @@ async function openList(page: Page, origin: string, list: ScrolledList): Promise
 
 /**
  * A long list scrolled end to end and back on a phone-speed CPU; the browser reports every task
- * over 50 ms. The machine may be busy: the median pass counts.
+ * over 50 ms, and the page's frames give their gaps. The machine may be busy: the median pass counts.
  */
 export async function measureListScroll(context: BenchContext, list: ScrolledList) {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build:standin` first');
@@ -80,27 +96,30 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
     // The document left by the reload above is garbage a user never makes: collected before measuring.
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const passes: number[][] = [];
+    const passes: Pass[] = [];
     for (let pass = 0; pass < PASSES; pass++) {
       await page.evaluate(observeLongTasks);
+      await startFrameGaps(page);
       await page.evaluate(scrollThrough(list.selector));
+      const gaps = summarizeGaps(await stopFrameGaps(page));
       // A task is reported once it has ended; the last one gets a moment to arrive.
       await page.waitForTimeout(100);
-      passes.push((await page.evaluate('window.__longTasks')) as number[]);
+      const tasks = (await page.evaluate('window.__longTasks')) as number[];
+      const longest = Math.max(0, ...tasks);
+      passes.push({ tasks, longest, gaps, ratio: Math.max(longest / LONG_TASK_MS, frameGapRatio(gaps)) });
     }
-    const longestOf = (pass: number[]) => Math.max(0, ...pass);
-    const perPass = passes.map((pass) => longestOf(pass).toFixed(0)).join('/');
-    passes.sort((a, b) => a.length - b.length || longestOf(a) - longestOf(b));
-    const median = passes[Math.floor(PASSES / 2)];
-    const longest = longestOf(median);
+    const perPass = (figure: (pass: Pass) => number, digits = 0) =>
+      passes.map((pass) => figure(pass).toFixed(digits)).join('/');
+    const median = [...passes].sort((a, b) => a.ratio - b.ratio)[Math.floor(PASSES / 2)];
     return {
       figures:
         `${list.rows} rows down and up at ${STEP_PX} px a frame, CPU ${CPU_SLOWDOWN}x slower, median of ${PASSES} passes: ` +
-        (median.length === 0
+        (median.tasks.length === 0
           ? `no task over ${LONG_TASK_MS} ms`
-          : `longest task ${longest.toFixed(1)} ms, ${median.length} over ${LONG_TASK_MS} ms`) +
-        ` (longest over ${LONG_TASK_MS} ms per pass: ${perPass}, 0 for none)`,
-      ratio: longest / LONG_TASK_MS,
+          : `longest task ${median.longest.toFixed(1)} ms, ${median.tasks.length} over ${LONG_TASK_MS} ms`) +
+        `, ${describeFrameGaps(median.gaps)} (per pass: longest task over ${LONG_TASK_MS} ms ${perPass((p) => p.longest)}, 0 for none; ` +
+        `p95 gap ${perPass((p) => p.gaps.p95, 1)} ms; longest gap ${perPass((p) => p.gaps.longest, 1)} ms)`,
+      ratio: median.ratio,
       limit: 1,
     };
   } finally {

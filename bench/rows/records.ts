@@ -1,7 +1,7 @@
 import type { BenchContext, BenchRow } from '../support/app.ts';
 
 const COUNT = 10_000;
-const LIMIT = 3;
+const LIMIT = 2;
 const RUNS = 20;
 
 type FactoryModule = typeof import('../../src/net/EntityFactory');

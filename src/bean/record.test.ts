@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineRecord, f, RecordParseError } from './record';
+import { defineRecord, f, RecordParseError, type JsonObject } from './record';
 
 const Leaf = defineRecord('Leaf', { name: f.text, size: f.int }, { write: ['size', 'name'] });
 const sampleFields = {
@@ -73,6 +73,52 @@ describe('record fields', () => {
   it.each([null, 'text', 3, [base]])('a payload %j that is not an object is unreadable', (json) => {
     expect(() => Sample.fromJson(json)).toThrow(expect.objectContaining({ recordType: 'Sample' }));
   });
+});
+
+describe('plain records', () => {
+  // Records of plain fields are tested by a generated function before their schema: it must take
+  // exactly the values the schema takes, and read them as the schema does.
+  const Plain = defineRecord('Plain', {
+    text: f.text,
+    int: f.int,
+    double: f.double,
+    bool: f.bool,
+    extra: f.json,
+  });
+  const values: Array<[string, unknown]> = [
+    ['absent', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a text', '心理'],
+    ['a text of a number', '3'],
+    ['zero', 0],
+    ['minus zero', -0],
+    ['an integer', -7],
+    ['a fraction', 2.5],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+    ['an integer past the safe ones', 2 ** 53],
+    ['a large double', 1e300],
+    ['NaN', NaN],
+    ['infinity', -Infinity],
+    ['true', true],
+    ['false', false],
+    ['a list', [1]],
+    ['an object', { a: 1 }],
+    ['a boxed text', Object('a')],
+  ];
+
+  it.each(['text', 'int', 'double', 'bool', 'extra'])(
+    'a %s field reads every value as its schema does',
+    (field) => {
+      for (const [name, value] of values) {
+        const json = value === undefined ? {} : { [field]: value };
+        const bySchema = Plain.schema.safeParse(json);
+        const read = () => Plain.fromJson(json);
+        if (bySchema.success) expect(read(), name).toEqual(Plain.build(bySchema.data as JsonObject));
+        else expect(read, name).toThrow(expect.objectContaining({ recordType: 'Plain', field }));
+      }
+    },
+  );
 });
 
 describe('record writer', () => {

@@ -18,74 +18,91 @@ export class RecordParseError extends Error {
   }
 }
 
+interface FieldSpec<T> {
+  /** Schema of the JSON value; null for a local field, which no key fills. */
+  schema: z.ZodMiniType | null;
+  /** A record made without JSON starts with this value; local fields always do. */
+  preset: T;
+  /** An absent or null key keeps the preset instead of clearing the field. */
+  keepsPreset?: boolean;
+  /** JSON key when it differs from the field name. */
+  jsonKey?: string | null;
+  /** Element record of a list of records. */
+  element?: AnyRecordType | null;
+  /** The writer leaves the key out while the field is empty. */
+  writtenWhenSet?: boolean;
+  /**
+   * What the schema accepts besides an absent or null key, as a test of `x` in generated code;
+   * null where only the schema can tell.
+   */
+  accepts?: string | null;
+}
+
 /** One field of a record: where its value comes from and how it is written back. */
 export class Field<T> {
-  constructor(
-    /** Schema of the JSON value; null for a local field, which no key fills. */
-    readonly schema: z.ZodMiniType | null,
-    /** A record made without JSON starts with this value; local fields always do. */
-    readonly preset: T,
-    /** An absent or null key keeps the preset instead of clearing the field. */
-    readonly keepsPreset = false,
-    /** JSON key when it differs from the field name. */
-    readonly jsonKey: string | null = null,
-    /** Element record of a list of records. */
-    readonly element: AnyRecordType | null = null,
-    /** The writer leaves the key out while the field is empty. */
-    readonly writtenWhenSet = false,
-  ) {}
+  readonly schema: z.ZodMiniType | null;
+  readonly preset: T;
+  readonly keepsPreset: boolean;
+  readonly jsonKey: string | null;
+  readonly element: AnyRecordType | null;
+  readonly writtenWhenSet: boolean;
+  readonly accepts: string | null;
+
+  constructor(spec: FieldSpec<T>) {
+    this.schema = spec.schema;
+    this.preset = spec.preset;
+    this.keepsPreset = spec.keepsPreset ?? false;
+    this.jsonKey = spec.jsonKey ?? null;
+    this.element = spec.element ?? null;
+    this.writtenWhenSet = spec.writtenWhenSet ?? false;
+    this.accepts = spec.accepts ?? null;
+  }
 
   key(name: string): Field<T> {
-    return new Field(this.schema, this.preset, this.keepsPreset, name, this.element, this.writtenWhenSet);
+    return new Field({ ...this, jsonKey: name });
   }
 
   /** Read only when the key's value is not null; otherwise the field keeps `value`. */
   orPreset<V extends NonNullable<T>>(value: V): Field<NonNullable<T>> {
-    return new Field<NonNullable<T>>(
-      this.schema,
-      value,
-      true,
-      this.jsonKey,
-      this.element,
-      this.writtenWhenSet,
-    );
+    return new Field<NonNullable<T>>({ ...this, preset: value, keepsPreset: true });
   }
 
   /** A record made without JSON starts with `value`; JSON overwrites it, null included. */
   startsAt(value: NonNullable<T>): Field<T> {
-    return new Field<T>(this.schema, value, false, this.jsonKey, this.element, this.writtenWhenSet);
+    return new Field<T>({ ...this, preset: value, keepsPreset: false });
   }
 }
 
-const jsonField = <T>(schema: z.ZodMiniType) => new Field<T | null>(z.nullish(schema), null);
+const jsonField = <T>(schema: z.ZodMiniType, accepts: string) =>
+  new Field<T | null>({ schema: z.nullish(schema), preset: null, accepts });
 
 function recordList<R extends object>(element: RecordType<R>, required: true): Field<R[]>;
 function recordList<R extends object>(element: RecordType<R>, required: false): Field<R[] | null>;
 function recordList<R extends object>(element: RecordType<R>, required: boolean) {
   const list = z.array(z.lazy(() => element.schema));
   return required
-    ? new Field<R[]>(list, [], false, null, element)
-    : new Field<R[] | null>(z.nullish(list), null, false, null, element, true);
+    ? new Field<R[]>({ schema: list, preset: [], element })
+    : new Field<R[] | null>({ schema: z.nullish(list), preset: null, element, writtenWhenSet: true });
 }
 
 /** Field kinds. JSON has one number type: an int is a number without a fraction. */
 export const f = {
-  text: jsonField<string>(z.string()),
-  int: jsonField<number>(z.int()),
-  double: jsonField<number>(z.number()),
-  bool: jsonField<boolean>(z.boolean()),
+  text: jsonField<string>(z.string(), 'typeof x === "string"'),
+  int: jsonField<number>(z.int(), 'Number.isSafeInteger(x)'),
+  double: jsonField<number>(z.number(), 'Number.isFinite(x)'),
+  bool: jsonField<boolean>(z.boolean(), 'typeof x === "boolean"'),
   /** Any JSON value, held unchanged. */
-  json: new Field<unknown>(z.optional(z.unknown()), null),
+  json: new Field<unknown>({ schema: z.optional(z.unknown()), preset: null, accepts: 'true' }),
   /** A required list of texts. */
-  texts: new Field<string[]>(z.array(z.string()), []),
+  texts: new Field<string[]>({ schema: z.array(z.string()), preset: [] }),
   /** An optional list of records: unset while the key is absent or null, written only when set. */
   list: <R extends object>(element: RecordType<R>) => recordList(element, false),
   /** A required list of records: without it the reply is unreadable. */
   requiredList: <R extends object>(element: RecordType<R>) => recordList(element, true),
   /** A field that screens set; never read from or written to JSON. */
-  local: <T>(preset: T) => new Field<T>(null, preset),
+  local: <T>(preset: T) => new Field<T>({ schema: null, preset }),
   /** A value read through its own schema (which also decides absent and null). */
-  custom: <T>(schema: z.ZodMiniType<T>) => new Field<T | null>(schema, null),
+  custom: <T>(schema: z.ZodMiniType<T>) => new Field<T | null>({ schema, preset: null }),
 };
 
 export type RecordFields = Record<string, Field<unknown>>;
@@ -149,6 +166,7 @@ export function defineRecord<F extends RecordFields>(
   }));
   const read = entries.filter((e) => e.field.schema !== null);
   const proto = textProto(options.text ?? null);
+  const plain = compilePlainCheck(read);
   let schema: z.ZodMiniType | null = null;
 
   const type: RecordType<T> = {
@@ -158,6 +176,7 @@ export function defineRecord<F extends RecordFields>(
       return schema;
     },
     fromJson(json) {
+      if (plain?.(json)) return type.build(json as JsonObject);
       const result = type.schema.safeParse(json);
       if (!result.success) throw parseError(type, result.error.issues[0]);
       return type.build(result.data as JsonObject);
@@ -191,6 +210,25 @@ export function defineRecord<F extends RecordFields>(
       return out;
     },
   });
+}
+
+// The slim zod build reads an object key by key through nested parsers, which makes a long list
+// reply cost twice its JSON.parse. A record whose fields are all of the plain kinds is first tested
+// in one generated function of what its schemas accept; a value it passes is exactly one the schema
+// passes unchanged, and everything else (a failure, a list, a custom field) is the schema's to read.
+function compilePlainCheck(read: Entry[]): ((json: unknown) => boolean) | null {
+  if (read.some((e) => e.field.accepts === null)) return null;
+  const tests = read.map((e) => `((x = p[${JSON.stringify(e.key)}]) == null || ${e.field.accepts})`);
+  try {
+    return new Function(
+      `return (p) => { let x; return typeof p === "object" && p !== null && !Array.isArray(p)${tests
+        .map((test) => ` && ${test}`)
+        .join('')}; };`,
+    )() as (json: unknown) => boolean;
+  } catch {
+    // Without generated code every record is read by its schema.
+    return null;
+  }
 }
 
 // Records are read in bulk (long list replies), so each record type gets a builder that

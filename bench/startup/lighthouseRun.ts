@@ -7,7 +7,28 @@ import { join } from 'node:path';
 export interface LighthouseFigures {
   scores: Record<'performance' | 'accessibility' | 'best-practices' | 'seo', number>;
   lcpMs: number;
+  /** What the largest contentful paint painted: "image IMG /assets/logo.png, 7052 px²". */
+  lcpElement: string;
   tbtMs: number;
+}
+
+interface TraceEvent {
+  name: string;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * The page's last largest-contentful-paint candidate in the run's trace, with the address of its
+ * picture. (Lighthouse's own element audit fails on this Chromium's traces.)
+ */
+function lcpElementOf(events: readonly TraceEvent[]): string {
+  const inPage = (name: string) =>
+    events.filter((e) => e.name === name && e.args?.data?.isOutermostMainFrame).map((e) => e.args!.data!);
+  const lcp = inPage('largestContentfulPaint::Candidate').at(-1);
+  if (!lcp) return 'none';
+  const image = inPage('LargestImagePaint::Candidate').find((e) => e.candidateIndex === lcp.candidateIndex);
+  const picture = typeof image?.imageUrl === 'string' ? ` ${new URL(image.imageUrl).pathname}` : '';
+  return `${String(lcp.type)} ${String(lcp.nodeName)}${picture}, ${String(lcp.size)} px²`;
 }
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -50,6 +71,7 @@ export async function lighthouseRun(
         CATEGORIES.map((id) => [id, Math.round((categories[id].score ?? 0) * 100)]),
       ) as LighthouseFigures['scores'],
       lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
+      lcpElement: lcpElementOf(result.artifacts.Trace.traceEvents as TraceEvent[]),
       tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
     };
   } finally {

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { startStandIn } from '../dev-server/startStandIn.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import { coldStart, CPU_SLOWDOWN, type ColdStart } from './startup/coldStart.ts';
+import { coldStart, CPU_SLOWDOWN, SETTLE_MS, type ColdStart } from './startup/coldStart.ts';
 import { lighthouseRun, type LighthouseFigures } from './startup/lighthouseRun.ts';
 
 const RUNS = 5;
@@ -14,6 +14,8 @@ const SPLASH_DELAY_MS = 3000;
 const BUDGETS = {
   jsBeforePaintKb: 10,
   splashToContainerMs: 3100,
+  jsByContainerKb: 140,
+  jsContainerSettledKb: 170,
   jsByScreenKb: 200,
   lighthousePerformance: 95,
 };
@@ -29,7 +31,7 @@ function line(label: string, value: number, unit: string, budget?: number, digit
   console.log(`  ${label.padEnd(52)}${value.toFixed(digits).padStart(8)} ${unit}${limit}`);
 }
 
-function lighthouseLine(name: string, { scores, lcpMs, tbtMs }: LighthouseFigures): void {
+function lighthouseLine(name: string, { scores, lcpMs, lcpElement, tbtMs }: LighthouseFigures): void {
   const over = scores.performance < BUDGETS.lighthousePerformance;
   overBudget ||= over;
   const listed = Object.entries(scores)
@@ -38,6 +40,8 @@ function lighthouseLine(name: string, { scores, lcpMs, tbtMs }: LighthouseFigure
   console.log(
     `  ${name.padEnd(10)} ${listed}; LCP ${lcpMs.toFixed(0)} ms, TBT ${tbtMs.toFixed(0)} ms${over ? '  PERFORMANCE UNDER 95' : ''}`,
   );
+  // The largest paint may be an earlier screen's (the splash's picture stays the largest of a start).
+  console.log(`  ${''.padEnd(10)} LCP element: ${lcpElement}`);
 }
 
 async function loggedInState(origin: string): Promise<BrowserContextOptions['storageState']> {
@@ -100,7 +104,14 @@ async function main(): Promise<void> {
       'JS loaded by the time the container shows',
       median(containerRuns.map((r) => r.jsByScreenKb)),
       'KB',
-      BUDGETS.jsByScreenKb,
+      BUDGETS.jsByContainerKb,
+      1,
+    );
+    line(
+      `JS loaded ${SETTLE_MS / 1000} s after the container shows`,
+      median(containerRuns.map((r) => r.jsSettledKb)),
+      'KB',
+      BUDGETS.jsContainerSettledKb,
       1,
     );
     line(

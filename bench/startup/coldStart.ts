@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 export const CPU_SLOWDOWN = 4;
+/** What follows the first screen soon after it (its first requests, the shared controls) comes within this. */
+export const SETTLE_MS = 1500;
 
 /** One cold start, in page time (ms since navigation); sizes are the gzip sizes of the built files. */
 export interface ColdStart {
@@ -14,6 +16,8 @@ export interface ColdStart {
   screen: number;
   jsBeforePaintKb: number;
   jsByScreenKb: number;
+  /** JS loaded by `SETTLE_MS` after the screen painted. */
+  jsSettledKb: number;
 }
 
 // Notes the first frame painted after each screen appeared. A plain string: the page must not see
@@ -54,9 +58,12 @@ export async function coldStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(origin);
     await page.waitForFunction(
-      () =>
-        ((window as unknown as { __startupMarks: Record<string, number> }).__startupMarks.screen ?? -1) > 0,
-      undefined,
+      (settle) => {
+        const screen = (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks
+          .screen;
+        return (screen ?? -1) > 0 && performance.now() >= screen + settle;
+      },
+      SETTLE_MS,
       { timeout: 30_000 },
     );
     // No named helpers inside: the TypeScript loader would wrap them in one the page lacks.
@@ -74,6 +81,7 @@ export async function coldStart(
       screen: timing.marks.screen,
       jsBeforePaintKb: sumKb(finishedBy(timing.firstPaint)),
       jsByScreenKb: sumKb(finishedBy(timing.marks.screen)),
+      jsSettledKb: sumKb(finishedBy(timing.marks.screen + SETTLE_MS)),
     };
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError } from 'axios';
+import axios, { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setLogOutput } from '../util/Log';
 import { ExceptionHandle } from './ExceptionHandle';
@@ -21,7 +21,13 @@ describe('ExceptionHandle.handleException', () => {
     ['a client failure of no known kind', new TypeError('boom'), 1000, NO_NETWORK],
   ])('%s gives %i', (_name, error, code, msg) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(ExceptionHandle.handleException(failureOf(error, request))).toEqual({ code, msg });
+    expect(ExceptionHandle.handleException(failureOf(error, request, axios))).toEqual({ code, msg });
+  });
+
+  it('gives 1000 when axios itself could not be fetched', () => {
+    onTestFinished(setLogOutput({ sink: () => undefined }));
+    const failure = failureOf(new TypeError('Failed to fetch dynamically imported module'), request, null);
+    expect(ExceptionHandle.handleException(failure)).toEqual({ code: 1000, msg: NO_NETWORK });
   });
 
   it('gives 9999 "未知异常" for anything that is not a transport failure', () => {

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
+import { loadAxios } from './loadAxios';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters = Record<string, QueryValue>;
@@ -92,10 +93,13 @@ const SOCKET_CODES = new Set([
   'EPIPE',
 ]);
 
-/** The transport failure an axios rejection stands for. */
-export function failureOf(error: unknown, request: RequestOptions): HttpFailure {
-  if (axios.isCancel(error)) return new HttpFailure('cancel', 'unknown', request, 'request cancelled');
-  if (!axios.isAxiosError(error)) {
+/**
+ * The transport failure a rejection stands for: one of axios (given once it has arrived) or one from
+ * fetching axios itself.
+ */
+export function failureOf(error: unknown, request: RequestOptions, axios: AxiosStatic | null): HttpFailure {
+  if (axios?.isCancel(error)) return new HttpFailure('cancel', 'unknown', request, 'request cancelled');
+  if (!axios?.isAxiosError(error)) {
     return new HttpFailure(
       'other',
       'unknown',
@@ -120,7 +124,7 @@ export function failureOf(error: unknown, request: RequestOptions): HttpFailure 
  * ordered interceptor chain around it, and a gate that holds requests while paused.
  */
 export class HttpClient {
-  private readonly axios: AxiosInstance;
+  private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | null = null;
   private gate: Promise<void> | null = null;
   private openGate: (() => void) | null = null;
 
@@ -128,13 +132,26 @@ export class HttpClient {
     readonly baseUrl: string,
     private readonly timeout: number,
     private readonly interceptors: readonly Interceptor[],
-  ) {
-    this.axios = axios.create({
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      maxRedirects: 0,
-    });
+  ) {}
+
+  /** The axios instance, made once axios has arrived; a failed fetch leaves it to the next request. */
+  private connect() {
+    if (!this.client) {
+      const connecting = loadAxios().then((axios) => ({
+        axios,
+        instance: axios.create({
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: () => true,
+          maxRedirects: 0,
+        }),
+      }));
+      this.client = connecting;
+      connecting.catch(() => {
+        if (this.client === connecting) this.client = null;
+      });
+    }
+    return this.client;
   }
 
   get isPaused(): boolean {
@@ -186,9 +203,12 @@ export class HttpClient {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
 
+    let axios: AxiosStatic | null = null;
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.axios.request({
+      const client = await this.connect();
+      axios = client.axios;
+      response = await client.instance.request({
         method: request.method,
         url: `${request.baseUrl}${joinQuery(request.path, request.queryParameters)}`,
         // A bodiless request declares no content type (axios would add a form type to POST).
@@ -197,7 +217,7 @@ export class HttpClient {
         timeout: request.timeout,
       });
     } catch (error) {
-      let failure = failureOf(error, request);
+      let failure = failureOf(error, request, axios);
       for (const interceptor of this.interceptors) {
         if (interceptor.onError) failure = await interceptor.onError(failure);
       }

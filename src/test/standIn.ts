@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../dev-server/app.ts';
 import type { RecordedRequest, ScriptedReply } from '../../dev-server/DevControls.ts';
 import { Settings } from '../common/Settings';
+import { loadAxios } from '../net/loadAxios';
 
 export interface StandInHandle {
   origin: string;
@@ -59,6 +60,8 @@ export function setUpStandIn(): Omit<StandInHandle, 'close'> {
   beforeAll(async () => {
     current = await startStandIn();
     pointProductionAt(current.port);
+    // The app fetches axios with its first request; fetched here, no test's wait for a reply includes it.
+    await loadAxios();
   });
   afterAll(() => current?.close());
   beforeEach(() => started().reset());

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { HealthyDb } from '../db/HealthyDb';
 import { MessageDb } from '../db/MessageDb';
 import { OrderDb } from '../db/OrderDb';
@@ -9,6 +8,7 @@ import { eventBus } from '../event/eventBus';
 import { refreshNum } from '../event/refreshNum';
 import { getExamResult } from '../common/api/exam';
 import { Config } from '../net/Config';
+import { loadAxios } from '../net/loadAxios';
 import { Settings } from '../common/Settings';
 import { platform } from '../platform/persona';
 import type { PushPayload, PushSdk } from '../platform/push/definitions';
@@ -200,12 +200,13 @@ export class PushUtils {
 
   private async fetchExamResult(year: string | null): Promise<void> {
     const token = StorageManager.sharedPreferences.getString(PreferenceKeys.accessToken) ?? '';
-    const client = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
     const request = getExamResult({ year });
     // The server reads the token from this exact place, even when it is empty.
     const address = `${Config.baseUrl}${request.path}&token=${encodeURIComponent(token)}`;
     let body: string;
     try {
+      const axios = await loadAxios();
+      const client = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
       const reply = await client.get<string>(address, { params: request.queryParameters });
       body = String(reply.data ?? '');
     } catch (error) {

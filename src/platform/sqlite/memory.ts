@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import type { DatabaseFiles, SqlitePlatform } from './definitions';
 
 /** Database images held in memory: Node tests, where there is no IndexedDB. */
@@ -22,7 +22,7 @@ export function memorySqlite(files: DatabaseFiles = new MemoryDatabaseFiles()): 
     files,
     engine() {
       // Under Node sql.js finds its wasm beside its own script.
-      engine ??= initSqlJs();
+      engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs());
       return engine;
     },
   };

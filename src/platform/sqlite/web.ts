@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { DatabaseFiles, SqlitePlatform } from './definitions';
 
@@ -52,7 +52,8 @@ export const webSqlite: SqlitePlatform = {
   files: new IndexedDbFiles(),
   engine() {
     if (!engine) {
-      engine = initSqlJs({ locateFile: () => wasmUrl });
+      // The engine's loader comes with the first database opened: the first screen paints without it.
+      engine = import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
       engine.catch(() => (engine = null));
     }
     return engine;

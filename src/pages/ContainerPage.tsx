@@ -16,7 +16,6 @@ import { useNavigator, useRouteShown } from '../util/navigator/context';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
-import { UpgradeUtils } from '../util/UpgradeUtils';
 import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
 import { screen } from '../util/navigator/screen';
 import './ContainerPage.css';
@@ -52,6 +51,14 @@ preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;
 
+// The upgrade dialogs' code comes with an offer: the container paints without it.
+function offerUpgrade(context: NavigatorState, info: AppUpgradeInfo, force: boolean): void {
+  import('../util/UpgradeUtils').then(
+    ({ UpgradeUtils }) => UpgradeUtils.processUpgrade(context, info, force),
+    (error: unknown) => Log.e(`升级提示无法加载：${String(error)}`),
+  );
+}
+
 /** Checks once for a newer version; any failure or other reply ends the check quietly. */
 async function loadDeviceInfo(context: NavigatorState): Promise<void> {
   try {
@@ -69,14 +76,14 @@ async function loadDeviceInfo(context: NavigatorState): Promise<void> {
   const code = reply.statusCode;
   if ((code === UPGRADE_OFFERED || code === UPGRADE_REQUIRED) && reply.obj) {
     Log.print('需要升级');
-    UpgradeUtils.processUpgrade(context, reply.obj, reply.obj.forceUpgrade ?? false);
+    offerUpgrade(context, reply.obj, reply.obj.forceUpgrade ?? false);
   }
 }
 
 function onLoginEvent(context: NavigatorState, event: LoginEvent): void {
   if (event.type === UPGRADE_OFFERED || event.type === UPGRADE_REQUIRED) {
     Log.print('receive upgrade info');
-    UpgradeUtils.processUpgrade(context, event.payload as AppUpgradeInfo, event.type === UPGRADE_REQUIRED);
+    offerUpgrade(context, event.payload as AppUpgradeInfo, event.type === UPGRADE_REQUIRED);
   } else {
     ShowExitDialog.showMyMaterialDialog(context, String(event.payload));
   }

@@ -1,4 +1,5 @@
-import { Button, ErrorBlock, NavBar } from 'antd-mobile';
+import { Button, createErrorBlock, NavBar } from 'antd-mobile';
+import { disconnectedImage } from 'antd-mobile/es/components/error-block/images/disconnected';
 import { ErrorCode, ErrorMessage } from '../net/Error';
 import './ScreenLoadFailed.css';
 
@@ -7,6 +8,9 @@ export interface ScreenLoadFailedProps {
   /** Closes the screen; null where there is nothing to go back to (a tab, the first screen). */
   onBack: (() => void) | null;
 }
+
+// Its code is part of the first screen's: only the one picture it shows comes with it.
+const ErrorBlock = createErrorBlock({ disconnected: disconnectedImage });
 
 /** What a screen shows when its code or data could not be loaded: the network text and a retry. */
 export function ScreenLoadFailed({ onRetry, onBack }: ScreenLoadFailedProps) {

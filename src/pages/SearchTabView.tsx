@@ -118,14 +118,10 @@ export function SearchTabView({ searchContent, keyword }: SearchTabViewProps) {
       className="search-tab-view"
       testId="search-tab-view"
       load={loadPage}
-      initialRows={firstPage}
-      pageSize={PAGE_SIZE}
-      refresh="loadMoreWhenEmpty"
-      alwaysPullable
-      refreshedFor={500}
+      paging={{ pageSize: PAGE_SIZE, initialRows: firstPage }}
+      refresh={{ rule: 'loadMoreWhenEmpty', alwaysPullable: true, shownFor: 500 }}
       texts={TEXTS}
-      rowHeight={ROW_HEIGHT}
-      rowKey={(row, index) => `${index}-${row.id ?? ''}`}
+      rows={{ height: ROW_HEIGHT, key: (row, index) => `${index}-${row.id ?? ''}` }}
       renderRow={(row) => <SearchRow row={row} onTap={onTap} />}
     />
   );

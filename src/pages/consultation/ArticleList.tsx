@@ -5,7 +5,7 @@ import {
   PagedList,
   type PagedListHandle,
   type PageOutcome,
-  type RefreshRule,
+  type RefreshOptions,
 } from '../../widgets/PagedList';
 import { articleRowKind, type ArticleListKind } from './articleLayout';
 import { PAGE_SIZE } from './articleRequests';
@@ -23,7 +23,7 @@ export interface ArticleListProps {
    * Which page a refresh re-reads (pull-down, a return from the reader); "lastTapped": the page of
    * the row last opened in the reader.
    */
-  refresh: Exclude<RefreshRule, () => number> | 'lastTapped';
+  refresh: 'first' | 'lastBuilt' | 'lastLoaded' | 'lastTapped';
   /** The list sends that refresh when it leaves the screen, too. */
   refreshOnLeave?: boolean;
   /** Above the rows, inside the pull frame: the loading and empty views then sit under it. */
@@ -62,22 +62,23 @@ export function ArticleList({
     };
   }, [refreshOnLeave]);
 
+  const pullable = { alwaysPullable: header !== undefined };
+  const refreshOptions: RefreshOptions = topicMode
+    ? { rule: 'none', ...pullable }
+    : refresh === 'lastTapped'
+      ? { rule: 'page', page: () => tappedPage.current, ...pullable }
+      : { rule: refresh, ...pullable };
   return (
     <PagedList
       handle={list}
       load={load}
-      pageSize={PAGE_SIZE}
-      refresh={topicMode ? 'none' : refresh === 'lastTapped' ? () => tappedPage.current : refresh}
       // A topic's reply is the whole topic: a refresh (a return from the reader) replaces its rows.
-      wholeList={topicMode}
-      loadMore={!topicMode}
-      loadMoreWhenNoMore
-      alwaysPullable={header !== undefined}
+      paging={{ pageSize: PAGE_SIZE, wholeList: topicMode }}
+      refresh={refreshOptions}
+      loadMore={!topicMode && { whenNoMore: true }}
       header={header}
-      rowHeight="measured"
-      estimatedRowHeight={130}
+      rows={{ height: 'measured', estimatedHeight: 130, kind: (row) => articleRowKind(row, kind) }}
       renderRow={(row, index) => <CommonItem row={row} index={index} list={kind} onTap={onTap} />}
-      rowKind={(row) => articleRowKind(row, kind)}
       className={className}
       testId={className}
     />

@@ -114,10 +114,9 @@ export function ActivityAll() {
         <PagedList
           load={_getRegionActivity}
           renderRow={_buildItem}
-          rowKey={(activity, index) => activity.id ?? String(index)}
-          rowHeight={ROW_HEIGHT}
-          pageSize={PAGE_SIZE}
-          loadMoreWhenNoMore
+          rows={{ height: ROW_HEIGHT, key: (activity, index) => activity.id ?? String(index) }}
+          paging={{ pageSize: PAGE_SIZE }}
+          loadMore={{ whenNoMore: true }}
         />
       </div>
     </div>

@@ -1,7 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PagedList, type PagedListHandle, type PagedListProps, type PageOutcome } from './PagedList';
+import {
+  PagedList,
+  type PagedListHandle,
+  type PagedListProps,
+  type PageOutcome,
+  type RefreshOptions,
+} from './PagedList';
 
 const rows = (page: number, count: number) => Array.from({ length: count }, (_, i) => `p${page}-${i + 1}`);
 const ok = (data: string[]): PageOutcome<string> => ({ kind: 'ok', data });
@@ -14,9 +20,8 @@ function renderList(
   render(
     <PagedList
       load={load}
-      pageSize={20}
-      rowHeight={40}
-      rowKey={(row) => row}
+      paging={{ pageSize: 20 }}
+      rows={{ height: 40, key: (row) => row }}
       renderRow={(row) => <span>{row}</span>}
       handle={handle}
       {...props}
@@ -45,7 +50,7 @@ describe('PagedList', () => {
     ['an empty first page, pullable', ok([]), true, '暂无数据', '没有更多数据'],
     ['a failed first page, pullable', { kind: 'noExistError' } as const, true, '暂无数据', '加载失败!请重试'],
   ])('%s', async (_case, outcome, alwaysPullable, text, footer) => {
-    renderList(async () => outcome, { alwaysPullable });
+    renderList(async () => outcome, { refresh: { alwaysPullable } });
     expect(await screen.findByText(text)).toBeInTheDocument();
     if (footer) expect(screen.getByTestId('paged-list-footer')).toHaveTextContent(footer);
     else expect(screen.queryByTestId('paged-list-footer')).toBeNull();
@@ -57,12 +62,16 @@ describe('PagedList', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
   });
 
-  it.each([
-    ['first', 1],
-    ['lastLoaded', 2],
-  ] as const)('a refresh by the rule "%s" asks page %i and merges its reply there', async (refresh, page) => {
+  it.each<[string, number, RefreshOptions]>([
+    ['first', 1, {}],
+    ['lastLoaded', 2, { rule: 'lastLoaded' }],
+    ['page', 2, { rule: 'page', page: () => 2 }],
+  ])('a refresh by the rule "%s" asks page %i and merges its reply there', async (_rule, page, refresh) => {
     const load = vi.fn(async (asked: number) => ok(asked === 2 ? rows(2, 5) : rows(asked, 20)));
-    const handle = renderList(load, { refresh, initialRows: rows(1, 20).concat(rows(2, 5)) });
+    const handle = renderList(load, {
+      refresh,
+      paging: { pageSize: 20, initialRows: rows(1, 20).concat(rows(2, 5)) },
+    });
     await act(() => handle.current!.refresh());
     expect(load.mock.calls).toEqual([[page]]);
     expect(list()).toHaveAttribute('data-rows', '25');
@@ -70,7 +79,7 @@ describe('PagedList', () => {
 
   it('texts are the screen’s to set', async () => {
     renderList(async () => ok([]), {
-      alwaysPullable: true,
+      refresh: { alwaysPullable: true },
       texts: { noMore: '到底了', empty: '还没有活动' },
     });
     expect(await screen.findByText('还没有活动')).toBeInTheDocument();

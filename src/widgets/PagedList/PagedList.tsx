@@ -36,13 +36,46 @@ export type PageOutcome<Row> =
   | { kind: 'settled' };
 
 /**
- * Which page a pull-down asks for: always the first; the page of the row built last; the page of
- * the last row; or, for a list that came with its first page, the next page while it is empty
- * (and nothing otherwise); or the page a function of the screen names. "none" switches the
- * pull-down off.
+ * Which page a pull-down (and `handle.refresh()`) asks for. Each rule is described once, with the
+ * screen that uses it, in README.md; "page" asks for the page the screen works out at each refresh.
  */
 export type RefreshRule =
-  'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none' | (() => number);
+  | { rule?: 'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none' }
+  | { rule: 'page'; page: () => number };
+
+export type RefreshOptions = RefreshRule & {
+  /** Loading and empty views inside the pull frame, so an empty list can be pulled (off). */
+  alwaysPullable?: boolean;
+  /** How long the pull-down header shows its completion text, in ms (600). */
+  shownFor?: number;
+};
+
+export interface LoadMoreOptions {
+  /** A new pull-up after a failure asks again (on). */
+  whenFailed?: boolean;
+  /** A new pull-up after the end asks the same page again (off). */
+  whenNoMore?: boolean;
+}
+
+export interface RowOptions<Row> {
+  /** A fixed row height, or 'measured' for rows as high as their content. */
+  height: number | 'measured';
+  estimatedHeight?: number;
+  /** See VirtualList: rows with state of their own need one. */
+  key?: (row: Row, index: number) => string;
+  /** See VirtualList: rows of one kind are built alike. */
+  kind?: (row: Row, index: number) => string;
+}
+
+export interface PagingOptions<Row> {
+  pageSize: number;
+  /** 1 unless the server counts otherwise. */
+  firstPage?: number;
+  /** Every reply holds the whole list (a topic): a refresh replaces the rows, merging no page. */
+  wholeList?: boolean;
+  /** The first page when it came with the screen; the list then starts with the second. */
+  initialRows?: readonly Row[];
+}
 
 export interface PagedListTexts {
   idle: string;
@@ -74,31 +107,11 @@ export interface PagedListHandle {
 export interface PagedListProps<Row> {
   load: (page: number) => Promise<PageOutcome<Row>>;
   renderRow: (row: Row, index: number) => ReactNode;
-  /** See VirtualList: rows with state of their own need one. */
-  rowKey?: (row: Row, index: number) => string;
-  /** See VirtualList: rows of one kind are built alike. */
-  rowKind?: (row: Row, index: number) => string;
-  /** A fixed row height, or 'measured' for rows as high as their content. */
-  rowHeight: number | 'measured';
-  estimatedRowHeight?: number;
-  pageSize: number;
-  /** 1 unless the server counts otherwise. */
-  firstPage?: number;
-  /** Every reply holds the whole list (a topic): a refresh replaces the rows, merging no page. */
-  wholeList?: boolean;
-  /** The first page when it came with the screen; the list then starts with the second. */
-  initialRows?: readonly Row[];
-  refresh?: RefreshRule;
-  /** Load-more (and its footer) on or off. */
-  loadMore?: boolean;
-  /** A new pull-up after a failure asks again (on by default). */
-  loadMoreWhenFailed?: boolean;
-  /** A new pull-up after the end asks the same page again (off by default). */
-  loadMoreWhenNoMore?: boolean;
-  /** Loading and empty views inside the pull frame, so an empty list can be pulled. */
-  alwaysPullable?: boolean;
-  /** How long the pull-down header shows its completion text, in ms. */
-  refreshedFor?: number;
+  rows: RowOptions<Row>;
+  paging: PagingOptions<Row>;
+  refresh?: RefreshOptions;
+  /** Load-more and its footer; false for none. */
+  loadMore?: LoadMoreOptions | false;
   texts?: Partial<PagedListTexts>;
   /** Content above the rows, inside the pull frame. */
   header?: ReactNode;
@@ -120,26 +133,17 @@ type RefreshEnd = 'done' | 'failed' | 'quiet';
 export function PagedList<Row>({
   load,
   renderRow,
-  rowKey,
-  rowKind,
-  rowHeight,
-  estimatedRowHeight,
-  pageSize,
-  firstPage = 1,
-  wholeList = false,
-  initialRows,
-  refresh = 'first',
-  loadMore = true,
-  loadMoreWhenFailed = true,
-  loadMoreWhenNoMore = false,
-  alwaysPullable = false,
-  refreshedFor = 600,
+  rows: { height: rowHeight, estimatedHeight, key: rowKey, kind: rowKind },
+  paging: { pageSize, firstPage = 1, wholeList = false, initialRows },
+  refresh = {},
+  loadMore = {},
   texts,
   header,
   handle,
   className,
   testId = 'paged-list',
 }: PagedListProps<Row>) {
+  const { alwaysPullable = false, shownFor = 600 } = refresh;
   const rules = useMemo<PagingRules>(() => ({ pageSize, firstPage }), [pageSize, firstPage]);
   const reducer = useMemo(() => pagingReducer<Row>(rules), [rules]);
   const [paging, dispatch] = useReducer(reducer, undefined, () => initialPaging(rules, initialRows));
@@ -191,8 +195,9 @@ export function PagedList<Row>({
   }, [apply]);
 
   const refreshPage = useCallback((): number => {
-    const { refresh: rule, rules: current, paging: state } = latest.current;
-    if (typeof rule === 'function') return rule();
+    const { refresh: options, rules: current, paging: state } = latest.current;
+    if (options.rule === 'page') return options.page();
+    const rule = options.rule ?? 'first';
     if (rule === 'lastBuilt') return pageOfRow(lastBuilt.current, current);
     if (rule === 'lastLoaded') return pageOfRow(state.rows.length - 1, current);
     return current.firstPage;
@@ -200,9 +205,9 @@ export function PagedList<Row>({
 
   const onRefresh = useCallback(async () => {
     setRefreshEnd('done');
-    const { refresh: rule, paging: state, load: loadPage } = latest.current;
+    const { refresh: options, paging: state, load: loadPage } = latest.current;
     let end: RefreshEnd;
-    if (rule === 'loadMoreWhenEmpty') end = state.rows.length > 0 ? 'done' : await nextPageLoad();
+    if (options.rule === 'loadMoreWhenEmpty') end = state.rows.length > 0 ? 'done' : await nextPageLoad();
     else end = apply(await loadPage(refreshPage()), refreshPage);
     setRefreshEnd(end);
   }, [apply, nextPageLoad, refreshPage]);
@@ -228,10 +233,10 @@ export function PagedList<Row>({
   const footerAsks: Record<FooterState, boolean> = {
     idle: true,
     loading: false,
-    failed: loadMoreWhenFailed,
-    noMore: loadMoreWhenNoMore,
+    failed: loadMore !== false && (loadMore.whenFailed ?? true),
+    noMore: loadMore !== false && (loadMore.whenNoMore ?? false),
   };
-  const hasMore = loadMore && arming === 'armed' && footerAsks[paging.footer];
+  const hasMore = loadMore !== false && arming === 'armed' && footerAsks[paging.footer];
 
   const buildRow = (row: Row, index: number) => {
     lastBuilt.current = index;
@@ -256,7 +261,7 @@ export function PagedList<Row>({
         <VirtualList
           items={paging.rows}
           rowHeight={rowHeight}
-          estimatedRowHeight={estimatedRowHeight}
+          estimatedRowHeight={estimatedHeight}
           rowKey={rowKey}
           rowKind={rowKind}
           renderRow={buildRow}
@@ -283,12 +288,12 @@ export function PagedList<Row>({
       <PullToRefresh
         onRefresh={onRefresh}
         renderText={renderText}
-        completeDelay={refreshedFor}
-        disabled={refresh === 'none'}
+        completeDelay={shownFor}
+        disabled={refresh.rule === 'none'}
       >
         {header}
         {body}
-        {loadMore && (
+        {loadMore !== false && (
           <InfiniteScroll hasMore={hasMore} loadMore={() => nextPageLoad().then(() => {})} threshold={60}>
             <div className="paged-list-footer" data-testid="paged-list-footer">
               {paging.footer === 'loading' ? (

@@ -35,12 +35,11 @@ export function ClinicArticleList({ load, testId }: ClinicArticleListProps) {
   return (
     <PagedList
       load={load}
-      pageSize={PAGE_SIZE}
+      paging={{ pageSize: PAGE_SIZE }}
       // The lowest row built names the page a pull-down reads again.
-      refresh="lastBuilt"
-      alwaysPullable
-      loadMoreWhenNoMore
-      rowHeight={ROW_HEIGHT}
+      refresh={{ rule: 'lastBuilt', alwaysPullable: true }}
+      loadMore={{ whenNoMore: true }}
+      rows={{ height: ROW_HEIGHT }}
       renderRow={(article) => getNoImageItem(article, open)}
       className="clinic-article-list"
       testId={testId}

@@ -127,7 +127,8 @@ test.describe('the service centres', () => {
     await page.goBack();
     await cards.nth(1).getByText('特警支队心理服务站').click();
     await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
-    expect(await sent(dev, DETAIL)).toEqual([{ id: 'sc3-3' }, { id: 'sc2' }]);
+    // The detail shows before its request reaches the stand-in.
+    await expect.poll(() => sent(dev, DETAIL)).toEqual([{ id: 'sc3-3' }, { id: 'sc2' }]);
   });
 
   test('the search bar opens the centre search', async ({ page }) => {

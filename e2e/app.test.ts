@@ -452,7 +452,10 @@ test("the text size does not follow the browser's font-size setting", async ({ p
         return element ? getComputedStyle(element).fontSize : null;
       }),
     );
+  // The home tab's code may still be arriving when the container shows.
+  const homeTab = page.locator('.placeholder-screen-note');
   await openContainer(page);
+  await expect(homeTab).toBeVisible();
   const normal = await sizes();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 30 } });
@@ -460,6 +463,7 @@ test("the text size does not follow the browser's font-size setting", async ({ p
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByTestId('container-page')).toBeVisible();
+  await expect(homeTab).toBeVisible();
   expect(await sizes()).toEqual(normal);
   expect(normal.slice(1)).toEqual(['11px', expect.stringMatching(/px$/)]);
 });

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { startForeignSite, type ForeignSite } from './foreignSite';
-import { openApp, routeNames } from './harness';
+import { openApp, routeNames, shownAddress } from './harness';
 
 interface Hooks {
   navigatorKey: { currentState: { top: { name: string | null } } };
@@ -11,6 +11,7 @@ interface Hooks {
   StorageManager: {
     sharedPreferences: {
       setDouble(k: string, v: number): Promise<boolean>;
+      setString(k: string, v: string): Promise<boolean>;
       remove(k: string): Promise<boolean>;
     };
   };
@@ -84,11 +85,7 @@ test('the font call follows the stored word size and is made again after a navig
   await openWebView(page, BRIDGE_PAGE);
   await expect(frame.locator('#size')).toHaveText('7');
   await frame.locator('#next').click();
-  await page.waitForFunction(() =>
-    document
-      .querySelector<HTMLIFrameElement>('iframe.velmora-webview')
-      ?.contentWindow?.location.search.includes('page=2'),
-  );
+  await expect.poll(() => shownAddress(page.getByTestId('WebViewPage'))).toMatch(/\?page=2$/);
   await expect(frame.locator('#size')).toHaveText('7');
   expect(await sizeCalls(page)).toEqual([7]);
 
@@ -176,17 +173,92 @@ test('a page of another origin gets no channels and no font call, and its forged
   expect(await launches(page)).toEqual([]);
 });
 
-test('a bridge message from any window but our frame is ignored', async ({ page }) => {
+test('a bridge message from any window but our frame, or without our page’s secret, is ignored', async ({
+  page,
+}) => {
   await ready(page);
   await openWebView(page, BRIDGE_PAGE);
-  await expect(page.frameLocator('iframe.velmora-webview').locator('#size')).toHaveText('3');
-  await page.evaluate(() => {
-    window.postMessage({ velmoraBridge: 'CallPhone', message: '120' }, '*');
-    window.postMessage({ velmoraBridge: 'AppGoBack', message: 'x' }, '*');
-  });
+  const frame = page.frameLocator('iframe.velmora-webview');
+  await expect(frame.locator('#size')).toHaveText('3');
+  const forged = [
+    { velmoraBridge: 'CallPhone', message: '120' },
+    { velmoraBridge: 'AppGoBack', message: 'x' },
+    { velmoraBridge: 'guess', channel: 'CallPhone', message: '120' },
+    { velmoraBridge: 'guess', channel: 'AppGoBack', message: 'x' },
+  ];
+  // From the app's own window, and from another frame of it.
+  await page.evaluate((messages) => {
+    for (const message of messages) window.postMessage(message, '*');
+    const other = document.createElement('iframe');
+    other.srcdoc = `<script>for (const m of ${JSON.stringify(messages)}) parent.postMessage(m, '*');</script>`;
+    document.body.append(other);
+  }, forged);
+  // From our frame, but not through its channels.
+  await frame.locator('body').evaluate((_, messages) => {
+    for (const message of messages) window.parent.postMessage(message, '*');
+  }, forged);
   await page.waitForTimeout(300);
   expect(await launches(page)).toEqual([]);
   await expect(page.getByTestId('WebViewPage')).toBeVisible();
+});
+
+test.describe('a page of the app’s own origin cannot take over the app', () => {
+  const TOKEN = 'tok-王磊';
+  const takeoverPage = async (page: Page) => {
+    await ready(page);
+    await page.evaluate(
+      (token) =>
+        (window as unknown as HookWindow).__velmora.StorageManager.sharedPreferences.setString(
+          'accessToken',
+          token,
+        ),
+      TOKEN,
+    );
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))).toBe(TOKEN);
+    await openWebView(page, '/web/takeover-own.html');
+    const frame = page.frameLocator('iframe.velmora-webview');
+    await expect(frame.locator('h3')).toHaveText('本站文章');
+    return frame;
+  };
+
+  for (const [attack, button] of [
+    ['reading the stored token', '#storage'],
+    ['reading the app’s document', '#document'],
+    ['moving the app window', '#parent-location'],
+    ['replacing the top window', '#top-location'],
+    ['opening a window', '#open'],
+  ] as const) {
+    test(`by ${attack}: it gets nothing and moves nothing`, async ({ page, baseURL }) => {
+      const frame = await takeoverPage(page);
+      const popups: string[] = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      await frame.locator(button).click();
+      await page.waitForTimeout(500);
+      const result = (await frame.locator('#result').textContent()) ?? '';
+      expect(result).not.toContain(TOKEN);
+      expect(result).not.toBe('true');
+      expect(result).not.toMatch(/^\d+$/);
+      expect(page.url()).toBe(`${baseURL}/`);
+      expect(popups).toEqual([]);
+      await expect(page.getByTestId('WebViewPage')).toBeVisible();
+      await expect(frame.locator('h3')).toHaveText('本站文章');
+    });
+  }
+
+  test('its channels still work', async ({ page, dev }) => {
+    const frame = await takeoverPage(page);
+    await frame.locator('#center').click();
+    await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await dev.requests('/api/psyServiceCenter.do?getPsyServiceCenterDetail')).map((r) => r.query[1]),
+      )
+      .toEqual([['id', 'C2002']]);
+    await page.goBack();
+    await expect(page.getByTestId('PsyCenterDetail')).toHaveCount(0);
+    await frame.locator('#call').click();
+    await expect.poll(() => launches(page)).toEqual([{ method: 'launch', url: 'tel:010-66221100' }]);
+  });
 });
 
 test('an address of another scheme than http(s) is never loaded', async ({ page }) => {

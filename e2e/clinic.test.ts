@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { pullDown, pullUp } from './gestures';
-import { routeNames } from './harness';
+import { routeNames, shownAddress } from './harness';
 import { openContainer } from './openContainer';
 import { failOnPageErrors } from './pageErrors';
 
@@ -74,8 +74,7 @@ test.describe('the police clinic', () => {
     await rows(news).nth(1).click();
     const web = page.getByTestId('WebViewPage');
     await expect(web.locator('.adm-nav-bar-title')).toHaveText('如何正确测量家庭血压（2）');
-    const frameAddress = async () =>
-      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    const frameAddress = () => shownAddress(web);
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/clinic.html?id=cn2&kind=news&token=${encodeURIComponent(TOKEN)}`);
@@ -121,8 +120,7 @@ test.describe('the police clinic', () => {
     await expect(web).toBeHidden();
 
     await rows(news).nth(2).click();
-    const frameAddress = async () =>
-      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    const frameAddress = () => shownAddress(web);
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/clinic.html?token=${encodeURIComponent(TOKEN)}`);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // window.__velmora and window.__velmoraTest are declared once, in src/test/harness.tsx.
@@ -31,3 +31,14 @@ export const toast = (page: Page, text: string) =>
 /** The rows of the app's order badge table, as plain objects. */
 export const orders = (page: Page) =>
   page.evaluate(() => window.__velmora!.orders().then((rows) => rows.map((row) => ({ ...row }))));
+
+/**
+ * The address of the page a web view shows, as the page reads it: its base address. The app's own
+ * pages are written into their frame, whose own address says nothing.
+ */
+export async function shownAddress(view: Locator): Promise<string | null> {
+  const frame = await (await view.locator('iframe').elementHandle())?.contentFrame();
+  if (!frame) return null;
+  // A frame between two documents has nothing to answer with yet.
+  return frame.evaluate(() => document.baseURI).catch(() => null);
+}

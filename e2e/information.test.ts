@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { drag, pullDown } from './gestures';
-import { routeNames, toast } from './harness';
+import { routeNames, shownAddress, toast } from './harness';
 import { openContainer } from './openContainer';
 import { openScreen } from './openScreen';
 import { topicRows } from '../dev-server/sample/columns.ts';
@@ -199,8 +199,7 @@ test.describe('opening an article', () => {
     expect(await sent(dev, READING_LOG)).toEqual([{ resourceId: 'n1002', type: 'A', action: 'YD' }]);
 
     // The page the frame shows: the content address with the encoded token appended.
-    const frameAddress = async () =>
-      (await reader.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    const frameAddress = () => shownAddress(reader);
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/news.html?id=n1002&token=${encodeURIComponent(TOKEN)}`);

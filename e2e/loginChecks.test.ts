@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { boolPreference, fillLogin, officers, openLoginScreen, preference, sha1, toast } from './loginRoad';
+import { shownAddress } from './harness';
 
 const AUTH = '/api/login.do?userAuthCheck';
 const AGREEMENT_LOG = '/api/userAgreementLog.do?saveUserAgreementLog';
@@ -272,9 +273,7 @@ test.describe('SMS login links', () => {
       await expect(web).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 10_000 });
     await expect(web).toContainText('更换手机号条款');
-    // The app's own pages are written into the frame: its address is the page's, not an attribute.
-    const frameAddress = async () =>
-      (await web.locator('iframe').elementHandle())?.contentFrame().then((frame) => frame?.url());
+    const frameAddress = () => shownAddress(web);
     await expect.poll(frameAddress).toMatch(/\/web\/pages\/agreement\.html\?type=SJ/);
     await page.goBack();
     await expect(web).toHaveCount(0);

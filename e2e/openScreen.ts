@@ -46,6 +46,8 @@ export async function openScreen<N extends ScreenName>(
   const entries = Object.entries(preferences).map(([key, value]) => [key, stored(key, value)]);
   if (entries.length > 0)
     await page.addInitScript((values) => {
+      // The app's window only: a web page's sandboxed frame has no storage to seed.
+      if (window !== window.top) return;
       // Only the first start: a reload keeps what the app itself stored since.
       if (sessionStorage.getItem('velmora-seeded')) return;
       sessionStorage.setItem('velmora-seeded', '1');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { routeNames } from './harness';
+import { routeNames, shownAddress } from './harness';
 import { openScreen, type PreferenceValue } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -142,10 +142,9 @@ test.describe('the consultation page', () => {
       await page.getByText(entry, { exact: true }).click();
       const webView = page.getByTestId('WebViewPage');
       await expect(webView.locator('.adm-nav-bar-title')).toHaveText(title);
-      // The app's own pages are written into the frame: its address is the frame's, not an attribute.
       const framePath = async () => {
-        const frame = await (await webView.locator('iframe').elementHandle())?.contentFrame();
-        return frame ? new URL(frame.url()).pathname : null;
+        const address = await shownAddress(webView);
+        return address === null ? null : new URL(address).pathname;
       };
       await expect.poll(framePath).toBe(address);
       expect((await routeNames(page)).at(-1)).toBe(routeName);

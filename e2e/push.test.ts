@@ -121,7 +121,9 @@ test.describe('a start by a tap on a notification', () => {
   async function startFromNotification(page: Page, persona: 'android' | 'ios'): Promise<string[]> {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await page.addInitScript(() =>
+    await page.addInitScript(() => {
+      // The app's window only, not a web page's sandboxed frame.
+      if (window !== window.top) return;
       sessionStorage.setItem(
         'velmora.push.launchNotification',
         JSON.stringify({
@@ -129,8 +131,8 @@ test.describe('a start by a tap on a notification', () => {
           extras: { model: 'article', target: 'A9', title: '心理健康', message: '减压指南' },
           _j_msgid: '778899',
         }),
-      ),
-    );
+      );
+    });
     await openContainer(page, persona);
     return lines;
   }

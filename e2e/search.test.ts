@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { pullDown } from './gestures';
 import { openScreen } from './openScreen';
+import { shownAddress } from './harness';
 
 const SEARCH = '/api/search.do?search';
 const TOKEN = 'tok-9f3a';
@@ -293,8 +294,7 @@ test.describe('opening results', () => {
     await list.filter({ hasText: '第一章' }).click();
     const web = page.getByTestId('WebViewPage');
     await expect(web).toContainText('共读《情绪的力量》第一章');
-    const frameAddress = async () =>
-      (await web.locator('iframe').elementHandle())?.contentFrame().then((f) => f?.url());
+    const frameAddress = () => shownAddress(web);
     await expect.poll(frameAddress).toBe(`${baseURL}/web/coreading/detail.html?id=r001&token=${TOKEN}`);
     await expect(web.frameLocator('iframe').locator('#meta')).toHaveText('文章编号 r001 · 已登录');
     expect(await topRouteName(page)).toBe('psy_co_reading');

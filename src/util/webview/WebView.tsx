@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { pageText } from '../../platform/pagetext';
 import { appOrigins } from './appOrigins';
+import { BRIDGE_KEY, isPageMessage, pageDocument, type EvaluateRequest } from './pageDocument';
 import { webAddress } from './webAddress';
 
 /** A named channel a page posts text messages to; `message` is null when the page sent no text. */
@@ -17,26 +19,15 @@ export interface WebViewProps {
   initialUrl: string;
   javascriptChannels: readonly JavascriptChannel[];
   onWebViewCreated?(controller: WebViewController): void;
-  /** After every finished load (the first page and each page navigated to inside the view). */
+  /** After every finished load of one of the app's pages (the first and each one followed inside the view). */
   onPageFinished?(url: string): void;
 }
 
-const BRIDGE_KEY = 'velmoraBridge';
-
 /**
- * No page may navigate the app window, open a window outside the sandbox or download.
- * Scripts keep their own origin, so the app's pages stay scriptable and others stay foreign.
+ * Every page runs in an opaque origin: no script in it reaches the app's storage, document or
+ * window, and it may not navigate the app, open a window outside the sandbox or download.
  */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-interface BridgeMessage {
-  [BRIDGE_KEY]: string;
-  message?: unknown;
-}
-
-type FrameWindow = Window & { Function: FunctionConstructor; eval(script: string): unknown };
-
-const prepared = new WeakSet<Document>();
+const SANDBOX = 'allow-scripts allow-forms';
 
 interface ShownPage {
   address: string | null;
@@ -44,35 +35,63 @@ interface ShownPage {
   serial: number;
 }
 
+/** The page a frame was given: what its bridge messages must carry, and the scripts waiting on it. */
+interface WrittenPage {
+  address: string;
+  secret: string;
+  answers: Map<number, { resolve(result: string): void; reject(error: Error): void }>;
+}
+
+const newSecret = () => crypto.randomUUID();
+let evaluations = 0;
+
 /**
- * The embedded web view: an iframe. Only a page of the app's own origins gets the channel
- * objects and the scripts; a page of any other origin is shown and nothing more. A
- * channel object posts to this window, and a message counts only when it comes from
- * this frame while it shows one of those origins.
+ * The embedded web view: a sandboxed iframe. A page of the app's own origins is fetched and
+ * written in with its channels ahead of its scripts, and talks to the app by `postMessage` only; a
+ * page of any other origin loads by its address and gets nothing. A message counts only when it
+ * comes from this frame and carries the secret of the page the app wrote into it.
  */
 export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPageFinished }: WebViewProps) {
   const [page, setPage] = useState<ShownPage>(() => ({ address: webAddress(initialUrl), serial: 0 }));
   const frame = useRef<HTMLIFrameElement>(null);
+  const written = useRef<WrittenPage | null>(null);
   const latest = useRef({ javascriptChannels, onPageFinished });
   latest.current = { javascriptChannels, onPageFinished };
 
   useLayoutEffect(() => {
-    const trusted = appOrigins();
     onWebViewCreated?.({
-      async evaluateJavascript(script) {
-        const win = frame.current && trustedWindow(frame.current, trusted);
-        if (!win) throw new Error('the page is not one of the app');
-        return String(win.eval(script));
+      evaluateJavascript(script) {
+        const target = written.current;
+        const win = frame.current?.contentWindow;
+        if (!target || !win) return Promise.reject(new Error('the page is not one of the app'));
+        const id = ++evaluations;
+        const request: EvaluateRequest = { [BRIDGE_KEY]: 'evaluate', id, script };
+        return new Promise<string>((resolve, reject) => {
+          target.answers.set(id, { resolve, reject });
+          // The page's origin is opaque: only "*" reaches it. The secret never goes out.
+          win.postMessage(request, '*');
+        });
       },
     });
 
     const onMessage = (event: MessageEvent) => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (!trusted.has(event.origin) || !isBridgeMessage(event.data)) return;
-      const channel = latest.current.javascriptChannels.find((c) => c.name === event.data[BRIDGE_KEY]);
-      if (!channel) return;
-      const { message } = event.data;
-      channel.onMessageReceived(typeof message === 'string' ? message : null);
+      const target = written.current;
+      const win = frame.current?.contentWindow;
+      if (!target || !win || event.source !== win || !isPageMessage(event.data, target.secret)) return;
+      const data = event.data;
+      if ('channel' in data) {
+        const channel = latest.current.javascriptChannels.find((c) => c.name === data.channel);
+        channel?.onMessageReceived(typeof data.message === 'string' ? data.message : null);
+      } else if ('open' in data) {
+        setPage((shown) => ({ address: webAddress(data.open), serial: shown.serial + 1 }));
+      } else if ('loaded' in data) {
+        latest.current.onPageFinished?.(target.address);
+      } else {
+        const waiting = target.answers.get(data.answer);
+        target.answers.delete(data.answer);
+        if (data.error !== undefined) waiting?.reject(new Error(data.error));
+        else waiting?.resolve(data.result ?? '');
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -80,47 +99,34 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each page loads into a fresh frame, from its first blank document.
+  // Each page loads into a fresh frame.
   useLayoutEffect(() => {
     const element = frame.current;
     const { address } = page;
     if (!element || address === null) return;
-    const trusted = appOrigins();
-
-    // Once per document: the channels, and links that open in a fresh frame.
-    const prepare = (win: FrameWindow) => {
-      if (prepared.has(win.document)) return;
-      prepared.add(win.document);
-      installChannels(
-        win,
-        latest.current.javascriptChannels.map((c) => c.name),
-      );
-      followLinksInFreshFrame(win, (next) =>
-        setPage((shown) => ({ address: webAddress(next), serial: shown.serial + 1 })),
-      );
-    };
-
-    const onLoad = () => {
-      const win = trustedWindow(element, trusted);
-      if (!win || win.location.href === 'about:blank') return;
-      // A page the frame reached on its own (a script or a form) is prepared only now.
-      prepare(win);
-      latest.current.onPageFinished?.(win.location.href);
-    };
-    element.addEventListener('load', onLoad);
-
     let gone = false;
-    const blank = trustedWindow(element, trusted);
-    const load =
-      blank && new URL(address).origin === blank.origin
-        ? writePrepared(blank, address, prepare, () => gone)
-        : Promise.resolve(false);
-    void load.then((written) => {
-      if (!written && !gone) element.src = address;
+    const ours = appOrigins();
+    const load = ours.has(new URL(address).origin) ? pageText.fetch(address) : Promise.resolve(null);
+    void load.then((fetched) => {
+      if (gone) return;
+      // A page that is not HTML, cannot be fetched or ends up elsewhere loads itself, without channels.
+      if (!fetched || !ours.has(new URL(fetched.url).origin)) {
+        element.src = address;
+        return;
+      }
+      const secret = newSecret();
+      written.current = { address: fetched.url, secret, answers: new Map() };
+      element.srcdoc = pageDocument(fetched.html, fetched.url, {
+        channels: latest.current.javascriptChannels.map((c) => c.name),
+        secret,
+        appOrigin: window.location.origin,
+      });
     });
     return () => {
       gone = true;
-      element.removeEventListener('load', onLoad);
+      const left = written.current;
+      written.current = null;
+      left?.answers.forEach((waiting) => waiting.reject(new Error('the page has gone')));
     };
   }, [page]);
 
@@ -137,93 +143,4 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
       allow="autoplay 'none'"
     />
   );
-}
-
-function trustedWindow(element: HTMLIFrameElement, trusted: ReadonlySet<string>): FrameWindow | null {
-  const win = element.contentWindow as FrameWindow | null;
-  return win && trusted.has(originOfFrame(win) ?? '') ? win : null;
-}
-
-function originOfFrame(win: Window): string | null {
-  try {
-    // The document's origin: a blank frame's address says nothing of it.
-    return win.origin;
-  } catch {
-    return null; // another origin: not readable, and not ours
-  }
-}
-
-/**
- * Loads a page of the frame's own origin into its blank document, prepared before its first
- * script runs (as a native view injects its channels at document start), so that script can
- * post. False when the page is not HTML or cannot be fetched: the frame then loads it itself.
- */
-async function writePrepared(
-  blank: FrameWindow,
-  address: string,
-  prepare: (win: FrameWindow) => void,
-  gone: () => boolean,
-): Promise<boolean> {
-  let response: Response;
-  let html: string;
-  try {
-    response = await fetch(address, { credentials: 'same-origin' });
-    if (!/^text\/html\b/i.test(response.headers.get('content-type') ?? '')) return false;
-    html = await response.text();
-  } catch {
-    return false;
-  }
-  if (gone()) return true;
-  if (new URL(response.url).origin !== blank.origin) return false;
-  const { document } = blank;
-  document.open();
-  // The page reads its own address and resolves its links against it.
-  blank.history.replaceState(null, '', response.url);
-  prepare(blank);
-  document.write(html);
-  document.close();
-  return true;
-}
-
-/** Creates the channel objects inside the frame, so the messages they post come from it. */
-function installChannels(win: FrameWindow, names: readonly string[]): void {
-  const make = new win.Function(
-    'names',
-    'key',
-    'target',
-    `names.forEach(function (name) {
-       window[name] = { postMessage: function (message) {
-         var data = { message: message }; data[key] = name;
-         window.parent.postMessage(data, target);
-       } };
-     });`,
-  ) as (names: string[], key: string, target: string) => void;
-  make([...names], BRIDGE_KEY, window.location.origin);
-}
-
-/**
- * Back closes the whole screen, never walks the page's own history: a link followed inside
- * the frame opens in a fresh frame, which adds no history entry and gets the channels at once.
- */
-function followLinksInFreshFrame(win: Window, open: (address: string) => void): void {
-  win.document.addEventListener('click', (event) => {
-    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
-      return;
-    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    // Whatever its target: as in a native view, a link never leaves the view.
-    if (!link || link.hasAttribute('download')) return;
-    if (link.protocol !== 'http:' && link.protocol !== 'https:') return;
-    if (link.hash !== '' && withoutHash(link.href) === withoutHash(win.location.href)) return;
-    event.preventDefault();
-    open(link.href);
-  });
-}
-
-function withoutHash(address: string): string {
-  const hashAt = address.indexOf('#');
-  return hashAt < 0 ? address : address.slice(0, hashAt);
-}
-
-function isBridgeMessage(data: unknown): data is BridgeMessage {
-  return typeof data === 'object' && data !== null && typeof (data as BridgeMessage)[BRIDGE_KEY] === 'string';
 }

@@ -1,4 +1,5 @@
 import { defineRecord, f, type JsonObject, type RecordOf } from './record';
+import { textHash } from './textHash';
 
 const fields = {
   image: f.text,
@@ -32,12 +33,6 @@ export const Music = {
   toMap: (music: Music): JsonObject => asMap.toJson(music),
   hashCode: (music: Music): number => textHash(music.id),
 };
-
-function textHash(text: string | null): number {
-  let hash = 0;
-  for (const ch of text ?? '') hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
-  return hash;
-}
 
 /**
  * Two values are the same song when their ids are equal (the channel builds a new value for every

@@ -10,6 +10,8 @@ import { StorageManager } from '../util/StorageManager';
 import { AudioManagerPlayerController } from './AudioManagerPlayerController';
 import { appPlayer } from './MusicPlayer';
 import { PlayerScope, usePlayerState, type PlayerStateAspect } from './PlayerScope';
+import { PlayingLyric } from './PlayingLyric';
+import { PlayingLyricScope, usePlayingLyric } from './PlayingLyricScope';
 
 // The real player and its web backend; beneath them the test plays the background audio player.
 const audio = vi.hoisted(() => ({ player: null as FakeBackgroundAudio | null }));
@@ -135,6 +137,29 @@ describe('views follow the player by aspect', () => {
     ]).toEqual([0, 0, 0]);
     expect(after.position - before.position).toBeGreaterThan(0);
     expect([writes.mock.calls, removes.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('the lyric model', () => {
+  it("a view finds the scope's own model, not the root's above it, and is drawn again at each notification", async () => {
+    const root = new PlayingLyric(appPlayer);
+    const found: PlayingLyric[] = [];
+    function LyricView() {
+      const lyric = usePlayingLyric();
+      found.push(lyric);
+      return <span data-testid="lyric">{lyric.message ?? lyric.lyric?.at(0).line}</span>;
+    }
+    render(<PlayingLyricScope lyric={root} child={<PlayerScope child={<LyricView />} />} />);
+    const lyrical = Music.create({ id: 'l1', name: '有词', lyric: '[00:00.50]湖面' });
+    await playToReady(lyrical, [lyrical, s1]);
+    expect(screen.getByTestId('lyric')).toHaveTextContent('湖面');
+    const drawings = found.length;
+    act(() => player().emit('timeUpdate', { position: 800 }));
+    expect(found.length).toBe(drawings);
+    await playToReady(s1, [lyrical, s1]);
+    expect(screen.getByTestId('lyric')).toHaveTextContent('暂无歌词');
+    expect(new Set(found).size).toBe(1);
+    expect(found[0]).not.toBe(root);
   });
 });
 

@@ -14,6 +14,8 @@ import { appPlayer } from './MusicPlayer';
 import type { PlayerValue } from './PlaybackBackend';
 import type { PlayerControllerState } from './PlayerControllerState';
 import { changedInAny, type PlayerStateAspect } from './playerAspects';
+import { PlayingLyric } from './PlayingLyric';
+import { PlayingLyricScope } from './PlayingLyricScope';
 
 export type { PlayerStateAspect } from './playerAspects';
 
@@ -28,13 +30,16 @@ function showErrorBanner(state: PlayerControllerState): void {
   });
 }
 
-/** The scope's state: the player's latest value, and the views that follow it. */
+/** The scope's state: the player's latest value, the views that follow it, and the lyric model. */
 class _PlayerScopeState {
   value: PlayerControllerState;
+  /** The model every screen below finds, the nearest one. */
+  readonly lyric: PlayingLyric;
   private readonly views = new Set<() => void>();
 
   constructor(private readonly player: PlayerValue) {
     this.value = player.value;
+    this.lyric = new PlayingLyric(player);
   }
 
   readonly _onPlayerChange = (): void => {
@@ -52,8 +57,9 @@ class _PlayerScopeState {
 const PlayerStateContext = createContext<_PlayerScopeState | null>(null);
 
 /**
- * Carries the player's state to everything below it and shows the error banner. It never draws its
- * child again itself: each view follows the state through `usePlayerState` and its own aspects.
+ * Carries the player's state and its own lyric model to everything below it and shows the error
+ * banner. It never draws its child again itself: each view follows the state through
+ * `usePlayerState` and its own aspects, and the lyric through `usePlayingLyric`.
  */
 export function PlayerScope({ child }: { child: ReactNode }) {
   const [state] = useState(() => new _PlayerScopeState(appPlayer));
@@ -63,7 +69,12 @@ export function PlayerScope({ child }: { child: ReactNode }) {
     if (state.value !== appPlayer.value) state._onPlayerChange();
     return () => appPlayer.removeListener(state._onPlayerChange);
   }, [state]);
-  return <PlayerStateContext.Provider value={state}>{child}</PlayerStateContext.Provider>;
+  return (
+    <PlayingLyricScope
+      lyric={state.lyric}
+      child={<PlayerStateContext.Provider value={state}>{child}</PlayerStateContext.Provider>}
+    />
+  );
 }
 
 /**

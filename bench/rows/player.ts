@@ -16,10 +16,11 @@ const DRY_FRAMES_ALLOWED = 0.02;
 type Persona = 'android' | 'ios';
 
 // Plain strings: the page must not see the helpers the TypeScript loader adds to functions.
+// Entries arrive after the task they time: each keeps its start, so that the start-up's are left out.
 const observeLongTasks = `
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
 `;
 
@@ -70,6 +71,8 @@ async function startSongs(page: Page, origin: string, persona: Persona): Promise
   await page.waitForFunction(() =>
     Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
   );
+  // A phone's build writes error lines only.
+  await page.evaluate(() => window.__velmoraTest!.productionLogs());
   await page.evaluate(() =>
     window.__velmora!.openScreen('SesrchPage', { model: '*', hintText: '请输入搜索内容' }),
   );
@@ -91,7 +94,7 @@ async function measure(page: Page, origin: string, persona: Persona): Promise<Fi
   await startSongs(page, origin, persona);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+  const from = await page.evaluate(() => performance.now());
   await page.evaluate(countReports(persona === 'android' ? 'channelAudio' : 'backgroundAudio'));
   const started = Date.now();
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -105,13 +108,13 @@ async function measure(page: Page, origin: string, persona: Persona): Promise<Fi
   await page.waitForTimeout(3000);
   await button('下一曲').tap();
   await page.waitForTimeout(Math.max(0, PLAY_MS - (Date.now() - started)));
-  const { tasks, counts } = await page.evaluate(() => {
+  const { tasks, counts } = await page.evaluate((start) => {
     const w = window as unknown as {
-      __longTasks: number[];
+      __longTasks: Array<[start: number, duration: number]>;
       __reports: { frames: number; dry: number; reports: number };
     };
-    return { tasks: w.__longTasks, counts: w.__reports };
-  });
+    return { tasks: w.__longTasks.filter(([at]) => at >= start).map(([, ms]) => ms), counts: w.__reports };
+  }, from);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     persona,

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { loadavg } from 'node:os';
 import type { BenchContext, BenchRow } from '../support/app.ts';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+  type FrameGaps,
+} from '../support/frameGaps.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -57,6 +65,7 @@ const countReports = (element: string) => `(() => {
 
 interface Figures {
   persona: Persona;
+  gaps: FrameGaps;
   longest: number;
   long: number;
   frames: number;
@@ -96,6 +105,7 @@ async function measure(page: Page, origin: string, persona: Persona): Promise<Fi
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const from = await page.evaluate(() => performance.now());
   await page.evaluate(countReports(persona === 'android' ? 'channelAudio' : 'backgroundAudio'));
+  await startFrameGaps(page);
   const started = Date.now();
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await page.waitForTimeout(5000);
@@ -108,6 +118,7 @@ async function measure(page: Page, origin: string, persona: Persona): Promise<Fi
   await page.waitForTimeout(3000);
   await button('下一曲').tap();
   await page.waitForTimeout(Math.max(0, PLAY_MS - (Date.now() - started)));
+  const gaps = summarizeGaps(await stopFrameGaps(page));
   const { tasks, counts } = await page.evaluate((start) => {
     const w = window as unknown as {
       __longTasks: Array<[start: number, duration: number]>;
@@ -118,6 +129,7 @@ async function measure(page: Page, origin: string, persona: Persona): Promise<Fi
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     persona,
+    gaps,
     longest: Math.max(0, ...tasks),
     long: tasks.filter((t) => t > LONG_TASK_MS).length,
     ...counts,
@@ -133,13 +145,18 @@ export const row: BenchRow = {
     }
     const ratio = Math.max(
       ...runs.map((r) =>
-        Math.max(r.longest / LONG_TASK_MS, r.dry / Math.max(1, r.frames) / DRY_FRAMES_ALLOWED),
+        Math.max(
+          r.longest / LONG_TASK_MS,
+          frameGapRatio(r.gaps),
+          r.dry / Math.max(1, r.frames) / DRY_FRAMES_ALLOWED,
+        ),
       ),
     );
     const figures = runs
       .map(
         (r) =>
           `${r.persona}: longest task ${r.longest.toFixed(0)} ms (${r.long} over ${LONG_TASK_MS}), ` +
+          `${describeFrameGaps(r.gaps)}, ` +
           `${r.reports} positions in ${r.frames} frames in which the song moved on, ${r.dry} of them without one`,
       )
       .join('; ');

@@ -63,6 +63,31 @@ test.describe('sending text', () => {
     expect(lines.some((line) => line.includes('提问失败！'))).toBe(true);
   });
 
+  test('a sent text stays when a load answered before it was stored arrives after it, until a load holds it', async ({
+    page,
+    dev,
+  }) => {
+    // The opening load as the server answers it now, delivered only after the send.
+    const before = await dev.get('/vexa3/api/chunyu.do?getAllContent&orderId=o9101');
+    await dev.script({ path: '/api/chunyu.do?getAllContent', envelope: before, delayMs: 1500 });
+    await openScreen(page, 'TalkPage', { type: 'tuwen', readOnly: false, orderId: 'o9101' });
+    await expect.poll(async () => ((await dev.get('/__dev/push/clients')) as unknown[]).length).toBe(1);
+    await input(page).fill('还在吗');
+    await page.getByRole('button', { name: '发送' }).tap();
+    await expect(rows(page).last()).toContainText('还在吗');
+    // The opening load arrives without it: it stays.
+    await expect(rows(page).first()).toContainText('体检说血脂偏高');
+    expect(await rows(page).allTextContents()).toEqual([
+      expect.stringContaining('体检说血脂偏高'),
+      expect.stringContaining('还在吗'),
+    ]);
+    // A reply reloads the chat: the server's copy takes the echo's place, shown once.
+    await dev.post('/__dev/chunyu/reply', { orderId: 'o9101', text: '在的，请讲' });
+    await expect(page.getByText('在的，请讲')).toBeVisible();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.getByText('还在吗')).toHaveCount(1);
+  });
+
   test('a send refused by a code the layer announces keeps the layer’s toast alone', async ({
     page,
     dev,

@@ -31,6 +31,7 @@ import { GreenBgWidget } from '../../../widgets/GreenBgWidget';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { screen } from '../../../util/navigator/screen';
 import { echoMessage, writeChatItem, type ChatItemKind } from './ChatItem';
+import { echoOf, shownEchoes, type Echo } from './chatEchoes';
 import {
   blankRepeatedTimes,
   isClosable,
@@ -66,12 +67,6 @@ const quietly = (failed: string) => ({ ...quiet, report: { failed, log: Log.e } 
 const TYPICAL_ROW_HEIGHT = 109;
 
 const nonNull = <T,>(value: T | null): value is T => value !== null;
-
-/** A sent item shown under the conversation load it followed; a newer load already holds it. */
-interface Echo {
-  after: unknown;
-  message: Message;
-}
 
 /** "问题详情": the conversation of one consultation order, its doctor, and closing or rating it. */
 export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
@@ -133,16 +128,17 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
     void init();
   });
 
-  const loaded = telephone ? phoneReplies.data : conversation.data;
-  const latestLoad = useRef(loaded);
-  latestLoad.current = loaded;
-  const messages = useMemo(() => {
-    const rows = telephone
-      ? (phoneReplies.data ?? []).filter(nonNull)
-      : blankRepeatedTimes((conversation.data?.contentList ?? []).filter(nonNull));
-    const sent = echoes.filter((echo) => echo.after === loaded).map((echo) => echo.message);
-    return [...rows, ...sent];
-  }, [telephone, phoneReplies.data, conversation.data, echoes, loaded]);
+  const loadedRows = useMemo(
+    () => (telephone ? (phoneReplies.data ?? []) : (conversation.data?.contentList ?? [])).filter(nonNull),
+    [telephone, phoneReplies.data, conversation.data],
+  );
+  const latest = useRef({ loadedRows, echoes });
+  latest.current = { loadedRows, echoes };
+  // A sent message stays under the rows until a load holds it; no load takes it away.
+  const messages = useMemo(
+    () => [...(telephone ? loadedRows : blankRepeatedTimes(loadedRows)), ...shownEchoes(echoes, loadedRows)],
+    [telephone, loadedRows, echoes],
+  );
 
   useEffect(() => {
     if (conversation.data) scrollToEnd();
@@ -153,17 +149,21 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
   const doctor = doctorLoad.data ?? noDoctor;
   const doctorAvatar = doctor.image || Settings.images.defaultDoctor;
 
-  const _ask = async (content: string, echo: Message): Promise<boolean> => {
+  const _ask = async (content: string, message: Message): Promise<boolean> => {
+    // Counted as it goes out: a load the server answers before it stores the message holds no more.
+    const echo: Echo = echoOf(message, latest.current.loadedRows, latest.current.echoes);
+    latest.current.echoes = [...latest.current.echoes, echo];
+    setEchoes((current) => [...current, echo]);
     const outcome = await requestAsync(tuwenAsk({ content, orderId }), quiet);
-    // A code the request layer announced itself gets no second message; the text still comes back.
-    if (outcome.kind === 'handled') return false;
     if (outcome.kind !== 'ok') {
+      setEchoes((current) => current.filter((sent) => sent !== echo));
+      // A code the request layer announced itself gets no second message; the text still comes back.
+      if (outcome.kind === 'handled') return false;
       Log.e('提问失败！');
       Toast.show('发送失败，请重试');
       return false;
     }
-    // Shown under the load that is current now; a load that comes later holds the message itself.
-    setEchoes((current) => [...current, { after: latestLoad.current, message: echo }]);
+    setEchoes((current) => current.map((sent) => (sent === echo ? { ...sent, accepted: true } : sent)));
     scrollToEnd();
     return true;
   };

@@ -48,6 +48,10 @@ test.describe('rating a consultation', () => {
     await expect(header).toContainText('郑文涛');
     await expect(header).toContainText('全科');
     await expect(header.locator('.green-bg-widget')).toHaveText(['主治医师', '快速回复']);
+    await expect(header.locator('img.evaluation-doctor-picture')).toHaveJSProperty('complete', true);
+    expect(await header.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
 
     await level(page, '不满意').click();
     await tag(page, '不友好').click();
@@ -123,6 +127,9 @@ test.describe('rating a consultation', () => {
   test('an empty doctor record still rates, and its header opens the doctor page', async ({ page, dev }) => {
     await openScreen(page, 'EvaluationPage', { doctorInfo: {}, orderId: 'o9102' }, { clock: true });
     await expect(page.locator('.evaluation-doctor-name')).toHaveText('');
+    // No picture: neither an address nor a drawn stand-in.
+    await expect(page.locator('.evaluation-doctor svg')).toHaveCount(0);
+    await expect(page.locator('.evaluation-doctor img')).not.toHaveAttribute('src');
     await comment(page).fill('谢谢医生');
     await submit(page).click();
     await toast(page, '评价成功！');

@@ -230,6 +230,13 @@ test.describe('the order lists', () => {
     await expect(card(page, '2026-10-02 09:00:00')).toContainText('测试医生');
     await page.screenshot({ path: `${SHOTS}/orders-history.png` });
 
+    // The third tab always shows an empty page, not the empty text.
+    await page.locator('.adm-tabs-tab', { hasText: '其他服务' }).click();
+    await expect(pages.nth(2)).toBeInViewport({ ratio: 1 });
+    await expect(pages.nth(2)).toHaveText('');
+    await page.locator('.adm-tabs-tab', { hasText: '电话咨询' }).click();
+    await expect(pages.nth(1)).toBeInViewport({ ratio: 1 });
+
     await page.getByRole('tab', { name: '历史记录' }).click();
     expect(await dev.requests('/api/chunyu.do?getHistoryOrder')).toHaveLength(1);
 

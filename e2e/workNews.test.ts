@@ -172,6 +172,26 @@ test.describe('the work news in the information tab', () => {
 });
 
 test.describe('the work news page', () => {
+  test('without tags: an empty strip with its menu button, and a swipe over the empty page does nothing', async ({
+    page,
+    dev,
+  }) => {
+    await dev.script({ path: TAGS, envelope: { statusCode: 1, msg: '', obj: [] } });
+    await openScreen(
+      page,
+      'Work',
+      {},
+      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
+    );
+    await expect(page.getByRole('button', { name: '全部标签' })).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+    const y = (await page.locator('.work-dy-tabs .swipe-tabs-pages').boundingBox())!.y + 200;
+    await swipe(page, 320, 60, y);
+    await swipe(page, 60, 320, y);
+    await expect(page.getByRole('button', { name: '全部标签' })).toBeVisible();
+    expect(await routeNames(page)).toEqual(['work_status']);
+  });
+
   test('swiping to the second tag clears its dot, back to the first clears that one and its twin', async ({
     page,
   }) => {

@@ -71,13 +71,19 @@ export function SwipeTabs({
   /** Where the finger has put the pages, in px from the first page, kept within them. */
   const heldAt = (dx: number) =>
     Math.min(Math.max(held.current - dx, 0), (pages.length - 1) * box.current!.clientWidth);
+  // Without pages there is nothing to swipe to.
+  const swipeable = pages.length > 0;
   useHorizontalSwipe(box, {
     onStart: (dx) => {
       // Caught mid-slide, the pages stay where they are under the finger.
       held.current = dx - new DOMMatrixReadOnly(getComputedStyle(track.current!).transform).m41;
     },
-    onMove: (dx) => place(0, -heldAt(dx), false),
-    onEnd: (dx, velocity) => go(releasedPage(heldAt(dx), box.current!.clientWidth, velocity, pages.length)),
+    onMove: (dx) => {
+      if (swipeable) place(0, -heldAt(dx), false);
+    },
+    onEnd: (dx, velocity) => {
+      if (swipeable) go(releasedPage(heldAt(dx), box.current!.clientWidth, velocity, pages.length));
+    },
   });
 
   return (

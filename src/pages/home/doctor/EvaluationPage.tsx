@@ -1,4 +1,4 @@
-import { Avatar, Grid, NavBar, TextArea } from 'antd-mobile';
+import { Grid, NavBar, TextArea } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import type { DoctorInfo } from '../../../bean/DoctorInfo';
 import type { Evaluation } from '../../../bean/Evaluation';
@@ -89,7 +89,14 @@ export function EvaluationPage({ doctorInfo, orderId }: EvaluationPageProps) {
       </NavBar>
       <div className="evaluation-page-body">
         <div className="evaluation-doctor" role="button" tabIndex={0} onClick={openDoctor}>
-          <Avatar src={doctorInfo.image ?? ''} className="evaluation-doctor-picture" />
+          {/* A plain picture: the toolkit's avatar draws a person for a doctor without one. */}
+          <img
+            className="evaluation-doctor-picture"
+            src={doctorInfo.image ?? undefined}
+            alt=""
+            decoding="async"
+            draggable={false}
+          />
           <div className="evaluation-doctor-text">
             <div className="evaluation-doctor-line">
               <span className="evaluation-doctor-name">{doctorInfo.name ?? ''}</span>

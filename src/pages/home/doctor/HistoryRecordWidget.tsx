@@ -54,7 +54,6 @@ export function HistoryRecordWidget() {
     return [
       listed.filter((order) => order.type === 'tuwen'),
       listed.filter((order) => order.type !== 'tuwen'),
-      [],
     ];
   }, [orders]);
 
@@ -101,7 +100,8 @@ export function HistoryRecordWidget() {
         <SwipeTabs
           className="order-lists-tabs"
           titles={TITLES}
-          pages={pages.map(page)}
+          // "其他服务" has no orders of its own: an empty page, not the empty text.
+          pages={[...pages.map(page), <div key="other" className="order-lists-other-page" />]}
           index={tab}
           onChange={setTab}
         />

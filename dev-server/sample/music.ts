@@ -1,3 +1,4 @@
+import { LONG_LYRIC, METADATA_LYRIC, REPEATED_LYRIC, WRAPPING_LYRIC } from './lyrics.ts';
 import { cover } from './media.ts';
 
 // Songs of our own (scripts/make-music.mjs): soft chords of 20 to 40 s, 8 kHz PCM.
@@ -62,12 +63,23 @@ export const playlists = LISTS.map(([name, description, songs], i) => ({
   description,
 }));
 
+// The lyrics worth trying, by song id; the other songs have a short one.
+const LYRICS: Record<string, string> = {
+  s11: REPEATED_LYRIC,
+  s13: WRAPPING_LYRIC,
+  s14: LONG_LYRIC,
+  s21: METADATA_LYRIC,
+  s31: '',
+};
+
 export const songs = LISTS.flatMap(([, , entries], list) =>
   entries.map(([name, audioStream], n) => ({
     image: musicCover(list + n),
     playCount: 400 + n * 90,
-    // Lyrics in LRC lines; the second song of each list has none.
-    ...(n === 1 ? {} : { lyric: `[00:00.00]${name}\n[00:05.00]（纯音乐，请欣赏）` }),
+    // Lyrics in LRC lines; the second song of each list has no "lyric" key.
+    ...(n === 1
+      ? {}
+      : { lyric: LYRICS[`s${list + 1}${n + 1}`] ?? `[00:00.00]${name}\n[00:05.00]（纯音乐，请欣赏）` }),
     comeFrom: '心理服务中心',
     name,
     id: `s${list + 1}${n + 1}`,

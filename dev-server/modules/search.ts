@@ -1,5 +1,6 @@
 import type { ApiCall, StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
+import { courses } from '../sample/courses.ts';
 import { songs } from '../sample/music.ts';
 
 // Site-wide search over the sample content: every hit's title or tags must contain the keyword;
@@ -38,46 +39,18 @@ function named(image: string, tags: string, entries: Array<[id: string, title: s
   return entries.map(([id, title]) => ({ id, title, image: cover(image), url: '', tags }));
 }
 
-const courseTitles = [
-  '民警心理健康入门：认识压力',
-  '情绪管理的六个日常练习',
-  '睡眠改善训练营（第一期）',
-  '执勤后的心理复原技巧',
-  '家庭沟通与亲子关系',
-  '正念呼吸：三分钟减压法',
-  '创伤事件后的自我照顾',
-  '如何识别焦虑与抑郁信号',
-  '团队协作中的心理支持',
-  '夜班民警的作息调整',
-  '心理韧性的培养与训练',
-  '面对投诉时的情绪稳定',
-  '职业倦怠的预防与应对',
-  '运动与心理健康',
-  '积极心理学与幸福感',
-  '冲突现场的自我调节',
-  '心理急救基础知识',
-  '婚恋关系中的心理调适',
-  '新警入职心理适应',
-  '中年民警的压力管理',
-  '饮食、睡眠与情绪',
-  '认知行为疗法入门',
-  '倾听的艺术：与群众沟通',
-  '退休前后的心理准备',
-  '放松训练：渐进式肌肉放松',
-  '心理咨询常见问题解答',
-];
-
 const models: Model[] = [
   {
     model: 'psyCourse',
     modelName: '心理课程',
-    hits: hits(
-      'c',
-      'course',
-      '心理 课程 压力',
-      courseTitles,
-      (id) => `/web/course/detail.html?courseId=${id}`,
-    ),
+    // The course module's own courses, so a hit opens a course that exists there.
+    hits: courses.map((course, i) => ({
+      id: course.id,
+      title: course.name,
+      image: i % 7 === 6 ? '' : cover('course'),
+      url: course.shortDescription,
+      tags: '心理 课程 压力',
+    })),
   },
   {
     model: 'article',

@@ -7,7 +7,7 @@ import {
   type PlayMode,
   type PlayerStateChanges,
 } from '../music/PlayerControllerState';
-import type { SoundPlayer } from '../platform/recorder';
+import type { PlaybackProgress, SoundPlayer } from '../platform/recorder';
 import { SharedPreferences, type PreferenceBackend } from '../util/SharedPreferences';
 
 export type BackendCall = [operation: string, ...args: unknown[]];
@@ -78,21 +78,48 @@ export class FakeBackend extends PlayerStateHolder implements PlaybackBackend {
   }
 }
 
-/** A sound player handle that only counts the pauses it was asked for. */
-export function fakeSoundPlayer(pause: () => Promise<void> = async () => undefined) {
+/**
+ * A sound player handle that records what it was asked (`calls`, and the pauses counted apart) and
+ * lets a test send its progress reports (`report`). `start` decides how each start ends.
+ */
+export function fakeSoundPlayer(
+  pause: () => Promise<void> = async () => undefined,
+  { start = async () => undefined }: { start?: (url: string) => Promise<void> } = {},
+) {
   const pauses: number[] = [];
+  const calls: Array<[operation: string, ...args: unknown[]]> = [];
+  const listeners = new Set<(progress: PlaybackProgress) => void>();
+  let started = false;
   const player: SoundPlayer = {
-    startPlayer: async () => undefined,
+    startPlayer: (url) => {
+      calls.push(['start', url]);
+      started = true;
+      return start(url);
+    },
     pausePlayer: () => {
+      calls.push(['pause']);
       pauses.push(pauses.length + 1);
       return pause();
     },
-    stopPlayer: () => undefined,
-    setVolume: () => undefined,
-    onProgress: () => () => undefined,
-    release: () => undefined,
+    stopPlayer: async () => {
+      calls.push(['stop']);
+      if (!started) throw new Error('the player was never started');
+    },
+    seekToPlayer: async (ms) => {
+      calls.push(['seek', ms]);
+    },
+    setVolume: (volume) => calls.push(['volume', volume]),
+    onProgress: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    release: () => {
+      calls.push(['release']);
+      listeners.clear();
+    },
   };
-  return { player, pauses };
+  const report = (progress: PlaybackProgress) => [...listeners].forEach((listener) => listener(progress));
+  return { player, pauses, calls, report, listening: () => listeners.size };
 }
 
 /** Values as the store keeps them: each with its type. */

@@ -17,9 +17,15 @@ export interface Recorder {
 
 export interface PlaybackProgress {
   playing: boolean;
-  /** Milliseconds played and in all; 0 while unknown. */
+  /**
+   * Milliseconds played and in all. While the length is unknown it is 0; once known, the position
+   * stays below it in every report but the last one of a sound played to its end, which has
+   * position = length.
+   */
   position: number;
   duration: number;
+  /** On the report that ends the sound because another handle paused it or started its own. */
+  interrupted?: boolean;
 }
 
 export type ProgressListener = (progress: PlaybackProgress) => void;
@@ -29,11 +35,20 @@ export type ProgressListener = (progress: PlaybackProgress) => void;
  * stop through one handle pauses or stops whatever plays, and a start takes the playback over.
  */
 export interface SoundPlayer {
-  /** Plays the address from its start, ending what played before (through any handle). */
+  /**
+   * Plays the address from its start, ending what played before (through any handle). Given the
+   * address the playback holds, neither stopped nor played to its end, it resumes that sound instead.
+   */
   startPlayer(url: string): Promise<void>;
-  /** Pauses whatever plays; its handle hears that it stopped. */
+  /** Pauses whatever plays; its handle hears that it stopped. Completes also when nothing plays. */
   pausePlayer(): Promise<void>;
-  stopPlayer(): void;
+  /**
+   * Stops whatever plays, at the call, so that the next start plays from the beginning. Fails when
+   * this handle has never started a sound.
+   */
+  stopPlayer(): Promise<void>;
+  /** Moves the position of this handle's sound; never fails (a sound not loaded yet starts there). */
+  seekToPlayer(ms: number): Promise<void>;
   setVolume(volume: number): void;
   /**
    * Reports at the handle's interval while it plays what this handle started, and once more when

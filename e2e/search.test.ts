@@ -218,12 +218,6 @@ test.describe('result paging', () => {
 
 test.describe('opening results', () => {
   const rows: Array<[string, string, string, Record<string, string>]> = [
-    [
-      '心理课程',
-      'psy_course',
-      'CourseDetailPage',
-      { courseId: 'c001', url: '/web/course/detail.html?courseId=c001' },
-    ],
     ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
   ];
@@ -242,6 +236,19 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    // A course opens its screen, which asks for the row's course and shows its page with the login.
+    await page.locator('.adm-tabs-tab', { hasText: /^心理课程$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
+    expect(await topRouteName(page)).toBe('psy_course');
+    const courses = await requestsOf(dev, '/api/psyCourse.do?getCourseDetail', 1);
+    expect(courses.map((r) => r.query[1])).toEqual([['courseId', 'c001']]);
+    await expect(
+      page.frameLocator('.course-detail-web iframe').getByText('课程编号 c001 · 已登录'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('CourseDetailPage')).toHaveCount(0);
+
     await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
     await page.locator('.adm-tabs-content:visible .search-row').first().click();
     await expect(page.getByTestId('PsyCenterDetail')).toBeVisible();

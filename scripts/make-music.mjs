@@ -1,6 +1,7 @@
-// Makes the stand-in's songs (PCM WAV of soft sine chords, 8 kHz, 8-bit mono) and the music covers
-// (PNG, drawn in Chromium), so nothing is taken from elsewhere. Run once: node scripts/make-music.mjs
-import { writeFileSync } from 'node:fs';
+// Makes the stand-in's songs and course chapters (PCM WAV of soft sine chords, 8 kHz, 8-bit mono) and
+// the music covers (PNG, drawn in Chromium), so nothing is taken from elsewhere. Run once:
+// node scripts/make-music.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { renderPictures } from './renderPictures.mjs';
 
@@ -63,7 +64,16 @@ function wav(samples) {
   return Buffer.concat([header, Buffer.from(samples)]);
 }
 
-for (const [file, seconds, beat, progression] of SONGS) {
+// The course chapters' sounds, 15 to 60 s: slower chords under a lesson.
+const CHAPTERS = [
+  ['course/lesson-1.wav', 15, 5, ['C', 'F']],
+  ['course/lesson-2.wav', 25, 5, ['Am', 'Dm']],
+  ['course/lesson-3.wav', 40, 5, ['F', 'C', 'G']],
+  ['course/lesson-4.wav', 60, 6, ['Dm', 'Am', 'Em', 'G']],
+];
+
+mkdirSync(`${root}${AUDIO}/course`, { recursive: true });
+for (const [file, seconds, beat, progression] of [...SONGS, ...CHAPTERS]) {
   writeFileSync(`${root}${AUDIO}/${file}`, wav(song(seconds, beat, progression)));
 }
 

@@ -1,4 +1,4 @@
-import { cover } from './media.ts';
+import { image } from './media.ts';
 
 // The psychological courses: the catalogue's categories, the courses with their chapters, and the
 // user's study records and bookmarks. The search module finds the same courses.
@@ -80,6 +80,9 @@ const SAMPLES: Sample[] = [
   },
 ];
 
+/** Covers as wide as the course pages show them (11:6). */
+const courseCover = (i: number) => image(`course/cover${(i % 6) + 1}`);
+
 const idOf = (i: number) => `c${String(i + 1).padStart(3, '0')}`;
 
 /** The course's description page; the chapter's page. Both say whether they got a login. */
@@ -87,8 +90,16 @@ export const coursePage = (courseId: string) => `/web/course/detail.html?courseI
 const chapterPage = (courseId: string, chapterId: string) =>
   `/web/course/chapter.html?courseId=${courseId}&chapterId=${chapterId}`;
 
-// The chapters' sounds; each chapter's address is its own, as on the server.
-const chapterAudio = (chapterId: string) => `/web/audio/tone.wav?chapter=${chapterId}`;
+// The chapters' sounds (scripts/make-music.mjs), 15 to 60 s; each chapter's address is its own, as
+// on the server. The first course's last chapter has spaces and Chinese letters in its address; one
+// chapter's sound is not there.
+const LESSONS = ['lesson-1', 'lesson-2', 'lesson-3', 'lesson-4'];
+const SPECIAL_AUDIO: Record<string, string> = {
+  'c001-4': '/web/audio/晨间 练习.wav',
+  'c002-2': '/web/audio/course/missing.wav',
+};
+const chapterAudio = (chapterId: string, n: number) =>
+  SPECIAL_AUDIO[chapterId] ?? `/web/audio/course/${LESSONS[n % LESSONS.length]}.wav?chapter=${chapterId}`;
 
 export const courses = SAMPLES.map((sample, i) => {
   const id = idOf(i);
@@ -100,7 +111,7 @@ export const courses = SAMPLES.map((sample, i) => {
       order: n + 1,
       detailDescription: chapterPage(id, chapterId),
       learnedUserCount: 80 + n * 11,
-      audio: chapterAudio(chapterId),
+      audio: chapterAudio(chapterId, n),
     };
   });
   return {
@@ -108,13 +119,13 @@ export const courses = SAMPLES.map((sample, i) => {
     name: sample.name,
     category: sample.category,
     shortDescription: coursePage(id),
-    coverImage: cover(i),
+    coverImage: courseCover(i),
     learnedUserCount: 120 + i * 37,
     courseCount: sample.upcoming ? sample.upcoming.lessons : (chapters?.length ?? 0),
     state: sample.upcoming ? '0' : '1',
     publishTime: sample.upcoming?.publishTime ?? `2024-${String((i % 12) + 1).padStart(2, '0')}-08 19:00:00`,
     courseId: id,
-    image: cover(i),
+    image: courseCover(i),
     chapters,
   };
 });
@@ -127,7 +138,7 @@ export type SampleCourse = (typeof courses)[number];
  */
 export const STUDY_RECORDS: Record<string, Array<[chapterId: string, duration: number, isFinish: string]>> = {
   c001: [
-    ['c001-1', 0, 'Y'],
+    ['c001-1', 15, 'Y'],
     ['c001-2', 6, 'P'],
     ['c001-3', 4, 'N'],
   ],

@@ -1,7 +1,9 @@
-/** The audio bar tells the catalogue that a chapter is playing (0) or has stopped or paused (1). */
-export class CourseContent1<Chapter extends object = object> {
+import type { ChapterList } from '../bean/CourseDetail';
+
+/** The audio bar tells the course screen that its chapter plays (0), or is paused, stopped or finished (1). */
+export class CourseContent1 {
   constructor(
-    readonly chapter: Chapter,
+    readonly chapter: ChapterList,
     readonly type: number,
   ) {}
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { ChapterList } from '../bean/CourseDetail';
 import { CourseContent } from './CourseContent';
 import { CourseContent1 } from './CourseContent1';
 import { EventBus } from './eventBus';
@@ -35,20 +36,21 @@ describe('eventBus', () => {
     expect(order).toEqual(['login 2', 'refresh o1=1', 'login 121']);
   });
 
+  const chapter = ChapterList.create({ chapterId: 'c1' });
   it.each<[string, (bus: EventBus) => Observable<object>, object, object]>([
     ['MessageEvent', (bus) => bus.on(MessageEvent), new MessageEvent(false), new ExamReport(false)],
     ['ExamReport', (bus) => bus.on(ExamReport), new ExamReport(true), new MessageEvent(true)],
     [
       'CourseContent',
       (bus) => bus.on(CourseContent),
-      new CourseContent({ chapterId: 'c1' }, 0),
-      new CourseContent1({ chapterId: 'c1' }, 0),
+      new CourseContent(chapter, 0),
+      new CourseContent1(chapter, 0),
     ],
     [
       'CourseContent1',
       (bus) => bus.on(CourseContent1),
-      new CourseContent1({ chapterId: 'c1' }, 1),
-      new CourseContent({ chapterId: 'c1' }, 1),
+      new CourseContent1(chapter, 1),
+      new CourseContent(chapter, 1),
     ],
   ])('a %s listener never sees another class', async (_name, listen, own, other) => {
     const bus = new EventBus();

@@ -19,12 +19,15 @@ class FakeAudio extends EventTarget implements PlaybackElement {
     this.paused = false;
   }
 
-  /** Plays to the end: the element stops there and says so in a later task. */
+  /** Plays to the end: the element stops there and says so in a later task, a pause first. */
   end(): void {
     this.currentTime = this.duration;
     this.ended = true;
     this.paused = true;
-    setTimeout(() => this.dispatchEvent(new Event('ended')));
+    setTimeout(() => {
+      this.dispatchEvent(new Event('pause'));
+      this.dispatchEvent(new Event('ended'));
+    });
   }
 
   pause(): void {

@@ -32,13 +32,19 @@ export class SharedPlayback {
     return new Handle(this, intervalMs);
   }
 
+  /** The element once made (browser tests read it). */
+  get audioElement(): PlaybackElement | null {
+    return this.element;
+  }
+
   /** The element, made at the first start, so that a page that never plays has none. */
   audio(): PlaybackElement {
     if (this.element) return this.element;
     const element = this.createElement();
     element.addEventListener('pause', () => {
-      // The pause of a start arrives after that start may already play again.
-      if (element.paused) this.owner?.halt(this.progress());
+      // The pause of a start arrives after that start may already play again; the pause that comes
+      // before 'ended' leaves the last report to it.
+      if (element.paused && !element.ended) this.owner?.halt(this.progress());
     });
     element.addEventListener('error', () => this.owner?.halt(this.progress()));
     element.addEventListener('ended', () => {

@@ -1,4 +1,5 @@
 import type { Recorder, RecorderPlugin, RecordingOptions } from './definitions';
+import { exposeForTests } from '../testHooks';
 import { SharedPlayback } from './SharedPlayback';
 
 // Recordings live in memory by path for the life of the page, like files of a temporary folder.
@@ -57,6 +58,7 @@ class WebRecorder implements Recorder {
 
 // One element for every handle: the phone has a single sound playback for the whole app.
 const playback = new SharedPlayback(() => new Audio());
+exposeForTests('soundPlayback', playback);
 
 export const recorderWeb: RecorderPlugin = {
   createRecorder: () => new WebRecorder(),

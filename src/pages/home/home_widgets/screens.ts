@@ -2,6 +2,10 @@ import { lazyScreen } from '../../../util/navigator/lazyScreen';
 
 // The screens of this folder, each loaded on first use; pages/screens.ts merges the tables.
 export const screens = {
+  CatalogDetail: lazyScreen(
+    () => import('./CatalogDetail'),
+    (m) => m.CatalogDetail,
+  ),
   CourseDetailPage: lazyScreen(
     () => import('./CourseDetailPage'),
     (m) => m.CourseDetailPage,
@@ -9,6 +13,10 @@ export const screens = {
   MusicListPage: lazyScreen(
     () => import('./MusicListPage'),
     (m) => m.MusicListPage,
+  ),
+  PsyCourse: lazyScreen(
+    () => import('./PsyCourse'),
+    (m) => m.PsyCourse,
   ),
   TestDetail: lazyScreen(
     () => import('./TestDetail'),

@@ -24,6 +24,8 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   { foreground: '#8c8c8c', background: '#ffffff', where: '.doctor-information-tabs .adm-tabs-tab' },
   // The service centres' selected region label in the accent green 0xFF2CA687.
   { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tabs .adm-tabs-tab-active' },
+  // The course audio bar's white texts on its light blue band.
+  { foreground: '#ffffff', background: '#03a9f4', where: '.course-bar' },
   // The instructors' like counters are light green 0xFFA5D6A7.
   { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
 ];
@@ -137,6 +139,33 @@ test.describe('no serious accessibility findings', () => {
       { preferences: { accessToken: 'tok-a11y' }, routeName: 'activity' },
     );
     await expect(page.getByTestId('activity-all-row').first()).toBeVisible();
+    await picturesSettled(page.locator('body'));
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('course catalogue', async ({ page }) => {
+    await openScreen(
+      page,
+      'PsyCourse',
+      {},
+      { preferences: { accessToken: 'tok-a11y' }, routeName: 'psy_course' },
+    );
+    await expect(page.getByTestId('course-cell').first()).toBeVisible();
+    await expect(page.getByTestId('upcoming-row').first()).toBeVisible();
+    await picturesSettled(page.locator('body'));
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('course chapters with the audio bar', async ({ page }) => {
+    await openScreen(
+      page,
+      'PsyCourse',
+      {},
+      { preferences: { accessToken: 'tok-a11y' }, routeName: 'psy_course' },
+    );
+    await page.getByTestId('course-cell').first().click();
+    await page.getByRole('tab', { name: '课程目录' }).click();
+    await expect(page.getByTestId('course-bar')).toBeVisible();
     await picturesSettled(page.locator('body'));
     expect(await seriousFindings(page)).toEqual([]);
   });

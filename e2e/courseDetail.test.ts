@@ -75,6 +75,14 @@ async function playChapter(page: Page, index: number, { back = true } = {}) {
   await expect(bar(page)).toBeVisible();
 }
 
+/** The first course opened from the catalogue, its chapter `index` playing in the bar over its list. */
+async function playFromCatalogue(page: Page, index: number, file: string, after?: number) {
+  await openCatalogue(page);
+  await openCourse(page);
+  await playChapter(page, index);
+  await plays(page, file, after);
+}
+
 test.describe('a course with its chapters and the audio bar', () => {
   test('the bookmark marks its chapter and opens the bar; a tap plays a chapter under its page', async ({
     page,
@@ -160,10 +168,7 @@ test.describe('a course with its chapters and the audio bar', () => {
   }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await openCatalogue(page);
-    await openCourse(page);
-    await playChapter(page, 2);
-    await plays(page, 'lesson-3.wav', 1200);
+    await playFromCatalogue(page, 2, 'lesson-3.wav', 1200);
 
     await barButton(page, '暂停').click();
     await expect(barButton(page, '播放')).toBeVisible();
@@ -217,10 +222,7 @@ test.describe('a course with its chapters and the audio bar', () => {
     page,
     dev,
   }) => {
-    await openCatalogue(page);
-    await openCourse(page);
-    await playChapter(page, 0);
-    await plays(page, 'lesson-1.wav');
+    await playFromCatalogue(page, 0, 'lesson-1.wav');
     // Over the catalogue, the bar plays on.
     await page.goBack();
     await expect(page.getByTestId('PsyCourse')).toBeVisible();
@@ -239,11 +241,16 @@ test.describe('a course with its chapters and the audio bar', () => {
     expect(await sent(dev, RECORD)).toHaveLength(1);
   });
 
+  test('removed from outside, as log-out does, the bar takes its sound with it', async ({ page, dev }) => {
+    await playFromCatalogue(page, 2, 'lesson-3.wav');
+    await page.evaluate(() => (window.__velmora!.BottomControllerBar as { removeBar(): void }).removeBar());
+    await expect(bar(page)).toHaveCount(0);
+    await expect.poll(async () => (await sound(page))!.paused).toBe(true);
+    expect(await sent(dev, RECORD)).toEqual([]);
+  });
+
   test('the course opened again shows the chapter the bar plays', async ({ page }) => {
-    await openCatalogue(page);
-    await openCourse(page);
-    await playChapter(page, 2);
-    await plays(page, 'lesson-3.wav');
+    await playFromCatalogue(page, 2, 'lesson-3.wav');
     await page.goBack();
     await openCourse(page);
     await expect.poll(() => marks(page)).toEqual(['·', '·*', '▶', '·']);
@@ -355,6 +362,86 @@ test.describe('a course with its chapters and the audio bar', () => {
   });
 });
 
+test.describe('the login in the course pages', () => {
+  const frameUrl = async (page: Page, selector: string) =>
+    (await page.locator(selector).elementHandle())?.contentFrame().then((frame) => frame?.url());
+
+  test('goes, encoded, only to the app’s own pages; another site opens without it, another scheme not at all', async ({
+    page,
+    dev,
+    baseURL,
+  }) => {
+    const foreign = 'https://books.example.org/course?id=c001&from=app';
+    const chapter = (n: number, detailDescription: string) => ({
+      chapterId: `c001-${n}`,
+      name: `第${n}讲`,
+      detailDescription,
+      audio: `/web/audio/course/lesson-${n}.wav`,
+    });
+    await dev.script({
+      path: '/api/psyCourse.do?getByCategory',
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: [{ id: 'c001', name: '外部课程', shortDescription: foreign, coverImage: '', courseCount: 3 }],
+      },
+    });
+    await dev.script({
+      path: DETAIL,
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: {
+          id: 'c001',
+          image: '/web/images/course/cover1.svg',
+          chapterList: [
+            chapter(1, '/web/course/chapter.html?courseId=c001&chapterId=c001-1'),
+            chapter(2, 'https://books.example.org/chapter?id=2'),
+            chapter(3, "javascript:alert('x')"),
+          ],
+        },
+      },
+    });
+    await openCatalogue(page);
+    await openCourse(page, '外部课程');
+    await page.getByRole('tab', { name: '课程详情' }).click();
+    await expect(page.locator('.course-detail-web iframe')).toHaveAttribute('src', foreign);
+    await page.getByRole('tab', { name: '课程目录' }).click();
+
+    await playChapter(page, 0, { back: false });
+    await expect
+      .poll(() => frameUrl(page, '.catalog-detail-web iframe'))
+      .toBe(
+        `${baseURL}/web/course/chapter.html?courseId=c001&chapterId=c001-1&token=${encodeURIComponent(TOKEN)}`,
+      );
+    await page.goBack();
+    await playChapter(page, 1, { back: false });
+    await expect(page.locator('.catalog-detail-web iframe')).toHaveAttribute(
+      'src',
+      'https://books.example.org/chapter?id=2',
+    );
+    await page.goBack();
+    await playChapter(page, 2, { back: false });
+    await expect(chapterPage(page).getByTestId('web-view-empty')).toBeVisible();
+    await page.goBack();
+    await expect(bar(page)).toBeVisible();
+  });
+
+  test('without a login, the pages open as they are', async ({ page }) => {
+    await openScreen(page, 'PsyCourse', {}, { routeName: 'psy_course' });
+    await openCourse(page);
+    await playChapter(page, 0, { back: false });
+    await expect(
+      page.frameLocator('.catalog-detail-web iframe').getByText('章节 c001-1 · 未登录'),
+    ).toBeVisible();
+    await page.goBack();
+    await page.getByRole('tab', { name: '课程详情' }).click();
+    await expect(
+      page.frameLocator('.course-detail-web iframe').getByText('课程编号 c001 · 未登录'),
+    ).toBeVisible();
+  });
+});
+
 test.describe('the bar beside the music and the chat', () => {
   const music = (page: Page) =>
     page.evaluate(() => {
@@ -377,6 +464,13 @@ test.describe('the bar beside the music and the chat', () => {
     await page.goBack();
   }
 
+  /** The search's first course row: the course screen, on its chapters. */
+  async function openCourseFromSearch(page: Page) {
+    await searchTab(page, '心理课程');
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await page.getByRole('tab', { name: '课程目录' }).click();
+  }
+
   async function openSearch(page: Page) {
     await openScreen(
       page,
@@ -396,9 +490,7 @@ test.describe('the bar beside the music and the chat', () => {
   }) => {
     await openSearch(page);
     await playSong(page);
-    await searchTab(page, '心理课程');
-    await page.locator('.adm-tabs-content:visible .search-row').first().click();
-    await page.getByRole('tab', { name: '课程目录' }).click();
+    await openCourseFromSearch(page);
     await playChapter(page, 2);
     await plays(page, 'lesson-3.wav');
     await expect.poll(() => music(page)).toEqual({ playing: false, paused: true });
@@ -422,9 +514,7 @@ test.describe('the bar beside the music and the chat', () => {
 
   test('the course list hears of the music’s pause', async ({ page }) => {
     await openSearch(page);
-    await searchTab(page, '心理课程');
-    await page.locator('.adm-tabs-content:visible .search-row').first().click();
-    await page.getByRole('tab', { name: '课程目录' }).click();
+    await openCourseFromSearch(page);
     await playChapter(page, 0);
     await plays(page, 'lesson-1.wav');
     expect(await marks(page)).toEqual(['▶*', '·', '·', '·']);
@@ -448,10 +538,7 @@ test.describe('the bar beside the music and the chat', () => {
   test('a voice message of the chat after a paused chapter plays the message, not the chapter', async ({
     page,
   }) => {
-    await openCatalogue(page);
-    await openCourse(page);
-    await playChapter(page, 2);
-    await plays(page, 'lesson-3.wav', 1000);
+    await playFromCatalogue(page, 2, 'lesson-3.wav', 1000);
     await barButton(page, '暂停').click();
     await expect.poll(async () => (await sound(page))!.paused).toBe(true);
 

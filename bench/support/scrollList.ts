@@ -12,8 +12,8 @@ import {
   type FrameGaps,
 } from './frameGaps.ts';
 
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
+export const CPU_SLOWDOWN = 4;
+export const LONG_TASK_MS = 50;
 // A brisk fling: about 4,800 px a second at 60 frames a second.
 const STEP_PX = 80;
 const PASSES = 3;
@@ -36,7 +36,7 @@ export interface ScrolledList {
 }
 
 // Plain strings: the page must not see the helpers the TypeScript loader adds to functions.
-const observeLongTasks = `
+export const observeLongTasks = `
   window.__longTasks = [];
   window.__longTaskObserver?.disconnect();
   window.__longTaskObserver = new PerformanceObserver((list) => {
@@ -46,7 +46,7 @@ const observeLongTasks = `
 `;
 
 // The list down to its end and up to the top again, one step a frame.
-const scrollThrough = (selector: string) => `
+export const scrollThrough = (selector: string) => `
   new Promise((resolve) => {
     const box = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.offsetParent !== null);
     let direction = 1;

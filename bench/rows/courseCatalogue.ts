@@ -1,0 +1,27 @@
+import type { BenchContext, BenchRow } from '../support/app.ts';
+import { longTaskResult, longTasksDuring, openCatalogue } from '../support/courses.ts';
+import { withPhonePage } from '../support/phonePage.ts';
+import { scrollThrough } from '../support/scrollList.ts';
+
+// The tabs of one, three, five and seven courses, each scrolled end to end and back.
+const TABS = ['家庭关系', '睡眠改善', '压力应对', '情绪管理'];
+
+/** The course catalogue's page with each of its grids scrolled end to end, on a phone-speed CPU. */
+export const row: BenchRow = {
+  name: 'course catalogue scroll',
+  run: (context: BenchContext) =>
+    withPhonePage(async (page) => {
+      await openCatalogue(page, context.origin);
+      const tasks: number[] = [];
+      for (const tab of TABS) {
+        await page.locator('.psy-course-tabs .adm-tabs-tab', { hasText: tab }).tap();
+        await page.getByTestId(`course-child-${tab}`).getByTestId('course-cell').first().waitFor();
+        tasks.push(
+          ...(await longTasksDuring(page, async () => {
+            await page.evaluate(scrollThrough('.psy-course-body'));
+          })),
+        );
+      }
+      return longTaskResult(`${TABS.length} grids and the courses to come, down and up`, tasks);
+    }),
+};

@@ -78,10 +78,17 @@ describe('opening clears the order’s unread replies', () => {
     vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
     // Within the tests' request timeout, and after the clearing, which takes a few milliseconds.
     await standIn.script({ path: '/api/chunyu.do?getOrderTime', delayMs: 200 });
+    // Every hour count the line shows, in order, however slowly the machine draws them.
+    const shown: string[] = [];
+    const watch = new MutationObserver(() => {
+      const hours = /(\d+)小时或1次对话后问题自动关闭/.exec(document.body.textContent ?? '')?.[1];
+      if (hours && shown.at(-1) !== hours) shown.push(hours);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
     await openTalk('o9119');
     await waitFor(() => expect(said('图文推送数：0')).toBe(true));
-    expect(screen.getByText('24小时或1次对话后问题自动关闭')).toBeInTheDocument();
-    expect(await screen.findByText('23小时或1次对话后问题自动关闭')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toEqual(['24', '23']));
+    watch.disconnect();
   });
 
   it('keeps 24 hours when the order time never comes, and still republishes', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { drag, tap } from './gestures';
-import { routeNames } from './harness';
+import { routeNames, shownAddress } from './harness';
 import { openScreen } from './openScreen';
 
 // A course and its audio bar with real audio, reached from the catalogue as a user reaches them.
@@ -363,9 +363,6 @@ test.describe('a course with its chapters and the audio bar', () => {
 });
 
 test.describe('the login in the course pages', () => {
-  const frameUrl = async (page: Page, selector: string) =>
-    (await page.locator(selector).elementHandle())?.contentFrame().then((frame) => frame?.url());
-
   test('goes, encoded, only to the app’s own pages; another site opens without it, another scheme not at all', async ({
     page,
     dev,
@@ -410,7 +407,7 @@ test.describe('the login in the course pages', () => {
 
     await playChapter(page, 0, { back: false });
     await expect
-      .poll(() => frameUrl(page, '.catalog-detail-web iframe'))
+      .poll(() => shownAddress(page.locator('.catalog-detail-web')))
       .toBe(
         `${baseURL}/web/course/chapter.html?courseId=c001&chapterId=c001-1&token=${encodeURIComponent(TOKEN)}`,
       );

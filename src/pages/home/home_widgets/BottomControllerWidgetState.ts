@@ -3,11 +3,12 @@ import { saveBookMark, saveStudyRecord } from '../../../common/api/psyCourse';
 import { CourseContent } from '../../../event/CourseContent';
 import { CourseContent1 } from '../../../event/CourseContent1';
 import { eventBus } from '../../../event/eventBus';
+import { getTimeStamp } from '../../../music/time';
 import { send } from '../../../net/Request';
 import type { PlaybackProgress, SoundPlayer } from '../../../platform/recorder';
 import { encodeFullUri } from '../../../util/encodeFullUri';
 import { Log } from '../../../util/Log';
-import { timeText, wholeSeconds } from './courseTime';
+import { wholeSeconds } from './wholeSeconds';
 
 /** What the bar's slider and times show; the rest of the bar does not redraw with every report. */
 export interface BarProgressView {
@@ -28,7 +29,7 @@ export class BarProgress {
   }
 
   set(position: number, length: number): void {
-    this.view = { position, length, positionText: timeText(position), lengthText: timeText(length) };
+    this.view = { position, length, positionText: getTimeStamp(position), lengthText: getTimeStamp(length) };
     for (const listener of this.listeners) listener();
   }
 

@@ -526,6 +526,7 @@ test.describe('the bar beside the music and the chat', () => {
     await page.getByRole('button', { name: /月光下的湖面/ }).click();
     await expect.poll(async () => (await music(page)).playing).toBe(true);
     await page.goBack();
+    await expect(page.getByTestId('placeholder-PlayingPage')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
     expect(await marks(page)).toEqual(['·*', '·', '·', '·']);

@@ -1,5 +1,5 @@
 import type { BenchContext, BenchRow } from '../support/app.ts';
-import { longTaskResult, longTasksDuring, openCatalogue } from '../support/courses.ts';
+import { measureDuring, measuredResult, openCatalogue } from '../support/courses.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 
 const PLAYBACK_MS = 30_000;
@@ -24,12 +24,13 @@ export const row: BenchRow = {
             1000,
         );
       const from = await played();
-      const tasks = await longTasksDuring(page, () => page.waitForTimeout(PLAYBACK_MS));
+      const { tasks, gaps } = await measureDuring(page, () => page.waitForTimeout(PLAYBACK_MS));
       const heard = ((await played()) - from) / 1000;
       if (heard < 25) throw new Error(`the chapter played ${heard.toFixed(1)} s of ${PLAYBACK_MS / 1000}`);
-      return longTaskResult(
+      return measuredResult(
         `${heard.toFixed(1)} s of a chapter with the bar over its list, reports every 10 ms`,
         tasks,
+        gaps,
       );
     }),
 };

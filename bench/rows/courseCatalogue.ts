@@ -1,5 +1,5 @@
 import type { BenchContext, BenchRow } from '../support/app.ts';
-import { longTaskResult, longTasksDuring, openCatalogue } from '../support/courses.ts';
+import { measureDuring, measuredResult, openCatalogue } from '../support/courses.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 import { scrollThrough } from '../support/scrollList.ts';
 
@@ -12,16 +12,18 @@ export const row: BenchRow = {
   run: (context: BenchContext) =>
     withPhonePage(async (page) => {
       await openCatalogue(page, context.origin);
+      // The scrolls only: the frames of a tab's grid arriving are not the scroll's.
       const tasks: number[] = [];
+      const gaps: number[] = [];
       for (const tab of TABS) {
         await page.locator('.psy-course-tabs .adm-tabs-tab', { hasText: tab }).tap();
         await page.getByTestId(`course-child-${tab}`).getByTestId('course-cell').first().waitFor();
-        tasks.push(
-          ...(await longTasksDuring(page, async () => {
-            await page.evaluate(scrollThrough('.psy-course-body'));
-          })),
-        );
+        const measured = await measureDuring(page, async () => {
+          await page.evaluate(scrollThrough('.psy-course-body'));
+        });
+        tasks.push(...measured.tasks);
+        gaps.push(...measured.gaps);
       }
-      return longTaskResult(`${TABS.length} grids and the courses to come, down and up`, tasks);
+      return measuredResult(`${TABS.length} grids and the courses to come, down and up`, tasks, gaps);
     }),
 };

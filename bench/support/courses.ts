@@ -1,4 +1,11 @@
 import type { Page } from '@playwright/test';
+import {
+  describeFrameGaps,
+  frameGapRatio,
+  startFrameGaps,
+  stopFrameGaps,
+  summarizeGaps,
+} from './frameGaps.ts';
 import { CPU_SLOWDOWN, LONG_TASK_MS, observeLongTasks } from './scrollList.ts';
 
 /**
@@ -23,25 +30,29 @@ export async function openCatalogue(page: Page, origin: string): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** The tasks over 50 ms while `action` runs, in ms. */
-export async function longTasksDuring(page: Page, action: () => Promise<void>): Promise<number[]> {
+/** What the page did while `action` ran: its tasks over 50 ms and the gaps between its frames, in ms. */
+export async function measureDuring(page: Page, action: () => Promise<void>) {
   await page.evaluate(observeLongTasks);
+  await startFrameGaps(page);
   await action();
+  const gaps = await stopFrameGaps(page);
   // A task is reported once it has ended; the last one gets a moment to arrive.
   await page.waitForTimeout(100);
-  return (await page.evaluate('window.__longTasks')) as number[];
+  return { tasks: (await page.evaluate('window.__longTasks')) as number[], gaps };
 }
 
-/** The long tasks as a row's figures and its ratio against 50 ms. */
-export function longTaskResult(measured: string, tasks: readonly number[]) {
+/** The tasks and frame gaps as a row's figures, and its ratio against both budgets. */
+export function measuredResult(measured: string, tasks: readonly number[], frameGaps: readonly number[]) {
   const longest = Math.max(0, ...tasks);
+  const gaps = summarizeGaps(frameGaps);
   return {
     figures:
       `${measured}, CPU ${CPU_SLOWDOWN}x slower: ` +
       (tasks.length === 0
         ? `no task over ${LONG_TASK_MS} ms`
-        : `longest task ${longest.toFixed(1)} ms, ${tasks.length} over ${LONG_TASK_MS} ms`),
-    ratio: longest / LONG_TASK_MS,
+        : `longest task ${longest.toFixed(1)} ms, ${tasks.length} over ${LONG_TASK_MS} ms`) +
+      `, ${describeFrameGaps(gaps)}`,
+    ratio: Math.max(longest / LONG_TASK_MS, frameGapRatio(gaps)),
     limit: 1,
   };
 }

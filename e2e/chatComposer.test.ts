@@ -50,18 +50,26 @@ test.describe('sending text', () => {
     expect(await asked(dev)).toEqual([{ content: '[{"type":"text","text":"  好的 "}]', orderId: 'o9101' }]);
   });
 
-  test('a refused text comes back into the empty input', async ({ page, dev }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await openChat(page);
-    await dev.script({ path: ASK, envelope: { statusCode: 0, msg: '订单已关闭', obj: null } });
-    await input(page).fill('还在吗');
-    await page.getByRole('button', { name: '发送' }).tap();
-    await toast(page, '发送失败，请重试');
-    await expect(input(page)).toHaveValue('还在吗');
-    await expect(rows(page)).toHaveCount(1);
-    expect(lines.some((line) => line.includes('提问失败！'))).toBe(true);
-  });
+  for (const [refusal, envelope, shownToast, consoleLine] of [
+    ['the server refuses', { statusCode: 0, msg: '订单已关闭', obj: null }, '发送失败，请重试', true],
+    // The layer has said it already: no failure of the chat's own follows.
+    ['a code the layer announces itself', { statusCode: 104, msg: '', obj: null }, '用户授权信息无效', false],
+  ] as const) {
+    test(`a text ${refusal} comes back into the empty input`, async ({ page, dev }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openChat(page);
+      await dev.script({ path: ASK, envelope });
+      await input(page).fill('还在吗');
+      await page.getByRole('button', { name: '发送' }).tap();
+      await toast(page, shownToast);
+      await expect(input(page)).toHaveValue('还在吗');
+      await page.waitForTimeout(300);
+      expect(await page.locator('.adm-toast-main').allTextContents()).toEqual([shownToast]);
+      await expect(rows(page)).toHaveCount(1);
+      expect(lines.some((line) => line.includes('提问失败！'))).toBe(consoleLine);
+    });
+  }
 
   test('a sent text stays when a load answered before it was stored arrives after it, until a load holds it', async ({
     page,
@@ -86,21 +94,6 @@ test.describe('sending text', () => {
     await expect(page.getByText('在的，请讲')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByText('还在吗')).toHaveCount(1);
-  });
-
-  test('a send refused by a code the layer announces keeps the layer’s toast alone', async ({
-    page,
-    dev,
-  }) => {
-    await openChat(page);
-    await dev.script({ path: ASK, envelope: { statusCode: 104, msg: '', obj: null } });
-    await input(page).fill('还在吗');
-    await page.getByRole('button', { name: '发送' }).tap();
-    await toast(page, '用户授权信息无效');
-    await expect(input(page)).toHaveValue('还在吗');
-    await page.waitForTimeout(300);
-    expect(await page.locator('.adm-toast-main').allTextContents()).toEqual(['用户授权信息无效']);
-    await expect(rows(page)).toHaveCount(1);
   });
 });
 

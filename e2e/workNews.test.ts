@@ -171,18 +171,17 @@ test.describe('the work news in the information tab', () => {
   });
 });
 
+/** The work news page as the home grid opens it. */
+const openWorkPage = (page: Page) =>
+  openScreen(page, 'Work', {}, { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' });
+
 test.describe('the work news page', () => {
   test('without tags: an empty strip with its menu button, and a swipe over the empty page does nothing', async ({
     page,
     dev,
   }) => {
     await dev.script({ path: TAGS, envelope: { statusCode: 1, msg: '', obj: [] } });
-    await openScreen(
-      page,
-      'Work',
-      {},
-      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
-    );
+    await openWorkPage(page);
     await expect(page.getByRole('button', { name: '全部标签' })).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
     const y = (await page.locator('.work-dy-tabs .swipe-tabs-pages').boundingBox())!.y + 200;
@@ -195,12 +194,7 @@ test.describe('the work news page', () => {
   test('swiping to the second tag clears its dot, back to the first clears that one and its twin', async ({
     page,
   }) => {
-    await openScreen(
-      page,
-      'Work',
-      {},
-      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
-    );
+    await openWorkPage(page);
     await expect(tabs(page)).toHaveText(LABELS);
     await expect(page.locator('.work-detail .article-item').first()).toBeVisible();
     // No visits stored: only the tags dated after 2020-01-01 have news.
@@ -222,12 +216,7 @@ test.describe('the work news page', () => {
     page,
     dev,
   }) => {
-    await openScreen(
-      page,
-      'Work',
-      {},
-      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
-    );
+    await openWorkPage(page);
     const list = page.getByTestId('Work').locator('.work-detail').first();
     const footer = list.getByTestId('paged-list-footer');
     await expect
@@ -260,12 +249,7 @@ test.describe('the work news page', () => {
     page,
     dev,
   }) => {
-    await openScreen(
-      page,
-      'Work',
-      {},
-      { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' },
-    );
+    await openWorkPage(page);
     const work = page.getByTestId('Work');
     await expect(work.locator('.adm-nav-bar-title')).toHaveText('工作动态');
     const list = work.locator('.work-detail').first();

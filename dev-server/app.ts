@@ -77,6 +77,10 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       const module = match[1];
       const query = parseQuery(request.raw.url ?? '');
       const action = query[0]?.[0] ?? '';
+      const path = `/api/${module}.do?${action}`;
+      // Taken as the request arrives: an upload of a test that has ended, its body still coming in,
+      // must not take the reply the next test scripts meanwhile.
+      const scripted = controls.takeScript(path);
       const { fields, files } = request.isMultipart() ? await readMultipart(request) : NO_PARTS;
       const rewrite = rewrites.get(`${module}.${action}`);
       const entry: RecordedRequest = {
@@ -84,7 +88,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
         context,
         module,
         action,
-        path: `/api/${module}.do?${action}`,
+        path,
         query: rewrite ? rewrite(query) : query,
         fields,
         files,
@@ -93,7 +97,6 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       };
       controls.record(entry);
 
-      const scripted = controls.takeScript(entry.path);
       if (scripted) {
         if (scripted.delayMs) await sleep(scripted.delayMs);
         if (scripted.emptyBody) return reply.code(scripted.status ?? 200).send('');

@@ -17,42 +17,48 @@ export class DomTextMeasurer implements LyricTextMeasurer {
     host.append(this.box);
   }
 
+  /**
+   * The new texts all at once, so the page lays them out once; the one-row layouts of those that
+   * wrap come in the same go (a line that fits is its own), so the highlight of a new current line
+   * never makes the page lay out during a frame.
+   */
   layout(texts: readonly string[], maxWidth: number): TextLayout[] {
     if (maxWidth !== this.width) {
       this.width = maxWidth;
       this.wrapped.clear();
     }
     const missing = [...new Set(texts)].filter((text) => !this.wrapped.has(text));
-    for (const layout of this.measure(missing, 'lyric-measure-wrapped', maxWidth))
-      this.wrapped.set(layout.text, layout);
+    this.measure(missing, this.wrapped, maxWidth);
+    const fits = (layout: TextLayout) => layout.width < maxWidth;
+    for (const text of missing)
+      if (fits(this.wrapped.get(text)!)) this.oneRow.set(text, this.wrapped.get(text)!);
+    this.measure(
+      missing.filter((text) => !this.oneRow.has(text)),
+      this.oneRow,
+    );
     return texts.map((text) => this.wrapped.get(text)!);
   }
 
   layoutOneRow(text: string): TextLayout {
-    let layout = this.oneRow.get(text);
-    if (!layout) {
-      [layout] = this.measure([text], 'lyric-measure-row', null);
-      this.oneRow.set(text, layout);
-    }
-    return layout;
+    if (!this.oneRow.has(text)) this.measure([text], this.oneRow);
+    return this.oneRow.get(text)!;
   }
 
-  /** All texts in one go: the page lays them out once. */
-  private measure(texts: readonly string[], className: string, maxWidth: number | null): TextLayout[] {
-    if (texts.length === 0) return [];
+  /** Lays `texts` out in one go, wrapped at `maxWidth` or on one row without it, into `into`. */
+  private measure(texts: readonly string[], into: Map<string, TextLayout>, maxWidth?: number): void {
+    if (texts.length === 0) return;
     const elements = texts.map((text) => {
       const element = document.createElement('div');
-      element.className = className;
+      element.className = maxWidth === undefined ? 'lyric-measure-row' : 'lyric-measure-wrapped';
       element.textContent = text;
-      if (maxWidth !== null) element.style.maxWidth = `${maxWidth}px`;
+      if (maxWidth !== undefined) element.style.maxWidth = `${maxWidth}px`;
       return element;
     });
     this.box.append(...elements);
-    const layouts = elements.map((element, i) => {
+    elements.forEach((element, i) => {
       const { width, height } = element.getBoundingClientRect();
-      return { text: texts[i], width: Math.ceil(width), height: Math.ceil(height) };
+      into.set(texts[i], { text: texts[i], width: Math.ceil(width), height: Math.ceil(height) });
     });
-    for (const element of elements) element.remove();
-    return layouts;
+    this.box.replaceChildren();
   }
 }

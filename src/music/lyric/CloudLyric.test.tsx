@@ -144,6 +144,21 @@ describe('_CloudLyric', () => {
     expect(since().parsed).toBe(models + since().drawn);
   });
 
+  it('shows the message, never an empty view, when the song it is given has no line the model has', async () => {
+    render(
+      <PlayerScope
+        child={
+          <LyricDevicesContext.Provider value={{ clock, measurer: () => new FakeMeasurer() }}>
+            <_CloudLyric music={withLyric('c9', '[ti:只有歌名]')} onTap={onTap} />
+          </LyricDevicesContext.Provider>
+        }
+      />,
+    );
+    await play(withLyric('c1', LRC));
+    expect(screen.getByText('暂无歌词')).toBeInTheDocument();
+    expect(screen.queryByTestId('lyric')).toBeNull();
+  });
+
   it('draws a line that looks like markup as its text', async () => {
     mount();
     await play(withLyric('c1', '[00:00.50]<b>粗体</b><img src=x onerror=alert(1)>'));

@@ -295,6 +295,18 @@ describe('taps', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a drag the system cancels ends where it stands, and the view follows playback again', () => {
+    const v = view(lrc(20), { position: at(4) });
+    v.clock.frame();
+    v.gestures.down(1, 150, 120, 0);
+    v.gestures.move(1, 150, 180, 20);
+    v.gestures.cancel(1);
+    expect(v.state.isDragging).toBe(false);
+    v.seek(at(5));
+    v.clock.advance(800);
+    expect(v.current()).toBe(MIDDLE);
+  });
+
   it('a finger that moves sideways neither taps nor drags', () => {
     const onTap = vi.fn();
     const v = view(lrc(10), { position: at(4), onTap });

@@ -38,22 +38,10 @@ const PARTS = {
 
 // Top to bottom, as the table of src/README.md; a later row wins for a file two rows name.
 const LAYERS = [
+  // The screens may import every row below them.
   {
     files: ['src/pages/**', 'src/dev/**'],
-    may: [
-      'analysis',
-      'music',
-      'util',
-      'widgets',
-      'common',
-      'net',
-      'db',
-      'bloc',
-      'event',
-      'data',
-      'bean',
-      'platform',
-    ],
+    may: FOLDERS.filter((folder) => !['pages', 'test', 'dev'].includes(folder)),
   },
   { files: ['src/analysis/**'], may: ['util', 'bean', 'platform'] },
   {

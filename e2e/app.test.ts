@@ -271,6 +271,24 @@ test.describe('container', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test("fetches the database engine only once its own start is over, and writes no store's file", async ({
+    page,
+  }) => {
+    const engine: string[] = [];
+    page.on('request', (request) => {
+      if (/sql-wasm/.test(request.url())) engine.push(new URL(request.url()).pathname);
+    });
+    await openContainer(page);
+    await page.clock.runFor(1900);
+    expect(engine).toEqual([]);
+    await page.clock.runFor(100);
+    await expect.poll(() => engine.some((path) => path.endsWith('.wasm'))).toBe(true);
+    expect(engine.some((path) => path.endsWith('.js'))).toBe(true);
+    // No store was opened: the stores' files live in this database, which was never made.
+    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+    expect(databases).not.toContain('velmora-databases');
+  });
+
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
     await page.locator('[data-arg="onPressFirstBtn"] button').click();

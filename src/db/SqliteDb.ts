@@ -11,6 +11,32 @@ export function text(value: DbText): string {
 
 const SCHEMA_VERSION = 1;
 
+/**
+ * Fetches the engine and runs each kind of statement the stores run (create, insert, update, read,
+ * save) once, on a database of its own in memory, each in a task of its own after `pause`.
+ * WebAssembly compiles a function the first time it runs: without this, the first store to write
+ * pays for all of it in one long task. No store's file is touched.
+ */
+export async function warmEngine(pause: () => Promise<void>): Promise<void> {
+  const engine = await sqlite().engine();
+  await pause();
+  const warm = new SqliteConnection(new engine.Database(), async () => undefined);
+  try {
+    const steps: Array<() => Promise<unknown>> = [
+      () => warm.write('CREATE TABLE warm (id INTEGER PRIMARY KEY AUTOINCREMENT, value TEXT NOT NULL)'),
+      () => warm.write('INSERT INTO warm (value) VALUES (?)', ['1']),
+      () => warm.write('UPDATE warm SET value = ? WHERE value = ?', ['2', '1']),
+      () => warm.query('SELECT * FROM warm WHERE value = ?', ['2']),
+    ];
+    for (const step of steps) {
+      await step();
+      await pause();
+    }
+  } finally {
+    await warm.close();
+  }
+}
+
 /** One database file with one table, opened on first use and kept for the life of the app. */
 export abstract class SqliteDb {
   protected abstract readonly fileName: string;

@@ -4,6 +4,7 @@ import { MessagePush } from '../bean/MessagePush';
 import { HealthyDb } from './HealthyDb';
 import { MessageDb } from './MessageDb';
 import { OrderDb } from './OrderDb';
+import { warmEngine } from './SqliteDb';
 import { useFreshDatabases } from './testDatabases';
 import type { SqlitePlatform } from '../platform/sqlite/definitions';
 import { memorySqlite, MemoryDatabaseFiles } from '../platform/sqlite/memory';
@@ -263,5 +264,19 @@ describe('opening a store', () => {
     expect(save).not.toHaveBeenCalled();
     expect(await orders.deleteOrder('o1')).toBe(1);
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('warming the engine', () => {
+  it('runs its statements in separate steps on a database of its own, reading and writing no file', async () => {
+    const files = useFreshDatabases();
+    const read = vi.spyOn(files, 'read');
+    const write = vi.spyOn(files, 'write');
+    const pause = vi.fn(async () => undefined);
+    await warmEngine(pause);
+    expect(pause.mock.calls.length).toBeGreaterThan(1);
+    expect(read).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+    expect(await orders.getAllOrder()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { AppUpgradeInfo } from '../bean/AppUpgradeInfo';
 import { LoginEvent } from '../event/LoginEvent';
 import { useEvent } from '../bloc/useEvent';
 import { checkUpgrade } from '../common/api/device';
+import { warmEngine } from '../db/SqliteDb';
 import { fetchEnvelope } from '../net/Request';
 import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/applifecycle';
@@ -47,6 +48,9 @@ const items: readonly _Item[] = [
 
 // The container's code is fetched while the splash shows: its bar's icons come with it.
 preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
+
+// The container's own start (its first requests, its pictures, the shared controls) is over by then.
+const WARM_ENGINE_AFTER_MS = 2000;
 
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;
@@ -198,6 +202,18 @@ export function ContainerPage() {
       live = false;
     };
   }, [navigator, shown]);
+
+  // A chat (a reply notification opens one at any time) writes to the order store at once. The
+  // database engine is fetched and run once in background tasks after the container's start, so
+  // neither the first screen nor the chat's opening pays for it. A failure is left to the first store.
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(
+      () => void warmEngine(backgroundTask).catch(() => undefined),
+      WARM_ENGINE_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.
   useWillPop(() => {

@@ -1,6 +1,6 @@
 // The 300-message consultation chat on a mid-range phone stand-in: Chromium with the CPU slowed four
 // times, the built app (dist/, stand-in build) served by the stand-in with the console lines of a
-// production build. The chat is opened from the logged-in container once it has settled, as a reply
+// production build. The chat is pushed over the logged-in container once it has settled, as a reply
 // notification opens it. Prints the time from the open to the last row resting in view and every
 // task over 50 ms in between, then the longest task and the frame gaps while the conversation is
 // scrolled to its top and back to its end.
@@ -84,7 +84,7 @@ async function measure(page: Page, origin: string): Promise<Run> {
   await page.evaluate(() => window.__velmoraTest!.preferences().setString('accessToken', 'bench-token'));
   await page.reload();
   await page.getByTestId('container-page').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__velmora?.openScreen !== undefined);
+  await page.waitForFunction(() => window.__velmora?.pushScreen !== undefined);
   await page.evaluate(() => window.__velmoraTest!.productionLogs());
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
@@ -94,7 +94,7 @@ async function measure(page: Page, origin: string): Promise<Run> {
   await startFrameGaps(page);
   const started = await page.evaluate(() => performance.now());
   await page.evaluate(
-    (orderId) => window.__velmora!.openScreen('TalkPage', { type: 'tuwen', readOnly: false, orderId }),
+    (orderId) => window.__velmora!.pushScreen('TalkPage', { type: 'tuwen', readOnly: false, orderId }),
     ORDER,
   );
   // Open: the rows are in and the conversation rests at its end (the scroll there takes 1 s).

@@ -9,6 +9,7 @@ const UTIL_BASE = [
   'DeviceInfoUtils',
   'DeviceInfo',
   'loadAssetImage',
+  'nextTask',
 ];
 
 const FOLDERS = [

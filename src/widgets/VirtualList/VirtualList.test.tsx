@@ -1,9 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../util/nextTask';
 import { VirtualList } from './VirtualList';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// A frame that brings in more rows than a screen holds leaves the rest to the tasks after it.
+const nextFrame = async () => {
+  await act(frame);
+  for (let slice = 0; slice < 3; slice++) await act(nextTask);
+};
 
 const renderRow = vi.fn((row: number) => <div>row {row}</div>);
 
@@ -73,6 +79,29 @@ describe('VirtualList placing its rows', () => {
     await nextFrame();
     for (const row of [94, 100, 109, 115]) expect(screen.getByText(`row ${row}`)).toBeInTheDocument();
     expect(screen.queryByText('row 9')).not.toBeInTheDocument();
+  });
+
+  it('after a jump, commits the rows on screen before it builds the rows around them', async () => {
+    render(<List count={1000} />);
+    await nextFrame();
+    renderRow.mockClear();
+    let screenFirst = false;
+    renderRow.mockImplementation((row: number) => {
+      if (row === 494) screenFirst = screen.queryByText('row 505') !== null;
+      return <div>row {row}</div>;
+    });
+    // As in a page: act would hold every update back and commit only the last.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    scrolledTo = 36000;
+    screen.getByTestId('box').dispatchEvent(new Event('scroll'));
+    await frame();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.unstubAllGlobals();
+    // Rows 500 to 509 fill the screen; the overscan (494 to 515) follows in a commit of its own.
+    expect(renderRow.mock.calls.slice(0, 10).map(([row]) => row)).toEqual(rows(10).map((i) => 500 + i));
+    expect(screenFirst).toBe(true);
+    for (const row of [494, 500, 515]) expect(screen.getByText(`row ${row}`)).toBeInTheDocument();
+    expect(screen.queryByText('row 110')).not.toBeInTheDocument();
   });
 
   it('places a grown list by the last figures read, then reads them again in the next frame', async () => {

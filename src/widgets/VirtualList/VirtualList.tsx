@@ -30,7 +30,8 @@ export interface VirtualListProps<T> {
 /**
  * Renders only the rows on screen (and a few around them) inside a spacer as tall as the whole list,
  * so a long list costs the same as a short one. Its parts, one job each:
- * - `useRowWindow`: which rows to render, read from the view in animation frames;
+ * - `useRowWindow`: which rows to render, read from the view in animation frames; a jump brings in a
+ *   screen of rows per commit, the rows on screen first, and the rest in the tasks after it;
  * - `useRowHeights`: measured rows count as an estimate until they are filled and take their real
  *   height before they are painted; a row above the viewport that grows moves the scroll position
  *   with it, so what is on screen stays put;

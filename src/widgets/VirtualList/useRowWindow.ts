@@ -1,7 +1,8 @@
 import { flushSync } from 'react-dom';
 import { useCallback, useLayoutEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
+import { nextTask } from '../../util/nextTask';
 import { listTopIn, scrollParentOf, type ListView } from './listView';
-import { measuredRange, steadyWindow, visibleRange, type RowWindow } from './visibleRange';
+import { measuredRange, nextSlice, steadyWindow, visibleRange, type RowWindow } from './visibleRange';
 
 export interface WindowLayout {
   /** Row tops of measured rows, null for fixed ones. */
@@ -50,7 +51,7 @@ export function useRowWindow(
   // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
   // empty; otherwise they follow in a task of their own, which the overscan covers.
   const placeWindow = useCallback(
-    (soon = false) => {
+    (soon = false, whole = false) => {
       const { offsets: tops, rowHeight: height, count, overscan: extra, refills } = layout.current;
       const { scrollTop, height: viewport, listTop } = view.current;
       const windowOf = (rows: number) =>
@@ -62,14 +63,26 @@ export function useRowWindow(
       const next = refills ? steadyWindow(wanted, longest.current) : wanted;
       const current = requested.current;
       if (sameWindow(current, next)) return;
-      requested.current = next;
+      // A jump brings in a screen of rows per commit, the rows on screen first: every row built
+      // and laid out in one commit would make one long task.
       const onScreen = windowOf(0);
+      const step = whole ? next : nextSlice(current, next, onScreen);
+      requested.current = step;
+      unfinished.current = !sameWindow(step, next);
       if (soon && (onScreen.start < current.start || onScreen.end > current.end))
-        flushSync(() => setRowWindow(next));
-      else setRowWindow(next);
+        flushSync(() => setRowWindow(step));
+      else setRowWindow(step);
     },
     [view],
   );
+  // The next slice comes in a task after the one just committed, which may be painted between.
+  const unfinished = useRef(false);
+  const sliceLater = useRef(() => {});
+  useLayoutEffect(() => {
+    if (!unfinished.current) return;
+    unfinished.current = false;
+    sliceLater.current();
+  }, [rowWindow]);
 
   // Asks for the figures to be read again in the next frame, the list's place too unless only
   // the scroll position changed.
@@ -96,6 +109,8 @@ export function useRowWindow(
       frame = requestAnimationFrame(() => {
         frame = 0;
         if (scroller === undefined) findScroller();
+        // The first frame places the list where it is: its window comes whole, as before any slice.
+        const first = !framed.current;
         framed.current = true;
         if (!scroller) {
           placeWindow();
@@ -107,13 +122,25 @@ export function useRowWindow(
         view.current.height = scroller.clientHeight;
         scrolledOnly = true;
         // A list opened, grown or moved must not show a gap; while scrolling, the overscan covers.
-        placeWindow(moved);
+        placeWindow(moved, first);
       });
     };
     remeasure.current = schedule;
+    let slicing = false;
+    sliceLater.current = () => {
+      if (slicing) return;
+      slicing = true;
+      void nextTask().then(() => {
+        if (!slicing) return;
+        slicing = false;
+        placeWindow();
+      });
+    };
     schedule(false);
     return () => {
       remeasure.current = () => {};
+      sliceLater.current = () => {};
+      slicing = false;
       scroller?.removeEventListener('scroll', onScroll);
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);

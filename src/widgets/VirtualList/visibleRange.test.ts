@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measuredRange, steadyWindow, visibleRange } from './visibleRange';
+import { measuredRange, nextSlice, steadyWindow, visibleRange } from './visibleRange';
 
 describe('visibleRange', () => {
   it.each([
@@ -51,5 +51,24 @@ describe('steadyWindow', () => {
     ['an empty list stays empty', { start: 0, end: 0 }, { start: 0, end: 0 }],
   ])('%s', (_case, window, expected) => {
     expect(steadyWindow(window, 12)).toEqual(expected);
+  });
+});
+
+describe('nextSlice', () => {
+  const w = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['a window that brings in no more than a screen is taken whole', w(0, 10), w(0, 16), w(0, 10), w(0, 16)],
+    ['a jump brings in the rows on screen first', w(94, 116), w(494, 516), w(500, 510), w(500, 510)],
+    [
+      'then a screen of rows around them, below and above in turn',
+      w(500, 510),
+      w(494, 516),
+      w(500, 510),
+      w(495, 515),
+    ],
+    ['rendered rows beside the screen come at no cost', w(90, 105), w(96, 118), w(102, 112), w(96, 115)],
+    ['a list with no rows on screen takes the window whole', w(0, 0), w(0, 6), w(0, 0), w(0, 6)],
+  ])('%s', (_case, current, next, onScreen, expected) => {
+    expect(nextSlice(current, next, onScreen)).toEqual(expected);
   });
 });

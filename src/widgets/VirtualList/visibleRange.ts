@@ -71,3 +71,36 @@ export function steadyWindow(window: RowWindow, length: number): RowWindow {
   if (window.end - window.start >= length) return window;
   return { start: Math.max(window.end - length, 0), end: window.end };
 }
+
+/**
+ * The step from the rendered `current` toward `next` that brings in no more rows than the screen
+ * holds: the rows on screen first, from the top, then the rows nearest them, below and above in
+ * turn. Rendered rows next to the step come at no cost. A window that brings in no more than that,
+ * or of a list with no rows on screen, is taken whole.
+ */
+export function nextSlice(current: RowWindow, next: RowWindow, onScreen: RowWindow): RowWindow {
+  const budget = onScreen.end - onScreen.start;
+  // A list that is not on screen (hidden, or not laid out yet) has no rows to put first.
+  if (budget === 0) return next;
+  const rendered = (row: number) => row >= current.start && row < current.end;
+  let coming = 0;
+  for (let row = next.start; row < next.end; row++) if (!rendered(row)) coming++;
+  if (coming <= budget) return next;
+  let taken = 0;
+  const take = (row: number) => {
+    if (rendered(row)) return true;
+    if (taken === budget) return false;
+    taken++;
+    return true;
+  };
+  let start = Math.min(Math.max(onScreen.start, next.start), next.end);
+  let end = start;
+  while (end < Math.min(onScreen.end, next.end) && take(end)) end++;
+  for (;;) {
+    const below = end < next.end && take(end);
+    if (below) end++;
+    const above = start > next.start && take(start - 1);
+    if (above) start--;
+    if (!below && !above) return { start, end };
+  }
+}

@@ -17,6 +17,15 @@ export interface WindowLayout {
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
 
+interface Placement {
+  /** The rows on screen must be right in this frame. */
+  soon?: boolean;
+  /** The first frame's window comes whole. */
+  whole?: boolean;
+  /** Called because rows took their heights in the commit just made. */
+  measured?: boolean;
+}
+
 /**
  * The rows to render, placed by the view. The view is read in an animation frame after a scroll, a
  * resize or a change of the list, and the window follows: at once when the rendered rows would leave
@@ -51,7 +60,7 @@ export function useRowWindow(
   // `soon`: the rows must be right in this frame if the ones rendered leave part of the viewport
   // empty; otherwise they follow in a task of their own, which the overscan covers.
   const placeWindow = useCallback(
-    (soon = false, whole = false) => {
+    ({ soon = false, whole = false, measured = false }: Placement = {}) => {
       const { offsets: tops, rowHeight: height, count, overscan: extra, refills } = layout.current;
       const { scrollTop, height: viewport, listTop } = view.current;
       const windowOf = (rows: number) =>
@@ -67,6 +76,12 @@ export function useRowWindow(
       // and laid out in one commit would make one long task.
       const onScreen = windowOf(0);
       const step = whole ? next : nextSlice(current, next, onScreen);
+      // Heights measured in a commit may call for more rows; those come in the next task, so one
+      // task never builds slice after slice.
+      if (measured && (step.start < current.start || step.end > current.end)) {
+        sliceLater.current();
+        return;
+      }
       requested.current = step;
       unfinished.current = !sameWindow(step, next);
       if (soon && (onScreen.start < current.start || onScreen.end > current.end))
@@ -122,7 +137,7 @@ export function useRowWindow(
         view.current.height = scroller.clientHeight;
         scrolledOnly = true;
         // A list opened, grown or moved must not show a gap; while scrolling, the overscan covers.
-        placeWindow(moved, first);
+        placeWindow({ soon: moved, whole: first });
       });
     };
     remeasure.current = schedule;
@@ -155,7 +170,7 @@ export function useRowWindow(
     remeasure.current(false);
   }, [placeWindow, rowHeight, count, overscan]);
   // A measured height moves the rows below it, not the list.
-  useLayoutEffect(() => placeWindow(), [placeWindow, offsets]);
+  useLayoutEffect(() => placeWindow({ measured: true }), [placeWindow, offsets]);
 
   return rowWindow;
 }

@@ -170,6 +170,26 @@ test.describe('no serious accessibility findings', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
+  test.describe('the music library', () => {
+    test.use({ permissions: ['notifications'] });
+
+    test('its playlists, and a playlist', async ({ page }) => {
+      await openScreen(
+        page,
+        'MusicPage',
+        { text: '', number: 0 },
+        { preferences: { accessToken: 'tok-a11y' }, routeName: 'music' },
+      );
+      await expect(page.getByTestId('music-cell').first()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.getByTestId('music-cell').first().click();
+      await expect(page.getByTestId('music-song-row').first()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  });
+
   test('search page with results', async ({ page }) => {
     await openScreen(page, 'SesrchPage', SEARCH_ALL, { preferences: { accessToken: 'tok-a11y' } });
     const box = page.getByTestId('search-page').locator('input');

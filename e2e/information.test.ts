@@ -180,7 +180,7 @@ test.describe('the information tab', () => {
       await scrollUntilFooter(list, '加载失败!请重试');
       await expect(list).toHaveAttribute('data-rows', '20');
       await expect(page.locator('.adm-toast-main')).toBeHidden();
-      await list.getByTestId('paged-list-footer').getByRole('button').click();
+      await list.getByRole('button', { name: '加载失败!请重试' }).click();
       await expect(list).toHaveAttribute('data-rows', '40');
       expect((await sent(dev, COLUMN_INFO)).map((q) => q.pageNumber)).toEqual(['1', '2', '2']);
     });

@@ -217,8 +217,9 @@ test.describe('result paging', () => {
 });
 
 test.describe('opening results', () => {
+  // The playlist page asks for nothing on a phone that allows notifications.
+  test.use({ permissions: ['notifications'] });
   const rows: Array<[string, string, string, Record<string, string>]> = [
-    ['歌单', 'music_list', 'MusicListPage', { id: 'm1', name: '夜班后的安眠曲' }],
     ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
   ];
 
@@ -236,6 +237,21 @@ test.describe('opening results', () => {
       await page.goBack();
       await expect(opened).toHaveCount(0);
     }
+    // A playlist opens its page with the row's cover and name, which asks for the row's songs.
+    await page.locator('.adm-tabs-tab', { hasText: /^歌单$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('music-list-top')).toContainText('夜班后的安眠曲');
+    await expect(page.locator('.music-list-cover img')).toHaveAttribute(
+      'src',
+      /\/web\/images\/search\/musiclist\.svg$/,
+    );
+    await expect(page.getByTestId('music-song-row')).toHaveCount(4);
+    expect(await topRouteName(page)).toBe('music_list');
+    const lists = await requestsOf(dev, '/api/music.do?getSongOfMusicList', 1);
+    expect(lists.map((r) => r.query[1])).toEqual([['musicListId', 'm1']]);
+    await page.goBack();
+    await expect(page.getByTestId('MusicListPage')).toHaveCount(0);
+
     // A course opens its screen, which asks for the row's course and shows its page with the login.
     await page.locator('.adm-tabs-tab', { hasText: /^心理课程$/ }).click();
     await page.locator('.adm-tabs-content:visible .search-row').first().click();

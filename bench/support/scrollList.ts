@@ -29,8 +29,12 @@ interface Pass {
 export interface ScrolledList {
   /** Selector of the list's scrolling box; the visible one is scrolled. */
   selector: string;
-  /** The rows the list holds once every page is in. */
+  /** The rows the list holds once every page is in (its `data-rows`). */
   rows: number;
+  /** A list that comes in one piece has no pages to load first (paged by default). */
+  paged?: boolean;
+  /** What the phone allows the app (Playwright's permission names). */
+  permissions?: string[];
   /** Opens the list from the tab container of a logged-in user. */
   open(page: Page): Promise<void>;
 }
@@ -60,6 +64,18 @@ export const scrollThrough = (selector: string) => `
   })
 `;
 
+/** Opens a screen of the catalogue over the start, once the page's test handles are there. */
+export async function pushScreen(page: Page, name: string, props: object, routeName: string): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
+  );
+  await page.evaluate(
+    ([screenName, screenProps, route]) =>
+      window.__velmora!.openScreen(screenName as never, screenProps as never, route),
+    [name, props, routeName] as const,
+  );
+}
+
 /** Opens the list as a logged-in user and loads every page of it at full speed. */
 async function openList(page: Page, origin: string, list: ScrolledList): Promise<void> {
   await page.goto(origin);
@@ -69,7 +85,7 @@ async function openList(page: Page, origin: string, list: ScrolledList): Promise
   await list.open(page);
   const box = page.locator(list.selector).filter({ visible: true });
   const footer = box.getByTestId('paged-list-footer');
-  for (let i = 0; i < 100 && (await footer.textContent()) !== '没有更多数据'; i++) {
+  for (let i = 0; list.paged !== false && i < 100 && (await footer.textContent()) !== '没有更多数据'; i++) {
     await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(150);
   }
@@ -90,6 +106,7 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
+      permissions: list.permissions,
     });
     await openList(page, context.origin, list);
     const cdp = await page.context().newCDPSession(page);

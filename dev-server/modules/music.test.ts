@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { encodeFullUri } from '../../src/util/encodeFullUri.ts';
 import { buildServer } from '../app.ts';
@@ -45,5 +45,52 @@ describe('the songs of the stand-in', () => {
     expect(streams.filter((s) => s === '')).toHaveLength(1);
     // Escaped twice, the escape would name a file that is not there.
     expect((await app.inject({ url: '/web/audio/sea%252Dbreeze.wav' })).statusCode).toBe(404);
+  });
+});
+
+const obj = async (query: string) => {
+  const reply = await app.inject({ url: `/vexa3/api/music.do?${encodeURI(query)}` });
+  return (JSON.parse(reply.body) as { obj: unknown }).obj;
+};
+type Playlist = { id: string; image?: string; playCount?: number };
+const ids = (lists: unknown) => (lists as Playlist[]).map((p) => p.id);
+
+describe('the music library of the stand-in', () => {
+  beforeEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+  it('serves five categories, one of them without playlists', async () => {
+    const { categoryList } = (await obj('getAllCategory')) as { categoryList: string[] };
+    expect(categoryList).toHaveLength(5);
+    const counts = await Promise.all(
+      categoryList.map(
+        async (c) => ((await obj(`getMusicListByCategory&category=${c}`)) as unknown[]).length,
+      ),
+    );
+    expect(counts.filter((n) => n === 0)).toHaveLength(1);
+  });
+
+  it('pages its twenty playlists by eight: 8, 8, 4, then none; some lack a picture or a count', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((n) => obj(`getAllMusicList&pageSize=8&pageNumber=${n}`)),
+    );
+    expect(pages.map((p) => (p as unknown[]).length)).toEqual([8, 8, 4, 0]);
+    const all = pages.flat() as Playlist[];
+    expect(new Set(ids(all)).size).toBe(20);
+    expect(all.some((p) => !('image' in p))).toBe(true);
+    expect(all.some((p) => !('playCount' in p))).toBe(true);
+  });
+
+  it('holds a playlist of 120 songs and a detail without description', async () => {
+    expect(await obj('getSongOfMusicList&musicListId=m5')).toHaveLength(120);
+    expect(await obj('getMusicListDetail&musicListId=m6')).not.toHaveProperty('description');
+    expect(await obj('getMusicListDetail&musicListId=m2')).toHaveProperty('description');
+  });
+
+  it('serves the count that "/__dev/music/playlists" sets until reset', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/music/playlists', payload: { count: 200 } });
+    expect(await obj('getAllMusicList&pageSize=8&pageNumber=25')).toHaveLength(8);
+    expect(await obj('getAllMusicList&pageSize=8&pageNumber=26')).toHaveLength(0);
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(await obj('getAllMusicList&pageSize=8&pageNumber=3')).toHaveLength(4);
   });
 });

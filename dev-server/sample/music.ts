@@ -1,11 +1,11 @@
 import { LONG_LYRIC, METADATA_LYRIC, REPEATED_LYRIC, WRAPPING_LYRIC } from './lyrics.ts';
-import { cover } from './media.ts';
 
 // Songs of our own (scripts/make-music.mjs): soft chords of 20 to 40 s, 8 kHz PCM.
 const song = (file: string) => `/web/audio/${file}`;
 export const musicCover = (i: number) => `/web/images/music/cover${(i % 4) + 1}.png`;
 
-export const CATEGORIES = ['助眠', '放松', '专注', '自然'];
+// The library's categories; 冥想 has no playlists.
+export const CATEGORIES = ['助眠', '放松', '专注', '自然', '冥想'];
 
 // [playlist, description, songs: [name, stream address]]. The first list is the four-song one; the
 // others hold the addresses worth trying: spaces and Chinese letters, a valid escape (%2D is "-"),
@@ -51,18 +51,6 @@ const LISTS: Array<[name: string, description: string, songs: Array<[name: strin
   ],
 ];
 
-export const playlists = LISTS.map(([name, description, songs], i) => ({
-  image: cover(i),
-  name,
-  id: `m${i + 1}`,
-  state: 1,
-  order: i + 1,
-  playCount: 1500 + i * 320,
-  songCount: songs.length,
-  category: CATEGORIES[i],
-  description,
-}));
-
 // The lyrics worth trying, by song id; the other songs have a short one.
 const LYRICS: Record<string, string> = {
   s11: REPEATED_LYRIC,
@@ -72,21 +60,130 @@ const LYRICS: Record<string, string> = {
   s31: '',
 };
 
+const sampleSong = (id: string, listId: string, n: number, name: string, audioStream: string) => ({
+  image: musicCover(n + Number(listId.slice(1)) - 1),
+  playCount: 400 + n * 90,
+  // Lyrics in LRC lines; the second song of each list has no "lyric" key.
+  ...(n === 1 ? {} : { lyric: LYRICS[id] ?? `[00:00.00]${name}\n[00:05.00]（纯音乐，请欣赏）` }),
+  comeFrom: '心理服务中心',
+  name,
+  id,
+  audioStream,
+  state: 1,
+  order: n + 1,
+  artist: '悦心乐团',
+  musicListId: listId,
+});
+
+/** The songs of the first four playlists, which the search finds too. */
 export const songs = LISTS.flatMap(([, , entries], list) =>
-  entries.map(([name, audioStream], n) => ({
-    image: musicCover(list + n),
-    playCount: 400 + n * 90,
-    // Lyrics in LRC lines; the second song of each list has no "lyric" key.
-    ...(n === 1
-      ? {}
-      : { lyric: LYRICS[`s${list + 1}${n + 1}`] ?? `[00:00.00]${name}\n[00:05.00]（纯音乐，请欣赏）` }),
-    comeFrom: '心理服务中心',
-    name,
-    id: `s${list + 1}${n + 1}`,
-    audioStream,
-    state: 1,
-    order: n + 1,
-    artist: '悦心乐团',
-    musicListId: `m${list + 1}`,
-  })),
+  entries.map(([name, stream], n) => sampleSong(`s${list + 1}${n + 1}`, `m${list + 1}`, n, name, stream)),
 );
+
+// The rest of the library: sixteen playlists more, so that pages of eight hold 8, 8 and 4. The
+// first of them holds 120 songs; [name, category, songs, what it lacks].
+type Lack = 'image' | 'playCount' | 'description';
+const MORE: Array<[name: string, category: string, songs: number, lacks?: Lack[]]> = [
+  ['一百二十首安睡曲', '助眠', 120],
+  ['午后小憩', '放松', 3, ['description']],
+  ['清晨唤醒', '专注', 2, ['image']],
+  ['雨声白噪音', '自然', 3, ['playCount']],
+  ['海浪与潮汐', '自然', 2],
+  ['深度睡眠', '助眠', 3, ['image', 'playCount']],
+  ['办公室减压', '放松', 2],
+  ['读书时光', '专注', 3],
+  ['竹林听风', '自然', 2],
+  ['夜跑节拍', '专注', 2],
+  ['静心十五分钟', '放松', 3],
+  ['温暖的家', '放松', 2],
+  ['执勤归来', '助眠', 3],
+  ['钢琴小品', '放松', 2],
+  ['古琴雅集', '专注', 3],
+  ['萤火虫之夜', '助眠', 2],
+];
+
+// 12 × 10 names for the generated songs, each once.
+const TUNES = [
+  '静夜',
+  '晨光',
+  '微风',
+  '细雨',
+  '远山',
+  '溪水',
+  '星河',
+  '林间',
+  '湖畔',
+  '月影',
+  '云海',
+  '暖阳',
+];
+const KINDS = ['小夜曲', '低语', '漫步', '回响', '序曲', '呼吸', '絮语', '长歌', '舒缓曲', '摇篮曲'];
+const tuneName = (n: number) => TUNES[n % TUNES.length] + KINDS[Math.floor(n / TUNES.length) % KINDS.length];
+const STREAMS = ['lake-moon.wav', 'slow-sleep.wav', 'starry-sky.wav', 'sea-breeze.wav'].map(song);
+
+const moreSongs = MORE.flatMap(([, , count], k) => {
+  const listId = `m${LISTS.length + k + 1}`;
+  return Array.from({ length: count }, (_, n) =>
+    sampleSong(`${listId}s${n + 1}`, listId, n, tuneName(n + k * 7), STREAMS[n % STREAMS.length]),
+  );
+});
+
+const allSongs = [...songs, ...moreSongs];
+export const songsOf = (listId: string) => allSongs.filter((s) => s.musicListId === listId);
+export const songById = (id: string) => allSongs.find((s) => s.id === id);
+
+export interface SamplePlaylist {
+  image?: string;
+  name: string;
+  id: string;
+  state: number;
+  order: number;
+  playCount?: number;
+  songCount: number;
+  category: string;
+  description?: string;
+}
+
+const playlist = (i: number, name: string, category: string, songCount: number, lacks: Lack[] = []) => ({
+  ...(!lacks.includes('image') && { image: musicCover(i) }),
+  name,
+  id: `m${i + 1}`,
+  state: 1,
+  order: i + 1,
+  ...(!lacks.includes('playCount') && { playCount: 1500 + i * 320 }),
+  songCount,
+  category,
+  ...(!lacks.includes('description') && {
+    description: LISTS[i]?.[1] ?? LONG_DESCRIPTIONS[`m${i + 1}`] ?? `${name}：${category}时光的陪伴。`,
+  }),
+});
+
+// Longer than the playlist page's five lines: its detail shows the rest.
+const LONG_DESCRIPTIONS: Record<string, string> = {
+  m5: [
+    '一百二十首舒缓的器乐小品，按入睡的节奏编排：前二十首以钢琴和弦乐为主，帮助放下一天的紧张；',
+    '中段加入自然环境声，雨声、溪流与风声交替出现，呼吸随之放慢；',
+    '后段音量逐渐降低，旋律越来越简单，适合在入睡前循环播放。',
+    '建议夜班结束后洗漱完毕再开始聆听，关闭屏幕，保持房间昏暗，音量调至刚好能听清即可。',
+    '如果连续两周入睡困难，请联系心理服务中心预约专业咨询。',
+  ].join(''),
+};
+
+/** The twenty playlists of the library, in server order. */
+export const playlists: SamplePlaylist[] = [
+  ...LISTS.map(([name, , entries], i) => playlist(i, name, CATEGORIES[i], entries.length)),
+  ...MORE.map(([name, category, count, lacks], k) =>
+    playlist(LISTS.length + k, name, category, count, lacks),
+  ),
+];
+
+/**
+ * The first `count` playlists of the whole list: the library's, then generated ones (the bench's
+ * long grid), each with a picture and a few songs it does not list.
+ */
+export function playlistsUpTo(count: number): SamplePlaylist[] {
+  const generated = Array.from({ length: Math.max(0, count - playlists.length) }, (_, k) =>
+    playlist(playlists.length + k, `${tuneName(k)}精选`, CATEGORIES[k % 4], 10),
+  );
+  return [...playlists, ...generated].slice(0, count);
+}

@@ -21,8 +21,9 @@ describe('loadAssetImage', () => {
     const { container } = render(
       loadAssetImage('common/placeholder.png', { width: 24, color: 'rgb(0, 188, 96)' }),
     );
-    const tinted = container.querySelector<HTMLElement>('[role="img"]')!;
+    const tinted = container.querySelector<HTMLElement>('[data-asset="common/placeholder.png"]')!;
     expect(tinted.style.backgroundColor).toBe('rgb(0, 188, 96)');
+    expect(tinted).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('logs a missing picture and still draws an element', () => {

@@ -53,5 +53,6 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
     mask,
     WebkitMask: mask,
   };
-  return <span role="img" style={style} data-asset={name} />;
+  // Decorative, as the plain picture with its empty text is.
+  return <span aria-hidden style={style} data-asset={name} />;
 }

@@ -16,6 +16,8 @@ export interface SwipeTabsProps {
   onChange: (index: number) => void;
   /** Builds each page when it is first shown and keeps it from then on. */
   lazy?: boolean;
+  /** Beside the tab bar, at its left end. */
+  barStart?: ReactNode;
   /** Beside the tab bar, at its right end. */
   barEnd?: ReactNode;
   activeLineMode?: TabsProps['activeLineMode'];
@@ -31,6 +33,7 @@ export function SwipeTabs({
   index,
   onChange,
   lazy = false,
+  barStart,
   barEnd,
   activeLineMode,
   className,
@@ -89,6 +92,7 @@ export function SwipeTabs({
   return (
     <div className={`swipe-tabs ${className ?? ''}`}>
       <div className="swipe-tabs-head">
+        {barStart}
         <Tabs
           key={barKey}
           className="swipe-tabs-bar"

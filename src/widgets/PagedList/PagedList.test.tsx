@@ -77,6 +77,15 @@ describe('PagedList', () => {
     expect(list()).toHaveAttribute('data-rows', '25');
   });
 
+  it('a refresh by the rule "noRequest" asks nothing and keeps the rows', async () => {
+    const load = vi.fn(async (page: number) => ok(rows(page, 20)));
+    const handle = renderList(load, { refresh: { rule: 'noRequest' } });
+    expect(await screen.findByText('加载完成！')).toBeInTheDocument();
+    await act(() => handle.current!.refresh());
+    expect(load.mock.calls).toEqual([[1]]);
+    expect(list()).toHaveAttribute('data-rows', '20');
+  });
+
   it('texts are the screen’s to set', async () => {
     renderList(async () => ok([]), {
       refresh: { alwaysPullable: true },

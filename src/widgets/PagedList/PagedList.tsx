@@ -40,7 +40,7 @@ export type PageOutcome<Row> =
  * screen that uses it, in README.md; "page" asks for the page the screen works out at each refresh.
  */
 export type RefreshRule =
-  | { rule?: 'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'none' }
+  | { rule?: 'first' | 'lastBuilt' | 'lastLoaded' | 'loadMoreWhenEmpty' | 'noRequest' | 'none' }
   | { rule: 'page'; page: () => number };
 
 export type RefreshOptions = RefreshRule & {
@@ -207,7 +207,9 @@ export function PagedList<Row>({
     setRefreshEnd('done');
     const { refresh: options, paging: state, load: loadPage } = latest.current;
     let end: RefreshEnd;
-    if (options.rule === 'loadMoreWhenEmpty') end = state.rows.length > 0 ? 'done' : await nextPageLoad();
+    if (options.rule === 'noRequest') end = 'done';
+    else if (options.rule === 'loadMoreWhenEmpty')
+      end = state.rows.length > 0 ? 'done' : await nextPageLoad();
     else end = apply(await loadPage(refreshPage()), refreshPage);
     setRefreshEnd(end);
   }, [apply, nextPageLoad, refreshPage]);
@@ -295,16 +297,15 @@ export function PagedList<Row>({
         {body}
         {loadMore !== false && (
           <InfiniteScroll hasMore={hasMore} loadMore={() => nextPageLoad().then(() => {})} threshold={60}>
-            <div className="paged-list-footer" data-testid="paged-list-footer">
-              {paging.footer === 'loading' ? (
-                <DotLoading color="primary" />
-              ) : paging.footer === 'failed' ? (
-                <span role="button" onClick={() => void nextPageLoad()}>
-                  {text.failed}
-                </span>
-              ) : (
-                text[paging.footer]
-              )}
+            {/* One element whatever it reads: a finger put down on it must not lose its touchend to
+                a replaced element, or the pull frame would wait for that finger for good. */}
+            <div
+              className="paged-list-footer"
+              data-testid="paged-list-footer"
+              role={paging.footer === 'failed' ? 'button' : undefined}
+              onClick={paging.footer === 'failed' ? () => void nextPageLoad() : undefined}
+            >
+              {paging.footer === 'loading' ? <DotLoading color="primary" /> : text[paging.footer]}
             </div>
           </InfiniteScroll>
         )}

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import type { Course } from '../../../bean/Course';
-import type { CourseTag } from '../../../bean/CourseTag';
+import { categoryNames } from '../../../bean/categoryNames';
 import { getAllCategory, getUpcomingCourse } from '../../../common/api/psyCourse';
 import { useRequest } from '../../../net/useRequest';
 import { Log } from '../../../util/Log';
@@ -14,12 +14,6 @@ import { SectionTitle } from '../../../widgets/SectionTitle';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { CourseChild, type SlideTag } from './CourseChild';
 import './PsyCourse.css';
-
-/** The reply's category names; a reply without a list of names has none. */
-function categoryNames(record: CourseTag | null): string[] {
-  const names = record?.categoryList;
-  return Array.isArray(names) && names.every((name) => typeof name === 'string') ? names : [];
-}
 
 /** The catalogue of psychological courses: a search entry, the courses by category, the courses to come. */
 export function PsyCourse() {

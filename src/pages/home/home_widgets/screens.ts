@@ -10,9 +10,17 @@ export const screens = {
     () => import('./CourseDetailPage'),
     (m) => m.CourseDetailPage,
   ),
+  MusicDetail: lazyScreen(
+    () => import('./MusicDetail'),
+    (m) => m.MusicDetail,
+  ),
   MusicListPage: lazyScreen(
     () => import('./MusicListPage'),
     (m) => m.MusicListPage,
+  ),
+  MusicPage: lazyScreen(
+    () => import('./MusicPage'),
+    (m) => m.MusicPage,
   ),
   PsyCourse: lazyScreen(
     () => import('./PsyCourse'),

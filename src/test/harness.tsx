@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { MessageRow } from '../db/MessageDb';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { NavigatorUtil } from '../util/NavigatorUtil';
 import { exposeForTests } from '../platform/testHooks';
@@ -69,6 +70,7 @@ export interface VelmoraHandles {
   pushScreen: typeof pushScreen;
   pushProbe: typeof pushProbe;
   overlayProbe: typeof overlayProbe;
+  saveMessage: (row: MessageRow) => Promise<number>;
   /** The rows of the order badge table, in table order. */
   orders: () => Promise<Array<Record<string, unknown>>>;
 }
@@ -92,6 +94,10 @@ export function installTestHarness(): void {
   exposeForTests('NavigatorUtil', NavigatorUtil);
   exposeForTests('messages', (userId: string | null) =>
     import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().getAllMessage(userId)),
+  );
+  // A row as an older build or another kind of push left it.
+  exposeForTests('saveMessage', (row: MessageRow) =>
+    import('../db/MessageDb').then(({ MessageDb }) => MessageDb.instance().saveMessage(row)),
   );
   exposeForTests('orders', () =>
     import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),

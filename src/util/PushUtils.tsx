@@ -19,12 +19,11 @@ import { ShowNoticeDialog } from './ShowNoticeDialog';
 import { rootNavigatorKey } from './navigator/NavigatorKey';
 import { StorageManager } from './StorageManager';
 import { Toast } from './Toast';
-import { notificationScreen } from './notificationScreen';
+import { MESSAGE_KINDS, notificationScreen } from './notificationScreen';
 import { redactText, redactValue } from './redact';
 
 export { PushMessage } from './PushMessage';
 
-const MESSAGE_KINDS = ['article', 'survy', 'activity'];
 const SIGNED_IN_ELSEWHERE = '该账号在其他设备登录，是否重新登陆';
 
 function userId(): string | null {

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { screen } from './navigator/screen';
 
+/** The pushed kinds kept in the message table; opening one marks it read. */
+export const MESSAGE_KINDS: readonly string[] = ['article', 'survy', 'activity'];
+
 /** The screen a tapped notification opens, by its model; null for a model that opens nothing. */
 export function notificationScreen(model: string | null, target: string | null): ReactElement | null {
   const id = target ?? '';

@@ -10,6 +10,10 @@ export const screens = {
     () => import('./FeedBackPage'),
     (m) => m.FeedBackPage,
   ),
+  MessagePage: lazyScreen(
+    () => import('./MessagePage'),
+    (m) => m.MessagePage,
+  ),
   ReportList: lazyScreen(
     () => import('./ReportList'),
     (m) => m.ReportList,

@@ -23,6 +23,7 @@ import {
   type PageReply,
   type PagingRules,
 } from './paging';
+import { WaterDropHeader, type RefreshEnd } from './WaterDropHeader';
 import './PagedList.css';
 
 /**
@@ -48,6 +49,8 @@ export type RefreshOptions = RefreshRule & {
   alwaysPullable?: boolean;
   /** How long the pull-down header shows its completion text, in ms (600). */
   shownFor?: number;
+  /** The pull-down header: its texts ('text'), or a water drop that stretches with the pull. */
+  header?: 'text' | 'waterDrop';
 };
 
 export interface LoadMoreOptions {
@@ -122,9 +125,6 @@ export interface PagedListProps<Row> {
 
 type Arming = 'never' | 'armed' | 'spent';
 
-/** How a reply ends a pull-down: its completion text, its failure text, or neither. */
-type RefreshEnd = 'done' | 'failed' | 'quiet';
-
 /**
  * A pull-to-refresh list with load-more paging and its footer, virtualised. Load-more waits for the
  * user's first upward drag or scroll, so a short list asks nothing by itself; after a failure or the
@@ -143,7 +143,7 @@ export function PagedList<Row>({
   className,
   testId = 'paged-list',
 }: PagedListProps<Row>) {
-  const { alwaysPullable = false, shownFor = 600 } = refresh;
+  const { alwaysPullable = false, shownFor = 600, header: pullHeader = 'text' } = refresh;
   const rules = useMemo<PagingRules>(() => ({ pageSize, firstPage }), [pageSize, firstPage]);
   const reducer = useMemo(() => pagingReducer<Row>(rules), [rules]);
   const [paging, dispatch] = useReducer(reducer, undefined, () => initialPaging(rules, initialRows));
@@ -246,12 +246,16 @@ export function PagedList<Row>({
   };
 
   const renderText = (status: PullStatus) =>
-    ({
-      pulling: text.pulling,
-      canRelease: text.canRelease,
-      refreshing: <DotLoading />,
-      complete: { done: text.refreshed, failed: text.refreshFailed, quiet: null }[refreshEnd],
-    })[status];
+    pullHeader === 'waterDrop' ? (
+      <WaterDropHeader status={status} end={refreshEnd} texts={text} />
+    ) : (
+      {
+        pulling: text.pulling,
+        canRelease: text.canRelease,
+        refreshing: <DotLoading />,
+        complete: { done: text.refreshed, failed: text.refreshFailed, quiet: null }[refreshEnd],
+      }[status]
+    );
 
   const state = paging.loading ? 'loading' : paging.rows.length === 0 ? 'empty' : 'ready';
   // An empty text shows an empty list, for lists that have no empty view.
@@ -280,7 +284,9 @@ export function PagedList<Row>({
 
   return (
     <div
-      className={['paged-list', className].filter(Boolean).join(' ')}
+      className={['paged-list', pullHeader === 'waterDrop' && 'paged-list-water-drop', className]
+        .filter(Boolean)
+        .join(' ')}
       data-testid={testId}
       data-rows={paging.rows.length}
       onScroll={arming === 'never' ? arm : undefined}

@@ -1,0 +1,164 @@
+import { SwipeAction } from 'antd-mobile';
+import { CloseCircleOutline, DeleteOutline } from 'antd-mobile-icons';
+import { useEffect, useReducer, useState } from 'react';
+import type { MessagePush } from '../../bean/MessagePush';
+import { MessageDb } from '../../db/MessageDb';
+import { Log } from '../../util/Log';
+import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { PreferenceKeys } from '../../util/PreferenceKeys';
+import { StorageManager } from '../../util/StorageManager';
+import { useNavigator, useRoute } from '../../util/navigator/context';
+import { MESSAGE_KINDS, notificationScreen } from '../../util/notificationScreen';
+import { EMPTY_TEXT } from '../../widgets/LoadState';
+import { TitleBar } from '../../widgets/TitleBar';
+import { VirtualList } from '../../widgets/VirtualList';
+import { ClearMessagesDialog } from './ClearMessagesDialog';
+import './MessagePage.css';
+
+/** Rows sharing a message id (a push delivered twice) still get keys of their own. */
+function rowKeys(rows: readonly MessagePush[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = String(row.messageId);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  });
+}
+
+/** "消息通知": the pushed messages stored for the user, newest first; open, delete one, clear all. */
+export function MessagePage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const messageDb = MessageDb.instance();
+  const jpush = StorageManager.jpush;
+  const [userId] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.userId));
+  /** Null once a read found no rows; empty until the first read is in. */
+  const [messages, setMessages] = useState<readonly MessagePush[] | null>([]);
+  // Each build of the list reads the table again: opening, a return from a message, a delete.
+  const [builds, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let current = true;
+    messageDb
+      .getAllMessage(userId)
+      .then((rows) => {
+        if (current) setMessages(rows);
+      })
+      .catch((error: unknown) => Log.e(`读取消息失败：${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [messageDb, userId, builds]);
+
+  const _updateBadge = () => {
+    void messageDb
+      .getUnreadCount(userId)
+      .then((count) => jpush.setBadge(count))
+      .catch((error: unknown) => Log.e(`设置角标失败：${String(error)}`));
+  };
+
+  const _openMessage = async (message: MessagePush) => {
+    await messageDb.readMessage({ userId, messageId: message.messageId });
+    _updateBadge();
+    const kind = message.kind ?? '';
+    const page = MESSAGE_KINDS.includes(kind) ? notificationScreen(kind, message.contentId) : null;
+    if (!page || !route.isActive) return;
+    const opened = NavigatorUtil.pushPage(navigator, page);
+    void opened?.closed.then(rebuild);
+  };
+
+  const _deleteMessage = async (message: MessagePush) => {
+    await messageDb.deleteOneMessage({ userId, messageId: message.messageId });
+    setMessages((rows) => rows && rows.filter((row) => row !== message));
+    _updateBadge();
+    rebuild();
+  };
+
+  const _clearAll = async () => {
+    await messageDb.deleteAllMessage(userId);
+    _updateBadge();
+  };
+
+  const _showClearDialog = () => {
+    const dialog = navigator.push<boolean>({
+      name: null,
+      opaque: false,
+      element: <ClearMessagesDialog onYes={_clearAll} />,
+    });
+    // "是" closes the dialog with true, and the screen goes with it.
+    void dialog.closed.then((cleared) => {
+      if (cleared) route.pop();
+    });
+  };
+
+  /** The table's failures have no message of their own: a line, and the list as it was. */
+  const logged = (action: Promise<void>) =>
+    void action.catch((error: unknown) => Log.e(`消息操作失败：${String(error)}`));
+
+  const keys = messages ? rowKeys(messages) : [];
+  const buildRow = (message: MessagePush, index: number) => (
+    <SwipeAction
+      className="message-page-row"
+      rightActions={[
+        {
+          key: 'delete',
+          color: 'danger',
+          text: (
+            <span className="message-page-delete">
+              <DeleteOutline fontSize={20} />
+              删除
+            </span>
+          ),
+          onClick: () => logged(_deleteMessage(message)),
+        },
+      ]}
+    >
+      <div
+        className="message-page-entry"
+        role="button"
+        tabIndex={0}
+        data-testid="message-row"
+        data-index={index}
+        onClick={() => logged(_openMessage(message))}
+      >
+        <div className="message-page-title">{message.title ?? ''}</div>
+        <div className="message-page-text">{message.message ?? ''}</div>
+      </div>
+    </SwipeAction>
+  );
+
+  return (
+    <div className="message-page" data-testid="MessagePage">
+      <TitleBar
+        className="message-page-bar"
+        onBack={() => route.pop()}
+        right={
+          <button
+            type="button"
+            className="message-page-clear"
+            aria-label="清空消息"
+            onClick={_showClearDialog}
+          >
+            <CloseCircleOutline fontSize={22} />
+          </button>
+        }
+      >
+        消息通知
+      </TitleBar>
+      <div className="message-page-body" data-testid="message-list" data-rows={messages?.length ?? 0}>
+        {messages === null ? (
+          <div className="message-page-empty">{EMPTY_TEXT}</div>
+        ) : (
+          <VirtualList
+            items={messages}
+            rowHeight="measured"
+            estimatedRowHeight={68}
+            rowKey={(_message, index) => keys[index]}
+            renderRow={buildRow}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -60,6 +60,13 @@ export const Settings = {
   },
   /** Origin of the static resource server (agreement pages, questionnaires); '' = the page's own origin. */
   resourceOrigin,
+  /** The survey web site, the same in every environment; '' = the page's own origin. */
+  surveySite: read('VITE_SURVEY_SITE', 'https://survey.ordwyn.example'),
+  /** The exam report page on the resource server, the same in every environment. */
+  examReportPage: read(
+    'VITE_EXAM_REPORT_PAGE',
+    `${resourceOrigin}/vexa_resource_base/mobile-phy-exam-report-ui/html/index.html`,
+  ),
   /** Request timeout in milliseconds; tests shorten it. */
   requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '15000')),
   push: {

@@ -122,6 +122,33 @@ describe('useRequest', () => {
     await waitFor(() => expect(result.current.state).toBe('ready'));
     expect((await standIn.requests(LIST)).length).toBe(2);
   });
+
+  it('keepShown: a reload, a changed query and a failure keep what is shown; the first load shows loading', async () => {
+    const states: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ count }) => {
+        const loaded = useRequest(probeList({ count }), { handles: ['onError'], keepShown: true });
+        states.push(`${loaded.state}:${loaded.data?.length ?? '-'}`);
+        return loaded;
+      },
+      { initialProps: { count: 0 } },
+    );
+    await waitFor(() => expect(result.current.state).toBe('empty'));
+
+    await standIn.script({ path: LIST, delayMs: 100 });
+    rerender({ count: 2 });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+
+    await standIn.script({ path: LIST, envelope: { statusCode: 0, msg: '服务繁忙' } });
+    result.current.reload();
+    await waitFor(async () => expect(await standIn.requests(LIST)).toHaveLength(3));
+    await sleep(80);
+    result.current.reload();
+    await waitFor(async () => expect(await standIn.requests(LIST)).toHaveLength(4));
+    await sleep(80);
+    expect(result.current).toMatchObject({ state: 'ready', failure: null });
+    expect([...new Set(states)]).toEqual(['loading:-', 'empty:0', 'ready:2']);
+  });
 });
 
 describe('requestAsync', () => {

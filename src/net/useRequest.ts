@@ -20,7 +20,15 @@ export interface RequestState<T> {
 export interface UseRequestOptions<T> extends RequestAsyncOptions<T> {
   /** By default an absent record or an empty list is empty. */
   isEmpty?: (data: T) => boolean;
+  /**
+   * Once a reply has been shown (ready or empty), a newer call (a reload, a changed query) keeps it
+   * on screen until its own reply replaces it, and a failure of that call leaves it too: no
+   * loading indicator comes back. The first load still shows loading.
+   */
+  keepShown?: boolean;
 }
+
+const isShown = (state: LoadStatus) => state === 'ready' || state === 'empty';
 
 const isEmptyData = (data: unknown) => data === null || (Array.isArray(data) && data.length === 0);
 
@@ -52,7 +60,10 @@ export function useRequest<T>(
     const { request: current, options: given } = latest.current;
     if (current === null) return;
     let latestCall = true;
-    setResult((before) => (before.state === 'loading' ? before : { ...before, state: 'loading' }));
+    const keep = (state: LoadStatus) => given.keepShown === true && isShown(state);
+    setResult((before) =>
+      before.state === 'loading' || keep(before.state) ? before : { ...before, state: 'loading' },
+    );
     // The report waits for the check below: a late or superseded reply says nothing either.
     const { report, ...sent } = given;
     void requestAsync(current, sent).then((outcome) => {
@@ -63,7 +74,9 @@ export function useRequest<T>(
         const empty = (given.isEmpty ?? isEmptyData)(outcome.data);
         setResult({ state: empty ? 'empty' : 'ready', data: outcome.data, failure: null });
       } else {
-        setResult((before) => ({ ...before, state: 'failed', failure: outcome }));
+        setResult((before) =>
+          keep(before.state) ? before : { ...before, state: 'failed', failure: outcome },
+        );
       }
     });
     return () => {

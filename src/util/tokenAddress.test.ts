@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { addressWithToken, originsOf } from './tokenAddress';
+import { describe, expect, it, vi } from 'vitest';
+import { addressWithToken, appOrigins, originsOf } from './tokenAddress';
+import { appOrigins as bridgeOrigins } from './webview/appOrigins';
+
+const SURVEY_SITE = 'https://survey.partner.example';
+vi.mock('../common/Settings', async (importOriginal) => {
+  const { Settings } = await importOriginal<typeof import('../common/Settings')>();
+  return { Settings: { ...Settings, surveySite: 'https://survey.partner.example/' } };
+});
 
 const base = 'http://127.0.0.1:4000/index.html';
 const own = originsOf(['https://app.ordwyn.example/vexa3', '', 'http://[bad'], base);
@@ -48,6 +55,7 @@ describe('addressWithToken', () => {
     ['a script address', 'javascript:alert(localStorage.accessToken)'],
     ['a data address', 'data:text/html,<p>x</p>'],
     ['a blob address of our origin', 'blob:http://127.0.0.1:4000/5b0c'],
+    ['no address at all', ''],
   ])('leaves %s untouched', (_case, address) => {
     expect(addressWithToken(address, 'secret', own, base)).toBe(address);
   });
@@ -57,5 +65,17 @@ describe('addressWithToken', () => {
     ['empty (logged out)', ''],
   ])('adds nothing when the token is %s', (_case, token) => {
     expect(addressWithToken('/web/read.html?id=7', token, own, base)).toBe('/web/read.html?id=7');
+  });
+});
+
+describe('the app’s own origins', () => {
+  it('count the survey site, a setting, for the token and for the bridge alike', () => {
+    expect(appOrigins()).toContain(SURVEY_SITE);
+    expect(bridgeOrigins().has(SURVEY_SITE)).toBe(true);
+    const survey = `${SURVEY_SITE}/survy/index.html?survyActionId=9#/`;
+    expect(addressWithToken(survey, 't 1', appOrigins(), base, 'q')).toBe(
+      `${SURVEY_SITE}/survy/index.html?survyActionId=9&q=t%201#/`,
+    );
+    expect(appOrigins()).not.toContain('https://partner.example');
   });
 });

@@ -18,17 +18,20 @@ export function originsOf(addresses: readonly string[], base: string): string[] 
 }
 
 /**
- * The address with "token" appended when it is an http(s) address on one of `ownOrigins`;
- * otherwise the address unchanged. Relative addresses are judged against `base`. The rest of
- * the text is kept as it stands: the server's pages read queries such as "?getContent&id=1".
+ * The address with the token appended under `key` ("token" unless a page reads it under another
+ * name) when it is an http(s) address on one of `ownOrigins`; otherwise the address unchanged.
+ * Relative addresses are judged against `base`. The rest of the text is kept as it stands: the
+ * server's pages read queries such as "?getContent&id=1".
  */
 export function addressWithToken(
   address: string,
   token: string | null,
   ownOrigins: readonly string[],
   base: string,
+  key = 'token',
 ): string {
-  if (!token) return address;
+  // No address is no page of ours: read against `base`, it would become the app's own page.
+  if (!token || address.trim() === '') return address;
   let url: URL;
   try {
     url = new URL(address, base);
@@ -42,10 +45,10 @@ export function addressWithToken(
   const head = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const separator = !head.includes('?') ? '?' : /[?&]$/.test(head) ? '' : '&';
-  return `${head}${separator}token=${encodeURIComponent(token)}${fragment}`;
+  return `${head}${separator}${key}=${encodeURIComponent(token)}${fragment}`;
 }
 
-/** The app's own origins: its server (`Config.baseUrl`) and the resource server. */
+/** The app's own origins: its server (`Config.baseUrl`), the resource server and the survey site. */
 export function appOrigins(): string[] {
-  return originsOf([Config.baseUrl, Settings.resourceOrigin], window.location.href);
+  return originsOf([Config.baseUrl, Settings.resourceOrigin, Settings.surveySite], window.location.href);
 }

@@ -62,4 +62,29 @@ describe('SwipeTabs', () => {
     rerender(tabs(0));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['甲1', '丙0']);
   });
+
+  it('discarding: a page left stays while the pages slide, goes once they rest, and is built anew', () => {
+    const pages = titles.map((name) => <Counter name={name} />);
+    function Tabs() {
+      const [index, setIndex] = useState(0);
+      return <SwipeTabs titles={titles} pages={pages} index={index} onChange={setIndex} discard />;
+    }
+    const { container } = render(<Tabs />);
+    const built = () => screen.queryAllByRole('button').map((b) => b.textContent);
+    const rest = () => fireEvent.transitionEnd(container.querySelector('.swipe-tabs-track')!);
+    fireEvent.click(screen.getByRole('button', { name: '甲0' }));
+    expect(built()).toEqual(['甲1']);
+
+    fireEvent.click(screen.getByText('丙'));
+    expect(built()).toEqual(['甲1', '丙0']);
+    // A transition of something inside a page is not the pages coming to rest.
+    fireEvent.transitionEnd(screen.getByRole('button', { name: '丙0' }));
+    expect(built()).toEqual(['甲1', '丙0']);
+    rest();
+    expect(built()).toEqual(['丙0']);
+
+    fireEvent.click(screen.getByText('甲'));
+    rest();
+    expect(built()).toEqual(['甲0']);
+  });
 });

@@ -16,6 +16,12 @@ export interface SwipeTabsProps {
   onChange: (index: number) => void;
   /** Builds each page when it is first shown and keeps it from then on. */
   lazy?: boolean;
+  /**
+   * Builds only the pages on screen: the one shown and, while the pages move, those sliding into
+   * view. A page whose tab is left is discarded once the pages come to rest, and shown again it is
+   * built anew (its loading, its requests). Takes the place of `lazy`.
+   */
+  discard?: boolean;
   /** Beside the tab bar, at its left end. */
   barStart?: ReactNode;
   /** Beside the tab bar, at its right end. */
@@ -25,6 +31,7 @@ export interface SwipeTabsProps {
 }
 
 const SLIDE = 'transform 300ms ease-out';
+const NONE: ReadonlySet<number> = new Set();
 
 /** A tab bar over swipeable pages; the bar and the pages always show the same index. */
 export function SwipeTabs({
@@ -33,6 +40,7 @@ export function SwipeTabs({
   index,
   onChange,
   lazy = false,
+  discard = false,
   barStart,
   barEnd,
   activeLineMode,
@@ -46,6 +54,15 @@ export function SwipeTabs({
   const [barKey, setBarKey] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (lazy && !built.has(index)) setBuilt(new Set(built).add(index));
+  // Discarding: the pages on screen besides the one shown, while the pages move.
+  const [onScreen, setOnScreen] = useState<ReadonlySet<number>>(NONE);
+  const alsoOnScreen = (pagesInView: readonly number[]) => {
+    if (!discard) return;
+    setOnScreen((before) =>
+      pagesInView.every((page) => before.has(page)) ? before : new Set([...before, ...pagesInView]),
+    );
+  };
+  const atRest = () => setOnScreen(NONE);
 
   /** Puts the pages on `page`, shifted by `shift` px; in percent, so a new width keeps them there. */
   const place = (page: number, shift: number, slide: boolean) => {
@@ -59,11 +76,13 @@ export function SwipeTabs({
     const first = target.current === null;
     target.current = index;
     place(index, 0, false);
+    setOnScreen(NONE);
     if (!first) setBarKey((key) => key + 1);
   }, [index]);
 
   const go = (page: number) => {
     place(page, 0, true);
+    if (target.current !== null) alsoOnScreen([target.current]);
     if (page === target.current) return;
     target.current = page;
     onChange(page);
@@ -74,6 +93,13 @@ export function SwipeTabs({
   /** Where the finger has put the pages, in px from the first page, kept within them. */
   const heldAt = (dx: number) =>
     Math.min(Math.max(held.current - dx, 0), (pages.length - 1) * box.current!.clientWidth);
+  /** The one or two pages in view with the pages `left` px from the first. */
+  const inViewAt = (left: number) => {
+    const width = box.current!.clientWidth;
+    if (width === 0) return [];
+    const at = left / width;
+    return [Math.floor(at + 0.001), Math.ceil(at - 0.001)];
+  };
   // Without pages there is nothing to swipe to.
   const swipeable = pages.length > 0;
   useHorizontalSwipe(box, {
@@ -82,12 +108,22 @@ export function SwipeTabs({
       held.current = dx - new DOMMatrixReadOnly(getComputedStyle(track.current!).transform).m41;
     },
     onMove: (dx) => {
-      if (swipeable) place(0, -heldAt(dx), false);
+      if (!swipeable) return;
+      place(0, -heldAt(dx), false);
+      alsoOnScreen(inViewAt(heldAt(dx)));
     },
     onEnd: (dx, velocity) => {
-      if (swipeable) go(releasedPage(heldAt(dx), box.current!.clientWidth, velocity, pages.length));
+      if (!swipeable) return;
+      const left = heldAt(dx);
+      const page = releasedPage(left, box.current!.clientWidth, velocity, pages.length);
+      go(page);
+      // Released just where the page rests: there is no slide to wait for.
+      if (Math.abs(left - page * box.current!.clientWidth) < 1) atRest();
     },
   });
+
+  const isBuilt = (page: number) =>
+    discard ? page === index || onScreen.has(page) : !lazy || built.has(page);
 
   return (
     <div className={`swipe-tabs ${className ?? ''}`}>
@@ -107,10 +143,16 @@ export function SwipeTabs({
         {barEnd}
       </div>
       <div ref={box} className="swipe-tabs-pages">
-        <div ref={track} className="swipe-tabs-track">
+        <div
+          ref={track}
+          className="swipe-tabs-track"
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) atRest();
+          }}
+        >
           {pages.map((page, i) => (
             <div key={i} className="swipe-tabs-page">
-              {!lazy || built.has(i) ? page : null}
+              {isBuilt(i) ? page : null}
             </div>
           ))}
         </div>

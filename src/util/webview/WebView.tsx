@@ -3,6 +3,7 @@ import { pageText } from '../../platform/pagetext';
 import { appOrigins } from './appOrigins';
 import { BRIDGE_KEY, isPageMessage, pageDocument, type EvaluateRequest } from './pageDocument';
 import { webAddress } from './webAddress';
+import './WebView.css';
 
 /** A named channel a page posts text messages to; `message` is null when the page sent no text. */
 export interface JavascriptChannel {
@@ -13,11 +14,20 @@ export interface JavascriptChannel {
 export interface WebViewController {
   /** Runs a script in the shown page and answers its result as text. */
   evaluateJavascript(script: string): Promise<string>;
+  /** Whether the view keeps its own history and a page before the shown one is in it. */
+  canGoBack(): boolean;
+  /** Shows the page before the shown one again, loaded anew; nothing when there is none. */
+  goBack(): void;
 }
 
 export interface WebViewProps {
   initialUrl: string;
   javascriptChannels: readonly JavascriptChannel[];
+  /**
+   * Keeps a history of the pages the view opened (the first and every followed link), which the
+   * controller walks back. Without it a view remembers nothing, and back is the screen's to close.
+   */
+  history?: boolean;
   onWebViewCreated?(controller: WebViewController): void;
   /** After every finished load of one of the app's pages (the first and each one followed inside the view). */
   onPageFinished?(url: string): void;
@@ -33,6 +43,8 @@ interface ShownPage {
   address: string | null;
   /** A new frame for every page, even when the same address is opened again. */
   serial: number;
+  /** The pages opened before this one, oldest first: only in a view that keeps its history. */
+  earlier: readonly string[];
 }
 
 /** The page a frame was given: what its bridge messages must carry, and the scripts waiting on it. */
@@ -43,6 +55,12 @@ interface WrittenPage {
 }
 
 const newSecret = () => crypto.randomUUID();
+
+/** A fetch drops the address's fragment ("#/" of a page's router); the page keeps it, as a navigation would. */
+function withFragmentOf(fetched: string, asked: string): string {
+  const fragment = new URL(asked).hash;
+  return fragment === '' || new URL(fetched).hash !== '' ? fetched : `${fetched}${fragment}`;
+}
 let evaluations = 0;
 
 /**
@@ -51,15 +69,38 @@ let evaluations = 0;
  * page of any other origin loads by its address and gets nothing. A message counts only when it
  * comes from this frame and carries the secret of the page the app wrote into it.
  */
-export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPageFinished }: WebViewProps) {
-  const [page, setPage] = useState<ShownPage>(() => ({ address: webAddress(initialUrl), serial: 0 }));
+export function WebView({
+  initialUrl,
+  javascriptChannels,
+  history = false,
+  onWebViewCreated,
+  onPageFinished,
+}: WebViewProps) {
+  const [page, setPage] = useState<ShownPage>(() => ({
+    address: webAddress(initialUrl),
+    serial: 0,
+    earlier: [],
+  }));
+  // The page as the controller sees it, ahead of the render that shows it.
+  const shown = useRef(page);
+  const show = (next: ShownPage) => {
+    shown.current = next;
+    setPage(next);
+  };
   const frame = useRef<HTMLIFrameElement>(null);
   const written = useRef<WrittenPage | null>(null);
-  const latest = useRef({ javascriptChannels, onPageFinished });
-  latest.current = { javascriptChannels, onPageFinished };
+  const latest = useRef({ javascriptChannels, onPageFinished, history });
+  latest.current = { javascriptChannels, onPageFinished, history };
 
   useLayoutEffect(() => {
     onWebViewCreated?.({
+      canGoBack: () => shown.current.earlier.length > 0,
+      goBack() {
+        const { earlier, serial } = shown.current;
+        const address = earlier.at(-1);
+        if (address === undefined) return;
+        show({ address, serial: serial + 1, earlier: earlier.slice(0, -1) });
+      },
       evaluateJavascript(script) {
         const target = written.current;
         const win = frame.current?.contentWindow;
@@ -83,7 +124,9 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
         const channel = latest.current.javascriptChannels.find((c) => c.name === data.channel);
         channel?.onMessageReceived(typeof data.message === 'string' ? data.message : null);
       } else if ('open' in data) {
-        setPage((shown) => ({ address: webAddress(data.open), serial: shown.serial + 1 }));
+        const { address, serial, earlier } = shown.current;
+        const kept = latest.current.history && address !== null ? [...earlier, address] : [];
+        show({ address: webAddress(data.open), serial: serial + 1, earlier: kept });
       } else if ('loaded' in data) {
         latest.current.onPageFinished?.(target.address);
       } else {
@@ -115,8 +158,9 @@ export function WebView({ initialUrl, javascriptChannels, onWebViewCreated, onPa
         return;
       }
       const secret = newSecret();
-      written.current = { address: fetched.url, secret, answers: new Map() };
-      element.srcdoc = pageDocument(fetched.html, fetched.url, {
+      const shownAt = withFragmentOf(fetched.url, address);
+      written.current = { address: shownAt, secret, answers: new Map() };
+      element.srcdoc = pageDocument(fetched.html, shownAt, {
         channels: latest.current.javascriptChannels.map((c) => c.name),
         secret,
         appOrigin: window.location.origin,

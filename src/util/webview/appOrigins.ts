@@ -9,11 +9,14 @@ function originOf(address: string): string | null {
   }
 }
 
-/** The origins whose pages may talk to the app: the page's own, the app server's and the resource server's. */
+/**
+ * The origins whose pages may talk to the app: the page's own, the app server's, the resource
+ * server's and the survey site's.
+ */
 export function appOrigins(): ReadonlySet<string> {
   const origins = new Set<string>([window.location.origin]);
-  const resource = Settings.resourceOrigin === '' ? null : originOf(Settings.resourceOrigin);
-  for (const origin of [originOf(Config.baseUrl), resource]) {
+  const settings = [Settings.resourceOrigin, Settings.surveySite].filter((address) => address !== '');
+  for (const origin of [Config.baseUrl, ...settings].map(originOf)) {
     if (origin) origins.add(origin);
   }
   return origins;

@@ -27,8 +27,8 @@ export interface BridgeConfig {
 
 /**
  * Runs first in the page, before any of its own scripts: the channel objects, the answer to the
- * app's scripts, and links that the app opens in a fresh frame (back never walks the page's own
- * history). Its source is written into the page as text, so it stays plain old JavaScript.
+ * app's scripts, and links that the app opens in a fresh frame (the app keeps the history, where a
+ * view keeps one). Its source is written into the page as text, so it stays plain old JavaScript.
  */
 const BRIDGE = `(function (config) {
   var key = ${JSON.stringify(BRIDGE_KEY)};

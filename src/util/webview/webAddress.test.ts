@@ -24,6 +24,9 @@ describe('webAddress', () => {
     ['a file address', 'file:///etc/passwd'],
     ['a blob address', 'blob:http://127.0.0.1:4000/5b0c'],
     ['an unreadable address', 'http://[broken'],
+    // A record without its page address must not show the app inside itself.
+    ['no address at all', ''],
+    ['an address of spaces', '  '],
   ])('refuses %s', (_case, address) => {
     expect(webAddress(address, base)).toBeNull();
   });

@@ -120,6 +120,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   for (const [prefix, folder] of [
     ['/web/', join(here, 'public', 'web')],
     ['/vexa_resource_base/', join(here, 'public', 'vexa_resource_base')],
+    // The survey web site, on the stand-in's own origin as the other servers are.
+    ['/survy/', join(here, 'public', 'survy')],
   ] as const) {
     if (existsSync(folder)) await app.register(fastifyStatic, { root: folder, prefix, decorateReply: false });
   }

@@ -21,13 +21,6 @@ const UNDECLARED: Row[] = [
   ['article.do?getAction&action=SC', '', ['Collection'], true],
   ['homePage.do?getBanner', '', ['BannerImage'], true],
   ['homePage.do?getAnnouncement', '', ['Announcement'], true],
-  ['psyCoreading.do?getTagList', '', ['Coreadinglist'], false],
-  ['psyCoreading.do?getPsyCoReading', 'categoryId=心理学经典', ['CoReading'], true],
-  ['psyCoreading.do?getPsyCoReadingByCategoryId', 'categoryId=职场成长', ['CoReading'], true],
-  ['psyCoreading.do?getPsyCoReading', 'id=r1', ['CoreadingLike'], true],
-  ['psyCoreading.do?getPsyCoReadingDetail', 'id=r2', ['CoreadingLike'], true],
-  ['psyDailyTest.do?getAllCategory', '', ['TestTag'], false],
-  ['psyDailyTest.do?getByCategory', 'category=情绪', ['PsyDailyTest'], true],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
   [
@@ -39,7 +32,6 @@ const UNDECLARED: Row[] = [
   ['login.do?unbindWechat', 'userId=u20240001', ['User'], false],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
   ['step.do?getStepRanking', '', ['StepRanking'], false],
-  ['exam.do?getYearList', '', ['HearthYear'], true],
   ['suggestion.do?getHistorySuggestion', '', ['Suggestion'], true],
   ['questionnaire.do?getHistory', 'pageSize=10&pageNumber=1', ['QuestionScale'], true],
 ];
@@ -127,6 +119,15 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/psyCourse.do?getBookMark': ['courseId=c001'],
   '/api/psyCourse.do?saveBookMark': ['courseId=c001&chapterId=c001-1&duration=0'],
   '/api/psyCourse.do?saveStudyRecord': ['courseId=c001&chapterId=c001-1&duration=12&isFinish=N'],
+  '/api/psyCoreading.do?getTagList': [''],
+  '/api/psyCoreading.do?getPsyCoReading as CoReading': ['categoryId=全部文章', 'categoryId='],
+  '/api/psyCoreading.do?getPsyCoReading as String': ['id=r001'],
+  '/api/psyCoreading.do?getPsyCoReadingByCategoryId': ['categoryId=职场成长'],
+  '/api/psyCoreading.do?getPsyCoReadingDetail': ['id=r002'],
+  '/api/psyDailyTest.do?getAllCategory': [''],
+  '/api/psyDailyTest.do?getByCategory': ['category=情绪', 'category=人际关系'],
+  '/api/exam.do?getYearList': [''],
+  '/api/exam.do?requestExamResult': ['year=2024'],
 };
 
 // One path may serve two records (a list and one item): such samples are keyed "path as Record".

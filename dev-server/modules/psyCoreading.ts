@@ -1,40 +1,37 @@
-import type { StandIn } from '../registry.ts';
+import type { ApiCall, StandIn } from '../registry.ts';
+import { countControl } from '../countControl.ts';
 import { ok } from '../envelope.ts';
-import { cover } from '../sample/media.ts';
+import { SAMPLE_ARTICLES, TAGS, articles, type SampleArticle } from '../sample/coreading.ts';
+import { absolute } from '../sample/media.ts';
 
-const TAGS = ['心理学经典', '职场成长', '家庭关系'];
-const BOOKS: Array<[name: string, summary: string]> = [
-  ['《被讨厌的勇气》共读', '一起读阿德勒心理学，学会课题分离。'],
-  ['《情绪急救》共读', '日常心理伤害的处理方法。'],
-  ['《高效能人士的七个习惯》共读', '从个人成功到公众成功。'],
-  ['《非暴力沟通》共读', '观察、感受、需要、请求。'],
-  ['《正念的奇迹》共读', '在日常生活中练习正念。'],
-  ['《亲密关系》共读', '理解伴侣之间的冲突与和解。'],
-];
+let all = articles(SAMPLE_ARTICLES);
 
-const items = BOOKS.map(([name, shortDesc], i) => ({
-  detailDesc: `${shortDesc}每周共读一章，读后在群内分享体会。`,
-  shortDesc,
-  coverImgId: cover(i),
-  id: `r${i + 1}`,
-  name,
-  learnedUserCount: 45 + i * 19,
-  categoryId: TAGS[i % TAGS.length],
-}));
+/** An article as the list carries it: its page as an absolute address, without its tag. */
+const item = (call: ApiCall, { categoryId: _tag, ...article }: SampleArticle) => ({
+  ...article,
+  detailDesc: absolute(call, article.detailDesc),
+});
 
 export function register(standIn: StandIn): void {
+  standIn.onReset(() => {
+    all = articles(SAMPLE_ARTICLES);
+  });
   standIn.action('psyCoreading', 'getTagList', () => ok({ tagList: TAGS }));
-  // With "categoryId" the list of a tag (all without one); with "id" one item, which the screens only wait for.
+  // With "categoryId" every article ("全部文章" or "", as the screens send it); with "id" the
+  // reading log of one, which the screens only wait for.
   standIn.action('psyCoreading', 'getPsyCoReading', (call) => {
     const id = call.q('id');
-    if (id !== undefined) return ok(items.filter((r) => r.id === id));
-    const tag = call.q('categoryId');
-    return ok(items.filter((r) => !tag || r.categoryId === tag));
+    if (id !== undefined) return ok(all.filter((r) => r.id === id).map((r) => item(call, r)));
+    return ok(all.map((r) => item(call, r)));
   });
   standIn.action('psyCoreading', 'getPsyCoReadingByCategoryId', (call) =>
-    ok(items.filter((r) => r.categoryId === call.q('categoryId'))),
+    ok(all.filter((r) => r.categoryId === call.q('categoryId')).map((r) => item(call, r))),
   );
   standIn.action('psyCoreading', 'getPsyCoReadingDetail', (call) =>
-    ok(items.filter((r) => r.id === call.q('id'))),
+    ok(all.filter((r) => r.id === call.q('id')).map((r) => item(call, r))),
   );
+
+  countControl(standIn.app, '/__dev/psyCoreading/count', (count) => {
+    all = articles(count);
+  });
 }

@@ -1,6 +1,7 @@
 import type { ApiCall, StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
 import { courses } from '../sample/courses.ts';
+import { absolute } from '../sample/media.ts';
 import { songs } from '../sample/music.ts';
 
 // Site-wide search over the sample content: every hit's title or tags must contain the keyword;
@@ -145,12 +146,6 @@ const models: Model[] = [
     ]),
   },
 ];
-
-function absolute(call: ApiCall, path: string): string {
-  if (path === '' || /^https?:/.test(path)) return path;
-  const host = call.headers.host ?? '127.0.0.1';
-  return `${call.request.protocol}://${host}${path}`;
-}
 
 function row(call: ApiCall, hit: Hit) {
   return { id: hit.id, title: hit.title, image: absolute(call, hit.image), url: absolute(call, hit.url) };

@@ -11,3 +11,19 @@ export const getExamResult = endpoint({
   record: 'String',
   query: query<{ year: string | null }>(),
 });
+
+/** The years for which the server holds exam data. */
+export const getYearList = endpoint({
+  method: Method.get,
+  path: '/api/exam.do?getYearList',
+  record: 'HearthYear',
+  list: true,
+});
+
+/** Asks the server to produce a year's result, which a push announces later; the reply is not read. */
+export const requestExamResult = endpoint({
+  method: Method.get,
+  path: '/api/exam.do?requestExamResult',
+  record: 'HealthyCheck',
+  query: query<{ year: string }>(),
+});

@@ -26,6 +26,12 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   { foreground: '#2ca687', background: '#ffffff', where: '.service-center-tabs .adm-tabs-tab-active' },
   // The course audio bar's white texts on its light blue band.
   { foreground: '#ffffff', background: '#03a9f4', where: '.course-bar' },
+  // The co-reading and self-test tabs' selected label in the app green.
+  {
+    foreground: '#2ca687',
+    background: '#ffffff',
+    where: '.simple-coreading-tabs .adm-tabs-tab-active, .day-test-tabs .adm-tabs-tab-active',
+  },
   // The instructors' like counters are light green 0xFFA5D6A7.
   { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
 ];
@@ -189,6 +195,23 @@ test.describe('no serious accessibility findings', () => {
       expect(await seriousFindings(page)).toEqual([]);
     });
   });
+  for (const { name, routeName, shown, preferences } of [
+    { name: 'SimpleCoreading', routeName: 'psy_co_reading', shown: 'coreading-card', preferences: {} },
+    { name: 'DayTest', routeName: 'psy_daily_test', shown: 'test-entry', preferences: {} },
+    { name: 'ReportList', routeName: null, shown: 'report-row', preferences: { userId: 'u1', u12024: '1' } },
+  ] as const) {
+    test(`${name} with its content`, async ({ page }) => {
+      await openScreen(
+        page,
+        name,
+        {},
+        { preferences: { accessToken: 'tok-a11y', ...preferences }, routeName },
+      );
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
 
   test('search page with results', async ({ page }) => {
     await openScreen(page, 'SesrchPage', SEARCH_ALL, { preferences: { accessToken: 'tok-a11y' } });

@@ -219,24 +219,10 @@ test.describe('result paging', () => {
 test.describe('opening results', () => {
   // The playlist page asks for nothing on a phone that allows notifications.
   test.use({ permissions: ['notifications'] });
-  const rows: Array<[string, string, string, Record<string, string>]> = [
-    ['每日一测', 'psy_daily_test', 'TestDetail', { targetId: 't001', isSurvy: 'false' }],
-  ];
 
   test('a row opens the screen of its model with the row as arguments', async ({ page, dev }) => {
     await openSearch(page);
     await submit(page, '心理');
-    for (const [tab, routeName, screen, args] of rows) {
-      await page.locator('.adm-tabs-tab', { hasText: new RegExp(`^${tab}$`) }).click();
-      await page.locator('.adm-tabs-content:visible .search-row').first().click();
-      const opened = page.getByTestId(`placeholder-${screen}`);
-      await expect(opened).toBeVisible();
-      for (const [key, value] of Object.entries(args))
-        await expect(opened.locator(`[data-arg="${key}"]`)).toContainText(value);
-      expect(await topRouteName(page)).toBe(routeName);
-      await page.goBack();
-      await expect(opened).toHaveCount(0);
-    }
     // A playlist opens its page with the row's cover and name, which asks for the row's songs.
     await page.locator('.adm-tabs-tab', { hasText: /^歌单$/ }).click();
     await page.locator('.adm-tabs-content:visible .search-row').first().click();
@@ -264,6 +250,15 @@ test.describe('opening results', () => {
     ).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('CourseDetailPage')).toHaveCount(0);
+
+    // A daily test opens its questionnaire page with the login.
+    await page.locator('.adm-tabs-tab', { hasText: /^每日一测$/ }).click();
+    await page.locator('.adm-tabs-content:visible .search-row').first().click();
+    await expect(page.getByTestId('TestDetail')).toHaveAttribute('data-survey', 'false');
+    expect(await topRouteName(page)).toBe('psy_daily_test');
+    await expect(page.frameLocator('.test-detail iframe').getByText('问卷编号 t001 · 已登录')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('TestDetail')).toHaveCount(0);
 
     await page.locator('.adm-tabs-tab', { hasText: /^心理服务中心$/ }).click();
     await page.locator('.adm-tabs-content:visible .search-row').first().click();

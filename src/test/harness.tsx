@@ -73,6 +73,8 @@ export interface VelmoraHandles {
   saveMessage: (row: MessageRow) => Promise<number>;
   /** The rows of the order badge table, in table order. */
   orders: () => Promise<Array<Record<string, unknown>>>;
+  /** Stores an exam result as push handling does once it has fetched one. */
+  saveHealthcheck: (row: { userId: string; year: string; others: string }) => Promise<number>;
 }
 
 // The one declaration of the page's test handles, for the browser tests' page.evaluate calls.
@@ -101,6 +103,9 @@ export function installTestHarness(): void {
   );
   exposeForTests('orders', () =>
     import('../db/OrderDb').then(({ OrderDb }) => OrderDb.instance().getAllOrder()),
+  );
+  exposeForTests('saveHealthcheck', (row: { userId: string; year: string; others: string }) =>
+    import('../db/HealthyDb').then(({ HealthyDb }) => HealthyDb.instance().saveHealthcheck(row)),
   );
   exposeForTests('StorageManager', StorageManager);
   exposeForTests('openScreen', openScreen);

@@ -356,8 +356,6 @@ describe('tapping a notification', () => {
   it.each([
     ['chunyuTuwen', 'TalkPage', { type: 'chunyuTuwen', readOnly: 'false', orderId: 'T1' }],
     ['chunyuFastphone', 'TalkPage', { type: 'chunyuFastphone', readOnly: 'false', orderId: 'T1' }],
-    ['survy', 'TestDetail', { targetId: 'T1', isSurvy: 'true' }],
-    ['examResult', 'ReportList', {}],
   ])('"%s" opens %s over the current screen', async (model, name, args) => {
     mountApp();
     await sdk.handlers.onOpenNotification!(androidPayload({ model, target: 'T1', content: 'whatever' }));
@@ -369,6 +367,23 @@ describe('tapping a notification', () => {
     expect(routes).toHaveLength(2);
     expect(routes[1]).toMatchObject({ name: null, opaque: true });
     expect(screen.getByTestId('current-screen')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['survy', 'TestDetail', { 'data-target-id': 'T1', 'data-survey': 'true' }],
+    ['examResult', 'ReportList', {}],
+  ])('"%s" opens %s over the current screen', async (model, name, attributes) => {
+    // The screens' own requests and pages are not what this test is about.
+    vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(() => undefined);
+    const pageText = await import('../platform/pagetext');
+    vi.spyOn(pageText.pageText, 'fetch').mockResolvedValue(null);
+    mountApp();
+    await sdk.handlers.onOpenNotification!(androidPayload({ model, target: 'T1', content: 'whatever' }));
+    const page = await screen.findByTestId(name);
+    for (const [key, value] of Object.entries(attributes)) expect(page).toHaveAttribute(key, value);
+    const routes = Router.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatchObject({ name: null, opaque: true });
   });
 
   it('"activity" opens the activity detail for the target over the current screen', async () => {

@@ -10,6 +10,14 @@ export const screens = {
     () => import('./FeedBackPage'),
     (m) => m.FeedBackPage,
   ),
+  HealthyReport: lazyScreen(
+    () => import('./HealthyReport'),
+    (m) => m.HealthyReport,
+  ),
+  NoData: lazyScreen(
+    () => import('./NoData'),
+    (m) => m.NoData,
+  ),
   MessagePage: lazyScreen(
     () => import('./MessagePage'),
     (m) => m.MessagePage,

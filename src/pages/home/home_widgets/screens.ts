@@ -10,6 +10,10 @@ export const screens = {
     () => import('./CourseDetailPage'),
     (m) => m.CourseDetailPage,
   ),
+  DayTest: lazyScreen(
+    () => import('./DayTest'),
+    (m) => m.DayTest,
+  ),
   MusicDetail: lazyScreen(
     () => import('./MusicDetail'),
     (m) => m.MusicDetail,
@@ -25,6 +29,10 @@ export const screens = {
   PsyCourse: lazyScreen(
     () => import('./PsyCourse'),
     (m) => m.PsyCourse,
+  ),
+  SimpleCoreading: lazyScreen(
+    () => import('./SimpleCoreading'),
+    (m) => m.SimpleCoreading,
   ),
   TestDetail: lazyScreen(
     () => import('./TestDetail'),

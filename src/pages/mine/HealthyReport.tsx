@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { base64OfUtf8 } from '../../util/base64OfUtf8';
+import { Log } from '../../util/Log';
+import { useRoute } from '../../util/navigator/context';
+import { WebView, type WebViewController } from '../../util/webview/WebView';
+import { TitleBar } from '../../widgets/TitleBar';
+import './HealthyReport.css';
+
+export interface HealthyReportProps {
+  /** The report page. */
+  url: string;
+  /** The stored result, as the server sent it. */
+  result: string;
+}
+
+/** The page's call that draws the report, with the result as Base64 of its UTF-8 bytes. */
+export const callJsScript = (result: string) => `callJS('${base64OfUtf8(result)}')`;
+
+/** The report page, handed the stored result after every load; the back arrow walks the page's own history first. */
+export function HealthyReport({ url, result }: HealthyReportProps) {
+  const route = useRoute();
+  const controller = useRef<WebViewController | null>(null);
+  const [script] = useState(() => callJsScript(result));
+
+  const onPageFinished = () => {
+    controller.current?.evaluateJavascript(script).then(
+      (answer) => Log.d(`callJS: ${answer}`),
+      (error: unknown) => Log.d(`callJS ${String(error)}`),
+    );
+  };
+
+  // The system back closes the screen at once, as the navigator does by itself.
+  const _goback = () => {
+    const view = controller.current;
+    if (view?.canGoBack()) view.goBack();
+    else route.pop();
+  };
+
+  return (
+    <div className="healthy-report" data-testid="HealthyReport">
+      <TitleBar className="healthy-report-bar" onBack={_goback}>
+        体检报告
+      </TitleBar>
+      <WebView
+        initialUrl={url}
+        javascriptChannels={[]}
+        history
+        onWebViewCreated={(created) => {
+          controller.current = created;
+        }}
+        onPageFinished={onPageFinished}
+      />
+    </div>
+  );
+}

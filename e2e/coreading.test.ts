@@ -30,11 +30,8 @@ const spinner = (page: Page, tag: string) => child(page, tag).getByText('加载�
 
 /** What the list requests sent, oldest first: the path's action and its "categoryId". */
 async function listsAsked(dev: DevApi) {
-  const sent = [...(await dev.requests(ALL)), ...(await dev.requests(BY_TAG))].filter((r) =>
-    r.query.some(([key]) => key === 'categoryId'),
-  );
-  return sent
-    .sort((a, b) => (a as unknown as { at: number }).at - (b as unknown as { at: number }).at)
+  return (await dev.requests())
+    .filter((r) => [ALL, BY_TAG].includes(r.path) && r.query.some(([key]) => key === 'categoryId'))
     .map((r) => `${r.action}:${Object.fromEntries(r.query.slice(1)).categoryId}`);
 }
 

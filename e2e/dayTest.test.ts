@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { routeNames, shownAddress, toast } from './harness';
+import { routeNames, shownAddress, tapPushedNotification, toast } from './harness';
 import { openContainer } from './openContainer';
 import { openScreen } from './openScreen';
 import { swipe } from './gestures';
@@ -110,24 +110,15 @@ test.describe('the fun self-tests', () => {
   test('a "survy" notification tap opens the survey on the survey site with the login, whose page closes it', async ({
     page,
     dev,
-    request,
   }) => {
     await openContainer(page);
-    await expect
-      .poll(
-        async () => ((await (await request.get(`${dev.url}/__dev/push/clients`)).json()) as unknown[]).length,
-      )
-      .toBe(1);
-    await dev.post('/__dev/push', {
-      fields: {
-        model: 'survy',
-        target: 'S7&q=x',
-        title: '问卷调查',
-        message: '民警工作满意度调查',
-        type: '1',
-      },
+    await tapPushedNotification(page, dev, {
+      model: 'survy',
+      target: 'S7&q=x',
+      title: '问卷调查',
+      message: '民警工作满意度调查',
+      type: '1',
     });
-    await page.getByTestId('push-banner').tap();
     const detail = page.getByTestId('TestDetail');
     await expect(detail).toHaveAttribute('data-survey', 'true');
     await expect(testPage(page).getByText('调查编号 S7&q=x · 已登录')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { routeNames, shownAddress, toast } from './harness';
+import { routeNames, shownAddress, tapPushedNotification, toast } from './harness';
 import { openContainer } from './openContainer';
 import { openScreen } from './openScreen';
 
@@ -51,18 +51,15 @@ test.describe('exam reports', () => {
   test('the result the push stored reaches the page after every load; the back arrow walks back in the report, system back closes', async ({
     page,
     dev,
-    request,
   }) => {
     await openContainer(page);
-    await expect
-      .poll(
-        async () => ((await (await request.get(`${dev.url}/__dev/push/clients`)).json()) as unknown[]).length,
-      )
-      .toBe(1);
-    await dev.post('/__dev/push', {
-      fields: { model: 'examResult', content: 'SUCCESS', message: '2024', title: '体检报告', target: '' },
+    await tapPushedNotification(page, dev, {
+      model: 'examResult',
+      content: 'SUCCESS',
+      message: '2024',
+      title: '体检报告',
+      target: '',
     });
-    await page.getByTestId('push-banner').tap();
     await expect(page.getByTestId('ReportList')).toBeVisible();
     await expect(row(page, '2024')).toContainText('已下载');
     await row(page, '2024').click();

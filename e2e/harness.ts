@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type DevApi } from './fixtures';
 
 // window.__velmora and window.__velmoraTest are declared once, in src/test/harness.tsx.
 
@@ -41,4 +41,11 @@ export async function shownAddress(view: Locator): Promise<string | null> {
   if (!frame) return null;
   // A frame between two documents has nothing to answer with yet.
   return frame.evaluate(() => document.baseURI).catch(() => null);
+}
+
+/** Once the app listens for pushes, the stand-in pushes a notification of these fields; its banner is tapped. */
+export async function tapPushedNotification(page: Page, dev: DevApi, fields: Record<string, string>) {
+  await expect.poll(async () => ((await dev.get('/__dev/push/clients')) as unknown[]).length).toBe(1);
+  await dev.post('/__dev/push', { fields });
+  await page.getByTestId('push-banner').tap();
 }

@@ -6,16 +6,29 @@ import {
   stopFrameGaps,
   summarizeGaps,
 } from './frameGaps.ts';
-import { openAsUser } from './launcher.ts';
 import { CPU_SLOWDOWN, LONG_TASK_MS, observeLongTasks } from './scrollList.ts';
 
-/** Opens the course catalogue as a logged-in user (no screen opens it yet), its first grid in. */
-export const openCatalogue = (page: Page, origin: string) =>
-  openAsUser(page, origin, {
-    name: 'PsyCourse',
-    routeName: 'psy_course',
-    ready: '[data-testid="course-cell"]',
+/**
+ * Opens the course catalogue as a logged-in user through the test launcher (no screen opens it yet),
+ * with production logging, its first grid in; then the CPU runs at a phone's speed.
+ */
+export async function openCatalogue(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.waitForSelector('[data-testid="splash-page"]');
+  await page.evaluate(() => window.__velmoraTest!.preferences().setString('accessToken', 'bench-token'));
+  await page.reload();
+  await page.waitForFunction(() =>
+    Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
+  );
+  await page.evaluate(() => {
+    window.__velmoraTest!.productionLogs();
+    return window.__velmora!.openScreen('PsyCourse', {}, 'psy_course');
   });
+  await page.getByTestId('course-cell').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
 
 /** What the page did while `action` ran: its tasks over 50 ms and the gaps between its frames, in ms. */
 export async function measureDuring(page: Page, action: () => Promise<void>) {

@@ -74,7 +74,7 @@ export function CoreadingChild({ tagName }: CoreadingChildProps) {
   );
 
   return (
-    <div className="coreading-child" data-testid={`coreading-child-${tagName}`}>
+    <div className="coreading-child" data-testid={`coreading-child-${tagName}`} data-rows={articles.length}>
       {/* A failure keeps the indicator, or the list shown before. */}
       <LoadState state={_requestCoreading.state} failed="loading">
         {() => (

@@ -50,7 +50,7 @@ export function EverydayTest({ categoryName }: EverydayTestProps) {
   );
 
   return (
-    <div className="everyday-test" data-testid={`everyday-test-${categoryName}`}>
+    <div className="everyday-test" data-testid={`everyday-test-${categoryName}`} data-rows={tests.length}>
       {/* A failure keeps the indicator. */}
       <LoadState state={_requestData.state} failed="loading">
         {() => <VirtualList items={tests} rowHeight="measured" estimatedRowHeight={290} renderRow={entry} />}

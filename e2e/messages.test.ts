@@ -138,9 +138,11 @@ test("the rows are the user's, newest first; a tap marks read, sets the badge an
       '问卷调查',
       2,
       async () => {
-        const survey = page.getByTestId('placeholder-TestDetail');
-        await expect(survey.locator('[data-arg="targetId"]')).toHaveText('S2001');
-        await expect(survey.locator('[data-arg="isSurvy"]')).toHaveText('true');
+        const survey = page.getByTestId('TestDetail');
+        await expect(survey).toHaveAttribute('data-survey', 'true');
+        await expect(
+          page.frameLocator('.test-detail iframe').getByText('调查编号 S2001 · 已登录'),
+        ).toBeVisible();
       },
     ],
     [

@@ -12,20 +12,9 @@ export interface PickedAsset {
   thumbnail(width: number, height: number, quality: number): Promise<Blob>;
 }
 
-/** A file of the temporary store. */
-export interface TemporaryFile {
-  /** Its full path in the store, e.g. "…/image/originalImage_….png". */
-  path: string;
-  /** An address that shows it in the page. */
-  url: string;
-  data: Blob;
-}
-
 export interface ImagePicking {
   /** Lets the user choose one picture from the gallery; null when they chose none. */
   pickImage(): Promise<PickedImage | null>;
   /** Lets the user choose up to `limit` pictures (camera allowed); none when they cancelled. */
   pickImages(limit: number): Promise<PickedAsset[]>;
-  /** Writes `data` under `path` (folders created as needed) in the temporary store. */
-  saveTemporary(path: string, data: Blob): Promise<TemporaryFile>;
 }

@@ -3,6 +3,6 @@ import type { ImagePicking } from './definitions';
 import { imagePickingNative } from './native';
 import { imagePickingWeb } from './web';
 
-export type { ImagePicking, PickedAsset, PickedImage, TemporaryFile } from './definitions';
+export type { ImagePicking, PickedAsset, PickedImage } from './definitions';
 
 export const imagePicking: ImagePicking = Capacitor.isNativePlatform() ? imagePickingNative : imagePickingWeb;

@@ -1,6 +1,4 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { ImagePicking, PickedAsset } from './definitions';
 import { thumbnailPng } from './thumbnail';
 
@@ -8,15 +6,6 @@ import { thumbnailPng } from './thumbnail';
 const isCancel = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
 
 const blobOf = async (webPath: string) => (await fetch(webPath)).blob();
-
-function base64Of(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('读取图片失败'));
-    reader.readAsDataURL(data);
-  });
-}
 
 export const imagePickingNative: ImagePicking = {
   async pickImage() {
@@ -52,15 +41,5 @@ export const imagePickingNative: ImagePicking = {
       if (isCancel(error)) return [];
       throw error;
     }
-  },
-
-  async saveTemporary(path, data) {
-    const { uri } = await Filesystem.writeFile({
-      path,
-      data: await base64Of(data),
-      directory: Directory.Cache,
-      recursive: true,
-    });
-    return { path: uri, url: Capacitor.convertFileSrc(uri), data };
   },
 };

@@ -1,4 +1,4 @@
-import type { ImagePicking, PickedImage, TemporaryFile } from './definitions';
+import type { ImagePicking, PickedImage } from './definitions';
 import { thumbnailPng } from './thumbnail';
 
 // A hidden file input is the browser's gallery: it resolves when a file is chosen or the chooser
@@ -22,9 +22,6 @@ function chooseFiles(multiple: boolean): Promise<File[]> {
   });
 }
 
-// The browser has no temporary directory: a saved file is its blob, shown through an object address.
-const TEMPORARY_ROOT = '/tmp/';
-
 export const imagePickingWeb: ImagePicking = {
   async pickImage(): Promise<PickedImage | null> {
     const [file] = await chooseFiles(false);
@@ -38,9 +35,5 @@ export const imagePickingWeb: ImagePicking = {
       name: file.name,
       thumbnail: (width, height) => thumbnailPng(file, width, height),
     }));
-  },
-
-  async saveTemporary(path, data): Promise<TemporaryFile> {
-    return { path: TEMPORARY_ROOT + path, url: URL.createObjectURL(data), data };
   },
 };

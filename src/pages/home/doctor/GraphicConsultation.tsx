@@ -5,7 +5,8 @@ import { createTuwenOrder } from '../../../common/api/chunyu';
 import { uploadImage } from '../../../common/api/image';
 import { withForm } from '../../../net/Request';
 import { requestAsync } from '../../../net/requestAsync';
-import { imagePicking, type TemporaryFile } from '../../../platform/imagepicking';
+import { imagePicking } from '../../../platform/imagepicking';
+import { temporaryDirectory, type TemporaryFile } from '../../../platform/tempdir';
 import { loadAssetImage } from '../../../util/loadAssetImage';
 import { Log } from '../../../util/Log';
 import { useScreenContext } from '../../../util/navigator/context';
@@ -61,7 +62,8 @@ export function GraphicConsultation() {
       const picked = await imagePicking.pickImages(MAX_PICTURES - pictures.length);
       for (const asset of picked) {
         const bytes = await asset.thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE, 100);
-        const saved = await imagePicking.saveTemporary(`image/originalImage_${uuidV1()}.png`, bytes);
+        const files = await temporaryDirectory();
+        const saved = await files.saveTemporary(`image/originalImage_${uuidV1()}.png`, bytes);
         setPictures((shown) => [...shown, saved]);
       }
     } catch (error) {

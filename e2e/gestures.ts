@@ -4,20 +4,37 @@ type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 // The sessions stay open: detaching at once can drop the last touch before the page has it.
 
-/** A finger moved from one point to another in small steps, as a real one comes in. */
-export async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 10,
-) {
+type Point = { x: number; y: number };
+
+/**
+ * A finger put down at `from`, moved on in small steps as a real one comes in, and lifted when the
+ * test says: what the page shows while it is held can be read in between.
+ */
+export async function fingerDown(page: Page, from: Point) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: TouchType, x: number, y: number) =>
+  const touch = (type: TouchType, { x, y }: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from.x, from.y);
-  for (let i = 1; i <= steps; i++)
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  await touch('touchEnd', to.x, to.y);
+  let at = from;
+  await touch('touchStart', from);
+  return {
+    async moveTo(to: Point, steps = 10) {
+      const start = at;
+      for (let i = 1; i <= steps; i++)
+        await touch('touchMove', {
+          x: start.x + ((to.x - start.x) * i) / steps,
+          y: start.y + ((to.y - start.y) * i) / steps,
+        });
+      at = to;
+    },
+    lift: () => touch('touchEnd', at),
+  };
+}
+
+/** A finger moved from one point to another in small steps, as a real one comes in. */
+export async function drag(page: Page, from: Point, to: Point, steps = 10) {
+  const finger = await fingerDown(page, from);
+  await finger.moveTo(to, steps);
+  await finger.lift();
 }
 
 /** A horizontal swipe across the screen at height `y`. */

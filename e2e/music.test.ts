@@ -68,7 +68,7 @@ async function openSongs(page: Page, persona: Persona, clock?: true) {
 
 const row = (page: Page, name: string) =>
   page.locator('.adm-tabs-content:visible .search-row', { hasText: name });
-const playing = (page: Page) => page.getByTestId('placeholder-PlayingPage');
+const playing = (page: Page) => page.getByTestId('playing-page');
 const button = (page: Page, name: string) => playing(page).getByRole('button', { name, exact: true });
 
 /** Taps the song's row and waits for its now-playing page; `back` returns to the rows. */
@@ -154,7 +154,7 @@ for (const persona of ['android', 'ios'] as const) {
       // Sequence, shuffle, single: the same song again from its start.
       await button(page, '播放模式').tap();
       await button(page, '播放模式').tap();
-      await expect(button(page, '播放模式')).toHaveText('单曲循环');
+      await expect(button(page, '播放模式')).toHaveAttribute('data-mode', '0');
       await seekTo(page, 0.95);
       await expect.poll(async () => (await audio(page, persona))!.time, { timeout: 8000 }).toBeLessThan(2000);
       expect((await player(page)).current).toBe('s21');

@@ -354,12 +354,16 @@ test.describe('opening results', () => {
       ['s12', ['s11', 's12'], 'playlist'],
     ];
     for (const [index, state] of played.entries()) {
+      const name = (await songs.nth(index).textContent())!;
       await songs.nth(index).click();
-      await expect(page.getByTestId('placeholder-PlayingPage')).toBeVisible();
+      const playing = page.getByTestId('playing-page');
+      await expect(playing).toBeVisible();
       expect(await topRouteName(page)).toBe('music_playing');
       await expect.poll(player).toEqual(state);
+      // The screen shows the song the player took up.
+      await expect(playing.locator('.playing-title-name')).toHaveText(name);
       await page.goBack();
-      await expect(page.getByTestId('placeholder-PlayingPage')).toHaveCount(0);
+      await expect(playing).toHaveCount(0);
     }
     expect((await dev.requests('/api/music.do?getSongDetail')).map(query)).toEqual([
       { songId: 's11' },

@@ -91,9 +91,9 @@ async function startSongs(page: Page, origin: string, persona: Persona): Promise
   await page.locator('.adm-tabs-tab', { hasText: '音乐' }).tap();
   const rows = page.locator('.adm-tabs-content:visible .search-row');
   await rows.filter({ hasText: '月光下的湖面' }).tap();
-  await page.getByTestId('placeholder-PlayingPage').waitFor();
+  await page.getByTestId('playing-page').waitFor();
   await page.goBack();
-  await page.getByTestId('placeholder-PlayingPage').waitFor({ state: 'detached' });
+  await page.getByTestId('playing-page').waitFor({ state: 'detached' });
   await rows.filter({ hasText: '慢慢睡去' }).tap();
   await page.getByRole('button', { name: '暂停', exact: true }).waitFor();
 }

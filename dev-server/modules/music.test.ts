@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { encodeFullUri } from '../../src/util/encodeFullUri.ts';
 import { buildServer } from '../app.ts';
-import { songs } from '../sample/music.ts';
+import { coverSongs, songs } from '../sample/music.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -92,5 +92,39 @@ describe('the music library of the stand-in', () => {
     expect(await obj('getAllMusicList&pageSize=8&pageNumber=26')).toHaveLength(0);
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect(await obj('getAllMusicList&pageSize=8&pageNumber=3')).toHaveLength(4);
+  });
+});
+
+describe('the covers of the stand-in', () => {
+  const get = (url: string) => app.inject({ url });
+
+  it('holds two pictures under one name, one with a query, none, a 404, an empty file and one cut short', async () => {
+    const images = new Map(coverSongs.map((s) => [s.name, 'image' in s ? s.image : undefined]));
+    expect(images.get('没有封面')).toBeUndefined();
+    expect(coverSongs.find((s) => s.name === '封面佚名')).not.toHaveProperty('artist');
+    const [a, b, query, missing, empty, cut] = await Promise.all(
+      ['湖面封面', '山间封面', '湖面封面新版', '封面走失', '封面空白', '封面残缺'].map((name) =>
+        get(images.get(name)!),
+      ),
+    );
+    expect([a, b, query, missing, empty, cut].map((r) => r.statusCode)).toEqual([
+      200, 200, 200, 404, 200, 200,
+    ]);
+    expect(a.rawPayload.equals(b.rawPayload)).toBe(false);
+    expect(query.rawPayload.equals(a.rawPayload)).toBe(true);
+    expect(empty.rawPayload.length).toBe(0);
+    expect(b.rawPayload.subarray(0, cut.rawPayload.length).equals(cut.rawPayload)).toBe(true);
+    expect(cut.rawPayload.length).toBeLessThan(b.rawPayload.length);
+  });
+
+  it('offers them to the search and by id, and a playlist of thirty songs', async () => {
+    const keyword = encodeURIComponent('封面');
+    const reply = await app.inject({
+      url: `/vexa3/api/search.do?search&model=song&keyword=${keyword}&pageNumber=1&pageSize=20`,
+    });
+    const [group] = (JSON.parse(reply.body) as { obj: Array<{ list: Array<{ id: string }> }> }).obj;
+    expect(group.list.map((hit) => hit.id)).toEqual(coverSongs.map((s) => s.id));
+    expect(await obj('getSongDetail&songId=c2')).toMatchObject({ name: '山间封面' });
+    expect(await obj('getSongOfMusicList&musicListId=m18')).toHaveLength(30);
   });
 });

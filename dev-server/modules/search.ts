@@ -2,7 +2,7 @@ import type { ApiCall, StandIn } from '../registry.ts';
 import { fail, ok } from '../envelope.ts';
 import { courses } from '../sample/courses.ts';
 import { absolute } from '../sample/media.ts';
-import { songs } from '../sample/music.ts';
+import { coverSongs, songs } from '../sample/music.ts';
 
 // Site-wide search over the sample content: every hit's title or tags must contain the keyword;
 // replies come grouped by content model, in the order below, one page of each group at a time.
@@ -86,7 +86,7 @@ const models: Model[] = [
     hits: named(
       'song',
       '心理 音乐 放松 睡眠',
-      songs.map((s): [string, string] => [s.id, s.name]),
+      [...songs, ...coverSongs].map((s): [string, string] => [s.id, s.name]),
     ),
   },
   {

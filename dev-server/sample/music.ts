@@ -80,8 +80,34 @@ export const songs = LISTS.flatMap(([, , entries], list) =>
   entries.map(([name, stream], n) => sampleSong(`s${list + 1}${n + 1}`, `m${list + 1}`, n, name, stream)),
 );
 
+// Songs whose covers are worth trying (scripts/make-playing-pictures.mjs): two pictures named c1.png
+// in two folders, one of them again with a query, none, a 404, an empty file and a picture cut short;
+// and one without an artist. The search finds them; no playlist holds them.
+const pictures = (file: string) => `/web/images/music/${file}`;
+const COVER_SONGS: Array<[name: string, stream: string, image: string | null, artist?: null]> = [
+  ['湖面封面', song('lake-moon.wav'), pictures('a/c1.png')],
+  ['山间封面', song('slow-sleep.wav'), pictures('b/c1.png')],
+  ['湖面封面新版', song('starry-sky.wav'), pictures('a/c1.png?v=2')],
+  ['没有封面', song('sea-breeze.wav'), null],
+  ['封面佚名', song('晨间 练习.wav'), musicCover(0), null],
+  ['封面走失', song('lake-moon.wav'), pictures('missing-cover.png')],
+  ['封面空白', song('slow-sleep.wav'), pictures('empty.png')],
+  ['封面残缺', song('starry-sky.wav'), pictures('cut-off.png')],
+];
+
+export const coverSongs = COVER_SONGS.map(([name, stream, image, artist], n) => {
+  const {
+    image: _image,
+    artist: _artist,
+    musicListId: _list,
+    ...rest
+  } = sampleSong(`c${n + 1}`, 'm1', n, name, stream);
+  return { ...rest, ...(image !== null && { image }), ...(artist !== null && { artist: _artist }) };
+});
+
 // The rest of the library: sixteen playlists more, so that pages of eight hold 8, 8 and 4. The
-// first of them holds 120 songs; [name, category, songs, what it lacks].
+// first of them holds 120 songs, 钢琴小品 thirty (the playing-list sheet's); [name, category, songs,
+// what it lacks].
 type Lack = 'image' | 'playCount' | 'description';
 const MORE: Array<[name: string, category: string, songs: number, lacks?: Lack[]]> = [
   ['一百二十首安睡曲', '助眠', 120],
@@ -97,7 +123,7 @@ const MORE: Array<[name: string, category: string, songs: number, lacks?: Lack[]
   ['静心十五分钟', '放松', 3],
   ['温暖的家', '放松', 2],
   ['执勤归来', '助眠', 3],
-  ['钢琴小品', '放松', 2],
+  ['钢琴小品', '放松', 30],
   ['古琴雅集', '专注', 3],
   ['萤火虫之夜', '助眠', 2],
 ];
@@ -128,7 +154,7 @@ const moreSongs = MORE.flatMap(([, , count], k) => {
   );
 });
 
-const allSongs = [...songs, ...moreSongs];
+const allSongs = [...songs, ...moreSongs, ...coverSongs];
 export const songsOf = (listId: string) => allSongs.filter((s) => s.musicListId === listId);
 export const songById = (id: string) => allSongs.find((s) => s.id === id);
 

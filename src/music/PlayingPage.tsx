@@ -1,78 +1,90 @@
-import { Button, Slider } from 'antd-mobile';
-import { useState } from 'react';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
-import type { Music } from '../bean/Music';
+import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { sameSong, type Music } from '../bean/Music';
+import { useScreenContext } from '../util/navigator/context';
+import { useWillPop } from '../util/navigator/useWillPop';
+import { removeControlBar, showControlBar, startTimer } from './MusicControlBar';
 import { appPlayer } from './MusicPlayer';
-import { usePlayerState } from './PlayerScope';
-import { PlayMode } from './PlayerControllerState';
+import { BlurBackground } from './playing/BlurBackground';
+import { CenterSection } from './playing/CenterSection';
+import { ControllerBar } from './playing/ControllerBar';
+import { DurationProgressBar, progressTexts } from './playing/DurationProgressBar';
+import { showPlayingListDialog } from './PlayingListDialog';
 import './PlayingPage.css';
 
-// Not built yet: shows its arguments and plain controls of the player, under the name and arguments
-// callers already use, so that what plays can be paused, sought and stepped through.
 export interface PlayingPageProps {
+  /** The opener's song. The screen shows the player's current song from its start on. */
   music?: Music | null;
 }
 
-/** Shows the player's current song, not the argument, as the real screen will. */
-export function PlayingPage({ music }: PlayingPageProps) {
-  const { current } = usePlayerState('music');
+function PlayingTitle({ music, onBack }: { music: Music; onBack: () => void }) {
   return (
-    <PlaceholderScreen name="PlayingPage" args={{ music, current }}>
-      <PlaybackControls />
-    </PlaceholderScreen>
+    <div className="playing-title">
+      <button
+        type="button"
+        className="playing-title-back"
+        aria-label="返回上一层"
+        title="返回上一层"
+        onClick={onBack}
+      >
+        <LeftOutline fontSize={22} />
+      </button>
+      <div className="playing-title-texts">
+        <div className="playing-title-name">{music.name}</div>
+        <div className="playing-title-artist">{music.artist ?? ''}</div>
+      </div>
+    </div>
   );
 }
 
-const MODE_TEXTS: Record<PlayMode, string> = {
-  [PlayMode.single]: '单曲循环',
-  [PlayMode.sequence]: '顺序播放',
-  [PlayMode.shuffle]: '随机播放',
-};
+/**
+ * The song the player plays, full screen: its blurred cover, title and artist, the turntable or the
+ * lyric, the progress row and the controls. It follows every change of the player's song; when the
+ * player has none left it closes the topmost route (a sheet above it first). Leaving it, by its back
+ * button or the system's, hands over to the floating control bar.
+ */
+export function PlayingPage(_props: PlayingPageProps) {
+  const { navigator, route } = useScreenContext();
+  const [music, setMusic] = useState(() => appPlayer.value.current);
+  const shownMusic = useRef(music);
 
-function seconds(ms: number | null): string {
-  return ms === null ? '--' : (ms / 1000).toFixed(1);
-}
+  useEffect(() => {
+    removeControlBar();
+    const onPlayerChange = () => {
+      const { current } = appPlayer.value;
+      if (sameSong(current, shownMusic.current)) return;
+      shownMusic.current = current;
+      if (current === null) navigator.pop();
+      else setMusic(current);
+    };
+    appPlayer.addListener(onPlayerChange);
+    // What changed between the first drawing and now.
+    onPlayerChange();
+    return () => appPlayer.removeListener(onPlayerChange);
+  }, [navigator]);
 
-function PlaybackControls() {
-  const { position, duration, playWhenReady, playMode, isBuffering } = usePlayerState();
-  const [seeking, setSeeking] = useState<number | null>(null);
+  const leave = () => {
+    route.pop();
+    startTimer();
+    showControlBar(navigator, shownMusic.current, progressTexts.positionText);
+  };
+  // The system back does the same steps, and refuses its own close.
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  if (music === null) return <div className="playing-page-empty" data-testid="playing-page" />;
   return (
-    <div className="playing-page-controls">
-      <div data-testid="playing-position">
-        {seconds(seeking ?? position)} / {seconds(duration)}
-      </div>
-      <Slider
-        min={0}
-        max={duration ?? 1}
-        step={1}
-        disabled={duration === null}
-        value={seeking ?? Math.min(position, duration ?? 0)}
-        onChange={(value) => setSeeking(value as number)}
-        onAfterChange={(value) => {
-          setSeeking(null);
-          void appPlayer.seekTo(value as number);
-          if (!playWhenReady) void appPlayer.play();
-        }}
-      />
-      <div className="playing-page-buttons">
-        <Button size="small" aria-label="播放模式" onClick={() => void appPlayer.changePlayMode()}>
-          {MODE_TEXTS[playMode]}
-        </Button>
-        <Button size="small" aria-label="上一曲" onClick={() => void appPlayer.playPrevious()}>
-          上一曲
-        </Button>
-        {playWhenReady ? (
-          <Button size="small" aria-label="暂停" loading={isBuffering} onClick={() => void appPlayer.pause()}>
-            暂停
-          </Button>
-        ) : (
-          <Button size="small" aria-label="播放" onClick={() => void appPlayer.play()}>
-            播放
-          </Button>
-        )}
-        <Button size="small" aria-label="下一曲" onClick={() => void appPlayer.playNext()}>
-          下一曲
-        </Button>
+    <div className="playing-page" data-testid="playing-page">
+      <BlurBackground url={music.image ?? ''} />
+      <div className="playing-page-body">
+        <PlayingTitle music={music} onBack={leave} />
+        <CenterSection music={music} />
+        <div className="playing-page-gap" />
+        <DurationProgressBar />
+        <ControllerBar onShowList={() => showPlayingListDialog(navigator)} />
+        <div className="playing-page-bottom" />
       </div>
     </div>
   );

@@ -223,6 +223,24 @@ test.describe('no serious accessibility findings', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
+  test('now-playing screen, both faces and the playing-list sheet', async ({ page }) => {
+    await openScreen(page, 'SesrchPage', SEARCH_ALL, { preferences: { accessToken: 'tok-a11y' } });
+    const box = page.getByTestId('search-page').locator('input');
+    await box.fill('心理');
+    await box.press('Enter');
+    await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
+    await page.locator('.adm-tabs-content:visible .search-row', { hasText: '星空' }).click();
+    const playing = page.getByTestId('playing-page');
+    await expect(playing.locator('canvas.album-cover-picture')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await playing.locator('.center-section-face[data-face="disc"]').click();
+    await expect(playing.getByTestId('lyric')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await playing.getByRole('button', { name: '当前播放列表' }).click();
+    await expect(page.getByRole('dialog', { name: '当前播放列表' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
   test('search page history and empty result', async ({ page, dev }) => {
     await openScreen(page, 'SesrchPage', SEARCH_ALL, {
       preferences: { accessToken: 'tok-a11y', searchHistory: ['睡眠'] },

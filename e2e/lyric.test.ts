@@ -1,17 +1,24 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { drag, tap } from './gestures';
+import { openScreen } from './openScreen';
 
-// The lyric section over the app's player with real audio, in the controls showcase until the
-// now-playing screen holds it. 海风 has 300 lines: at 4.5 s the third one, "放下肩上的重量", is
+// The lyric face of the now-playing screen over the app's player with real audio, its songs started
+// from the search page's rows. 海风 has 300 lines: at 4.5 s the third one, "放下肩上的重量", is
 // sung (3.5 s to 6.5 s); its next line starts at 6.5 s.
 
 type Persona = 'android' | 'ios';
 
+const face = (page: Page, name: 'disc' | 'lyric') =>
+  page.locator(`[data-testid="playing-page"] .center-section-face[data-face="${name}"]`);
+
+/** The search page's songs; the first song played from them turns the screen to its lyric face. */
 async function open(page: Page, persona: Persona = 'android') {
-  await page.goto(`/src/dev/showcase.html?view=lyric&platform=${persona}`);
-  await expect(page.getByTestId('lyric-showcase')).toBeVisible();
-  await expect(page.getByRole('button', { name: '海风' })).toBeVisible();
+  await openScreen(page, 'SesrchPage', { model: '*', hintText: '请输入搜索内容' }, { persona });
+  const box = page.getByTestId('search-page').locator('input');
+  await box.fill('心理');
+  await box.press('Enter');
+  await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
 }
 
 /** The audio element's time in ms, and whether it is paused. */
@@ -72,8 +79,16 @@ async function edgeToEdge(page: Page) {
   }
 }
 
+/** Plays the song of the row from the lyric face of its screen (the face stays for the next visit). */
 async function playSong(page: Page, persona: Persona, name: string) {
-  await page.getByRole('button', { name, exact: true }).tap();
+  if ((await page.getByTestId('playing-page').count()) > 0) await page.goBack();
+  await page
+    .locator('.adm-tabs-content:visible .search-row')
+    .filter({ has: page.locator('.search-row-title', { hasText: new RegExp(`^${name}$`) }) })
+    .tap();
+  await expect(page.locator('.playing-title-name')).toHaveText(name);
+  if ((await face(page, 'disc').count()) > 0) await face(page, 'disc').tap();
+  await expect(face(page, 'lyric')).toBeVisible();
   await expect.poll(async () => (await audio(page, persona)).time, { timeout: 8000 }).toBeGreaterThan(300);
 }
 
@@ -129,7 +144,7 @@ test('a line wider than the screen wraps and is lit row by row', async ({ page }
   await page.screenshot({ path: 'e2e-output/screenshots/lyric-wrapped.png' });
 });
 
-test('a fling moves the text, a tap during it does not count, the next line brings it back; a plain tap counts', async ({
+test('a fling moves the text, a tap during it does not count, the next line brings it back; a plain tap turns to the disc', async ({
   page,
 }) => {
   await open(page);
@@ -138,8 +153,6 @@ test('a fling moves the text, a tap during it does not count, the next line brin
   await expect.poll(async () => (await shown(page))?.text).toBe('放下肩上的重量');
   const view = (await page.getByTestId('lyric').boundingBox())!;
   const x = view.x + view.width / 2;
-  await tap(page, x, view.y + view.height / 2);
-  await expect(page.getByTestId('lyric-taps')).toHaveText('轻触歌词 1 次');
 
   // Up fast and let go: the text glides on, the current line out of the middle.
   await drag(page, { x, y: view.y + view.height * 0.7 }, { x, y: view.y + view.height * 0.3 }, 4);
@@ -148,20 +161,28 @@ test('a fling moves the text, a tap during it does not count, the next line brin
   expect(stopped).toBeLessThan(-100);
   await page.waitForTimeout(300);
   expect((await shown(page))?.offCentre ?? -Infinity).toBe(stopped);
-  await expect(page.getByTestId('lyric-taps')).toHaveText('轻触歌词 1 次');
+  await expect(face(page, 'lyric')).toBeVisible();
+  await expect(face(page, 'disc')).toHaveCount(0);
 
   // At 6.5 s the next line begins and scrolls back to the middle.
   await expect.poll(async () => (await shown(page))?.text, { timeout: 8000 }).toBe('一盏灯在窗前等我');
   await expect.poll(async () => Math.abs((await shown(page))!.offCentre)).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'e2e-output/screenshots/lyric.png' });
+  await tap(page, x, view.y + view.height / 2);
+  await expect(face(page, 'lyric')).toHaveCount(0);
+  await expect(face(page, 'disc')).toBeVisible();
 });
 
-test('a song without lyric, with an empty one or with facts only shows "暂无歌词"', async ({ page }) => {
+test('a song without lyric, with an empty one or with facts only shows "暂无歌词"; a tap on it turns to the disc', async ({
+  page,
+}) => {
   await open(page, 'ios');
   for (const name of ['慢慢睡去', '静水流深', '深呼吸']) {
-    await page.getByRole('button', { name, exact: true }).tap();
-    await expect(page.getByTestId('lyric-showcase').locator('.lyric-showcase-title')).toHaveText(name);
-    await expect(page.getByTestId('lyric-face')).toHaveText('暂无歌词');
+    await playSong(page, 'ios', name);
+    await expect(face(page, 'lyric')).toHaveText('暂无歌词');
     await expect(page.getByTestId('lyric')).toHaveCount(0);
   }
+  await face(page, 'lyric').getByText('暂无歌词').tap();
+  await expect(face(page, 'lyric')).toHaveCount(0);
+  await expect(face(page, 'disc')).toBeVisible();
 });

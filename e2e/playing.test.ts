@@ -76,7 +76,9 @@ async function playsOn(page: Page, after = 0) {
 /** Starts the 30 songs of the stand-in's long list on its `n`-th (from 1) and opens "/playing". */
 async function playLongList(page: Page, dev: DevApi, n: number) {
   await openScreen(page, 'SesrchPage', { model: '*', hintText: '请输入搜索内容' });
-  const reply = (await dev.get('/vexa3/api/music.do?getSongOfMusicList&musicListId=m6')) as { obj: unknown[] };
+  const reply = (await dev.get('/vexa3/api/music.do?getSongOfMusicList&musicListId=m6')) as {
+    obj: unknown[];
+  };
   await page.evaluate(
     async ([songs, at]) => {
       await window.__velmoraTest!.playList(songs, at);
@@ -174,11 +176,8 @@ test.describe('the now-playing screen', () => {
     await playRow(page, '星空');
     await expect(face('lyric')).toBeVisible();
     await expect(face('disc')).toHaveCount(0);
-    // A song without a lyric says so, and a tap on that turns back to the disc too.
-    await button(page, '返回上一层').tap();
-    await playRow(page, '慢慢睡去');
-    await expect(face('lyric')).toHaveText('暂无歌词');
-    await face('lyric').getByText('暂无歌词').tap();
+    await face('lyric').tap();
+    await expect(face('lyric')).toHaveCount(0);
     await expect(face('disc')).toBeVisible();
   });
 
@@ -291,7 +290,8 @@ test.describe('covers', () => {
       try {
         const tmp = await root.getDirectoryHandle('tmp');
         const folder = await tmp.getDirectoryHandle('music_images');
-        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+          names.push(name);
       } catch {
         // No folder yet: no files.
       }
@@ -332,7 +332,10 @@ test.describe('covers', () => {
     await openSongs(page, '封面');
     const pixel = () =>
       disc(page).evaluate((canvas: HTMLCanvasElement) => [
-        ...canvas.getContext('2d')!.getImageData(canvas.width / 2, 10, 1, 1).data.slice(0, 3),
+        ...canvas
+          .getContext('2d')!
+          .getImageData(canvas.width / 2, 10, 1, 1)
+          .data.slice(0, 3),
       ]);
     await playRow(page, '湖面封面');
     await expect(disc(page)).toBeVisible();

@@ -8,6 +8,7 @@ import {
   summarizeGaps,
 } from '../support/frameGaps.ts';
 import { withPhonePage } from '../support/phonePage.ts';
+import { openSearchSongs, openSong } from '../support/songs.ts';
 import { LONG_LYRIC } from '../../dev-server/sample/lyrics.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -36,10 +37,12 @@ const beforeApp = `
 `;
 
 // Every frame: the audio element's time and the highlighted line (none while it is off screen);
-// every change of the page's elements, by what changed.
+// every change of the page's elements, by what changed: in the view, in the progress row (its
+// times and slider follow the position), or elsewhere.
 const watch = `(() => {
   const audio = window.__velmora.channelAudio.audioElement;
   const view = document.querySelector('[data-testid="lyric"]');
+  const progress = document.querySelector('.progress-row');
   const highlight = () => view.querySelector('.lyric-highlight');
   const state = (window.__lyricWatch = { samples: [], changes: {}, commits: window.__commits, running: true });
   const frame = () => {
@@ -52,7 +55,11 @@ const watch = `(() => {
   new MutationObserver((records) => {
     for (const record of records) {
       const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-      const where = view.contains(target) ? (target.className || 'lyric') : 'outside the view';
+      const where = view.contains(target)
+        ? target.className || 'lyric'
+        : progress.contains(target)
+          ? 'progress row'
+          : 'outside the view';
       const what = record.type === 'attributes' ? record.attributeName : record.type;
       const key = where + ' ' + what;
       state.changes[key] = (state.changes[key] ?? 0) + 1;
@@ -118,12 +125,15 @@ async function dragAndFling(page: Page, cdp: CDPSession) {
   await touch(cdp, 'touchEnd', x, y - 150);
 }
 
+/** 海风 from its search row, on the lyric face of the now-playing screen. */
 async function measure(page: Page, origin: string) {
-  await page.addInitScript({ content: beforeApp });
-  await page.goto(`${origin}/src/dev/showcase.html?view=lyric`);
-  await page.getByRole('button', { name: '海风', exact: true }).tap();
+  await openSearchSongs(page, origin, { beforeApp });
+  await openSong(page, '海风');
+  await page.locator('.center-section-face[data-face="disc"]').tap();
   await page.getByRole('button', { name: '暂停', exact: true }).waitFor();
   await page.getByTestId('lyric').waitFor();
+  // The cross-fade over: the disc is gone.
+  await page.locator('.center-section-face[data-face="disc"]').waitFor({ state: 'detached' });
   // Playing, and its position reports running: what comes next is steady playback.
   await page.waitForFunction(() => {
     const { value } = window.__velmora!.appPlayer as { value: { isPlaying: boolean; position: number } };
@@ -157,9 +167,10 @@ async function measure(page: Page, origin: string) {
 }
 
 /**
- * The 300-line lyric of 海风 over the app's player for 30 s, dragged and flung on the way, on a
- * CPU four times slower: the highlight follows the audio, no task is long, and the frames change
- * only the view's layer and highlight, without a React render.
+ * The 300-line lyric of 海风 on the now-playing screen's lyric face for 30 s, dragged and flung on
+ * the way, on a CPU four times slower: the highlight follows the audio, no task is long, and the
+ * frames change only the view's layer and highlight and the progress row (whose React renders are
+ * the commits counted).
  */
 export const row: BenchRow = {
   name: 'lyric view',
@@ -178,12 +189,12 @@ export const row: BenchRow = {
         `${(PLAY_MS / 1000).toFixed(0)} s of 300 lines, CPU ${CPU_SLOWDOWN}x slower: ${lags.length} line starts, ` +
         `highlight at most ${worstLag} frame(s) after the audio crossed one (${lags.filter((lag) => lag > 0).length} a frame late); ` +
         `longest task ${longest.toFixed(0)} ms (${tasks.filter((t) => t > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms); ` +
-        `${describeFrameGaps(gaps)}; React commits ${commits}; element changes: ${changed}`,
+        `${describeFrameGaps(gaps)}; React commits ${commits} (the progress row's); element changes: ${changed}`,
       ratio: Math.max(
         longest / LONG_TASK_MS,
         frameGapRatio(gaps),
         worstLag / LAG_FRAMES_ALLOWED,
-        commits > 0 || Object.keys(changes).some((key) => key.startsWith('outside')) ? Infinity : 0,
+        Object.keys(changes).some((key) => key.startsWith('outside')) ? Infinity : 0,
       ),
       limit: 1,
     };

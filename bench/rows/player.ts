@@ -10,6 +10,7 @@ import {
   type FrameGaps,
 } from '../support/frameGaps.ts';
 import { withPhonePage } from '../support/phonePage.ts';
+import { openSearchSongs, openSong } from '../support/songs.ts';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
@@ -75,26 +76,14 @@ interface Figures {
 
 /** Two songs from the search page's rows, as a user starts them; the second one plays. */
 async function startSongs(page: Page, origin: string, persona: Persona): Promise<void> {
-  await page.addInitScript({ content: observeLongTasks });
-  await page.goto(persona === 'ios' ? `${origin}/?platform=ios` : origin);
-  await page.waitForFunction(() =>
-    Boolean(window.__velmora?.openScreen && window.__velmora.navigatorKey?.currentState),
-  );
-  // A phone's build writes error lines only.
-  await page.evaluate(() => window.__velmoraTest!.productionLogs());
-  await page.evaluate(() =>
-    window.__velmora!.openScreen('SesrchPage', { model: '*', hintText: '请输入搜索内容' }),
-  );
-  const box = page.getByTestId('search-page').locator('input');
-  await box.fill('心理');
-  await box.press('Enter');
-  await page.locator('.adm-tabs-tab', { hasText: '音乐' }).tap();
-  const rows = page.locator('.adm-tabs-content:visible .search-row');
-  await rows.filter({ hasText: '月光下的湖面' }).tap();
-  await page.getByTestId('playing-page').waitFor();
+  await openSearchSongs(page, origin, {
+    beforeApp: observeLongTasks,
+    query: persona === 'ios' ? '?platform=ios' : '',
+  });
+  await openSong(page, '月光下的湖面');
   await page.goBack();
   await page.getByTestId('playing-page').waitFor({ state: 'detached' });
-  await rows.filter({ hasText: '慢慢睡去' }).tap();
+  await openSong(page, '慢慢睡去');
   await page.getByRole('button', { name: '暂停', exact: true }).waitFor();
 }
 

@@ -18,9 +18,7 @@ import { LoginTopPanel } from '../widgets/LoginTopPanel';
 import { MyCard } from '../widgets/MyCard';
 import { MyTextField } from '../widgets/MyTextField';
 import { openPreviewImages } from '../widgets/PreviewImagesWidget';
-import { LyricShowcase } from './LyricShowcase';
 import { MeasuredRows } from './MeasuredRows';
-import { PlayerScope } from '../music/PlayerScope';
 import { RealRichText } from '../widgets/RealRichText';
 import { showShareDialog } from '../widgets/ShareDialog';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -156,15 +154,7 @@ function ShowcaseHome() {
   const view = new URLSearchParams(window.location.search).get('view');
   return (
     <div className="showcase" data-testid="showcase">
-      {view === 'login' ? (
-        <LoginControls />
-      ) : view === 'list' ? (
-        <MeasuredRows />
-      ) : view === 'lyric' ? (
-        <PlayerScope child={<LyricShowcase />} />
-      ) : (
-        <Controls />
-      )}
+      {view === 'login' ? <LoginControls /> : view === 'list' ? <MeasuredRows /> : <Controls />}
     </div>
   );
 }

@@ -1,10 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformForTest } from '../platform/persona';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { song } from '../test/fakePlayback';
-import { emitAudio, playToReady, webBackend } from '../test/webPlayer';
-import { setLogOutput } from '../util/Log';
-import { StorageManager } from '../util/StorageManager';
+import { emitAudio, playToReady, setUpWebPlayerTests, webBackend } from '../test/webPlayer';
 import { appPlayer } from './MusicPlayer';
 import { PlayingIndicator } from './PlayingIndicator';
 
@@ -26,17 +23,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 // keeps it ready (paused); a position report after a start that was not played on is paused.
 const buffer = () => act(() => appPlayer.play({ music: s2 }));
 
-beforeAll(async () => {
-  setPlatformForTest('ios');
-  await StorageManager.init();
-  await appPlayer.restored;
-});
-beforeEach(() => setLogOutput({ sink: () => undefined }));
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await appPlayer.stopAll();
-});
+setUpWebPlayerTests();
 
 describe('the playing indicator', () => {
   it('shows a new state only once it has held for 200 ms after the report that announced it', async () => {

@@ -22,7 +22,9 @@ function playerState(): ShownState {
 /**
  * Shows one of three views by the player's state, ignoring flickers shorter than 200 ms. Every
  * report that differs from the view shown starts its own delay; a delay applies its state when the
- * player is in it again at its end. All three views take one place, the largest one's size.
+ * player is in it again at its end. Only the view shown is mounted (a hidden spinner would still run
+ * its animation at every frame); the views take one place, centred, which the callers' views, all
+ * one size, fill alike.
  */
 export function PlayingIndicator({ playing, pausing, buffering }: PlayingIndicatorProps) {
   const [shown, setShown] = useState(playerState);
@@ -52,11 +54,7 @@ export function PlayingIndicator({ playing, pausing, buffering }: PlayingIndicat
 
   return (
     <div className="playing-indicator" data-state={['paused', 'playing', 'buffering'][shown]}>
-      {[pausing, playing, buffering].map((view, state) => (
-        <div key={state} className="playing-indicator-view" hidden={state !== shown}>
-          {view}
-        </div>
-      ))}
+      {[pausing, playing, buffering][shown]}
     </div>
   );
 }

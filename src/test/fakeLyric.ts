@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { FrameClock } from '../music/lyric/frameClock';
 import type { LyricCanvas, LyricTextMeasurer, Rect, TextLayout } from '../music/lyric/LyricPainter';
 
@@ -95,4 +96,17 @@ export class RecordingCanvas implements LyricCanvas {
     const line = this.last.lines.find((entry) => entry.index === index);
     return line ? line.y + line.height / 2 : null;
   }
+}
+
+/** jsdom lays nothing out and observes no size: the lyric's box is 350 × 480 and never changes. */
+export function stubLyricLayout(): void {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(350);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Music } from '../../bean/Music';
 import { setPlatformForTest } from '../../platform/persona';
 import { FakeBackgroundAudio } from '../../test/FakeBackgroundAudio';
-import { FakeFrameClock, FakeMeasurer } from '../../test/fakeLyric';
+import { FakeFrameClock, FakeMeasurer, stubLyricLayout } from '../../test/fakeLyric';
 import { setLogOutput } from '../../util/Log';
 import { StorageManager } from '../../util/StorageManager';
 import { appPlayer } from '../MusicPlayer';
@@ -77,15 +77,7 @@ beforeEach(() => {
   setLogOutput({ sink: () => undefined });
   clock = new FakeFrameClock();
   drawings = 0;
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(350);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubLyricLayout();
 });
 afterEach(async () => {
   cleanup();
@@ -167,7 +159,7 @@ describe('_CloudLyric', () => {
     expect(document.querySelector('.cloud-lyric b, .cloud-lyric img')).toBeNull();
   });
 
-  it('a tap on the lyric runs its tap action; the message has none', async () => {
+  it('a tap on the lyric runs its tap action; the message has none unless it is given one', async () => {
     mount();
     await play(withLyric('c1', LRC));
     act(() => clock.frame());
@@ -178,5 +170,14 @@ describe('_CloudLyric', () => {
     await play(withLyric('c2', ''));
     fireEvent.click(screen.getByText('暂无歌词'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    cleanup();
+    const onMessageTap = vi.fn();
+    render(
+      <PlayerScope
+        child={<_CloudLyric music={withLyric('c2', '')} onTap={onTap} onMessageTap={onMessageTap} />}
+      />,
+    );
+    fireEvent.click(screen.getByText('暂无歌词'));
+    expect([onTap.mock.calls.length, onMessageTap.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -14,6 +14,8 @@ export interface CloudLyricProps {
   music: Music | null;
   /** Run for a tap on the lyric that did not stop a fling. */
   onTap: () => void;
+  /** Run for a tap on the model's message, shown without a lyric; none by default. */
+  onMessageTap?: () => void;
 }
 
 const LINE_STYLE: LyricLineStyle = { fontSize: 16, lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.7)' };
@@ -25,7 +27,7 @@ const LINE_STYLE: LyricLineStyle = { fontSize: 16, lineHeight: 1.5, color: 'rgba
  * or fails; each time the view gets a freshly parsed content and so jumps to the current line.
  * Position reports draw nothing: the view follows them itself.
  */
-function CloudLyric({ music, onTap }: CloudLyricProps) {
+function CloudLyric({ music, onTap, onMessageTap }: CloudLyricProps) {
   const model = usePlayingLyric();
   const { isPlaying } = usePlayerState('playbackState');
   const [position] = useState(() => new ValueNotifier(appPlayer.value.position));
@@ -54,7 +56,9 @@ function CloudLyric({ music, onTap }: CloudLyricProps) {
           playing={isPlaying}
         />
       ) : (
-        <div className="cloud-lyric-message">{model.message ?? NO_LYRIC}</div>
+        <div className="cloud-lyric-message" onClick={onMessageTap}>
+          {model.message ?? NO_LYRIC}
+        </div>
       )}
     </div>
   );

@@ -32,7 +32,7 @@ function LyricFace({ music, onTap }: { music: Music; onTap: () => void }) {
       </div>
     );
   }
-  return <_CloudLyric music={music} onTap={onTap} />;
+  return <_CloudLyric music={music} onTap={onTap} onMessageTap={onTap} />;
 }
 
 /** The turntable or the lyric of `music`, cross-faded in 300 ms; a tap on either turns to the other. */
@@ -60,8 +60,10 @@ export function CenterSection({ music }: { music: Music }) {
         {content}
       </div>
     );
+  // Neither face takes a touch while they cross: the click a phone sends after a tap on the lyric
+  // would land on the disc fading in and turn it straight back.
   return (
-    <div className="center-section">
+    <div className={fading === null ? 'center-section' : 'center-section center-section-fading'}>
       {face(
         'disc',
         <div className="center-section-disc" onClick={toggle}>

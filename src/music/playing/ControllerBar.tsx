@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import type { PlayMode } from '../PlayerControllerState';
 import { PauseIcon, PlayIcon, PLAY_MODE_ICONS, SkipNextIcon, SkipPreviousIcon } from '../musicIcons';
 import { appPlayer } from '../MusicPlayer';
@@ -13,43 +14,53 @@ function getPlayModeIcon(playMode: PlayMode) {
   return <Icon size={26} />;
 }
 
-// Drawn again only when the mode changes.
-function PlayModeButton() {
-  const { playMode } = usePlayerState('playMode');
+/** A round icon button of the row; `tooltip` also gives it its label as a tooltip. */
+function ControlButton({
+  label,
+  tooltip = false,
+  onClick,
+  children,
+  ...data
+}: {
+  label: string;
+  tooltip?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  'data-mode'?: number;
+}) {
   return (
     <button
       type="button"
       className="controller-button"
-      aria-label="播放模式"
-      data-mode={playMode}
-      onClick={() => void appPlayer.changePlayMode()}
+      aria-label={label}
+      title={tooltip ? label : undefined}
+      onClick={onClick}
+      {...data}
     >
-      {getPlayModeIcon(playMode)}
+      {children}
     </button>
   );
 }
 
+// Drawn again only when the mode changes.
+function PlayModeButton() {
+  const { playMode } = usePlayerState('playMode');
+  return (
+    <ControlButton label="播放模式" data-mode={playMode} onClick={() => void appPlayer.changePlayMode()}>
+      {getPlayModeIcon(playMode)}
+    </ControlButton>
+  );
+}
+
 const pauseButton = (
-  <button
-    type="button"
-    className="controller-button"
-    aria-label="暂停"
-    title="暂停"
-    onClick={() => void appPlayer.pause()}
-  >
+  <ControlButton label="暂停" tooltip onClick={() => void appPlayer.pause()}>
     <PauseIcon size={40} />
-  </button>
+  </ControlButton>
 );
 const playButton = (
-  <button
-    type="button"
-    className="controller-button"
-    aria-label="播放"
-    title="播放"
-    onClick={() => void appPlayer.play()}
-  >
+  <ControlButton label="播放" tooltip onClick={() => void appPlayer.play()}>
     <PlayIcon size={40} />
-  </button>
+  </ControlButton>
 );
 const buffering = (
   <div className="controller-buffering" role="progressbar" aria-label="缓冲中">
@@ -62,33 +73,16 @@ export function ControllerBar({ onShowList }: { onShowList: () => void }) {
   return (
     <div className="controller-row">
       <PlayModeButton />
-      <button
-        type="button"
-        className="controller-button"
-        aria-label="上一曲"
-        onClick={() => void appPlayer.playPrevious()}
-      >
+      <ControlButton label="上一曲" onClick={() => void appPlayer.playPrevious()}>
         <SkipPreviousIcon size={36} />
-      </button>
+      </ControlButton>
       <PlayingIndicator playing={pauseButton} pausing={playButton} buffering={buffering} />
-      <button
-        type="button"
-        className="controller-button"
-        aria-label="下一曲"
-        title="下一曲"
-        onClick={() => void appPlayer.playNext()}
-      >
+      <ControlButton label="下一曲" tooltip onClick={() => void appPlayer.playNext()}>
         <SkipNextIcon size={36} />
-      </button>
-      <button
-        type="button"
-        className="controller-button"
-        aria-label="当前播放列表"
-        title="当前播放列表"
-        onClick={onShowList}
-      >
+      </ControlButton>
+      <ControlButton label="当前播放列表" tooltip onClick={onShowList}>
         <UnorderedListOutline fontSize={24} />
-      </button>
+      </ControlButton>
     </div>
   );
 }

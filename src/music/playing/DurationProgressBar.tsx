@@ -1,5 +1,5 @@
 import { Slider } from 'antd-mobile';
-import { useReducer, useRef } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import { appPlayer } from '../MusicPlayer';
 import { usePlayerState } from '../PlayerScope';
 import { getTimeStamp } from '../time';
@@ -19,6 +19,11 @@ const THUMB = <span />;
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
+// Positions arrive at every frame while a song plays, but the thumb moves by a pixel of the screen
+// only every few frames: the slider is drawn again at a new pixel only. No track is wider than the
+// screen, so its pixels are at most this many steps.
+const sliderSteps = () => Math.max(1, Math.round(window.innerWidth * (window.devicePixelRatio || 1)));
+
 /**
  * The position, a slider and the duration, drawn at every state of the player. While the finger
  * drags, the position shown is the finger's; the release seeks there, and plays when paused.
@@ -28,15 +33,20 @@ export function DurationProgressBar() {
   // The drag, changed with a drawing or, at its end, without one.
   const drag = useRef({ _seeking: false, _seekPosition: 0 });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const paused = useRef(!playWhenReady);
+  paused.current = !playWhenReady;
 
-  let slider;
-  if (duration === null) {
-    slider = <Slider className="progress-slider" min={0} max={1} value={0} icon={THUMB} disabled />;
-  } else {
+  let step = 0;
+  if (duration !== null) {
     const shown = drag.current._seeking ? Math.round(drag.current._seekPosition) : position;
     progressTexts.durationText = getTimeStamp(duration);
     progressTexts.positionText = getTimeStamp(shown);
-    slider = (
+    step = duration > 0 ? Math.round((clamp(shown, duration) / duration) * sliderSteps()) : 0;
+  }
+  const slider = useMemo(() => {
+    if (duration === null)
+      return <Slider className="progress-slider" min={0} max={1} value={0} icon={THUMB} disabled />;
+    return (
       <Slider
         className="progress-slider"
         aria-label="播放进度"
@@ -44,7 +54,7 @@ export function DurationProgressBar() {
         max={duration}
         step={1}
         icon={THUMB}
-        value={clamp(shown, duration)}
+        value={Math.round((step / sliderSteps()) * duration)}
         onChange={(value) => {
           drag.current = { _seeking: true, _seekPosition: value as number };
           rebuild();
@@ -52,11 +62,12 @@ export function DurationProgressBar() {
         onAfterChange={(value) => {
           drag.current._seeking = false;
           void appPlayer.seekTo(Math.round(value as number));
-          if (!playWhenReady) void appPlayer.play();
+          if (paused.current) void appPlayer.play();
         }}
       />
     );
-  }
+  }, [duration, step]);
+
   return (
     <div className="progress-row">
       <span className="progress-time" data-testid="position-text">

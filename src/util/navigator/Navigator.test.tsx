@@ -398,7 +398,7 @@ describe('named routes', () => {
   it.each([
     ['/login', 'LoginPage', '/login'],
     ['login', 'LoginPage', 'login'],
-    ['/playing', 'placeholder-PlayingPage', '/playing'],
+    ['/playing', 'playing-page', '/playing'],
     ['step_ranking', 'placeholder-HomePage', 'step_ranking'],
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
     const nav = mount({ ...Router.routeFactory, screens });

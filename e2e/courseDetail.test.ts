@@ -456,7 +456,7 @@ test.describe('the bar beside the music and the chat', () => {
   async function playSong(page: Page) {
     await searchTab(page, '音乐');
     await page.locator('.adm-tabs-content:visible .search-row', { hasText: '月光下的湖面' }).click();
-    await expect(page.getByTestId('placeholder-PlayingPage')).toBeVisible();
+    await expect(page.getByTestId('playing-page')).toBeVisible();
     await expect.poll(async () => (await music(page)).playing).toBe(true);
     await page.goBack();
   }
@@ -526,7 +526,7 @@ test.describe('the bar beside the music and the chat', () => {
     await page.getByRole('button', { name: /月光下的湖面/ }).click();
     await expect.poll(async () => (await music(page)).playing).toBe(true);
     await page.goBack();
-    await expect(page.getByTestId('placeholder-PlayingPage')).toHaveCount(0);
+    await expect(page.getByTestId('playing-page')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
     expect(await marks(page)).toEqual(['·*', '·', '·', '·']);

@@ -73,12 +73,16 @@ async function playsOn(page: Page, after = 0) {
   await expect.poll(async () => (await audio(page)).time, { timeout: 8000 }).toBeGreaterThan(after + 300);
 }
 
-/** Starts the 30 songs of the stand-in's long list on its `n`-th (from 1) and opens "/playing". */
-async function playLongList(page: Page, dev: DevApi, n: number) {
+/**
+ * Starts the 30 songs of the stand-in's playlist 钢琴小品 on its `n`-th (from 1), as its playlist
+ * page does, and opens "/playing"; gives the songs' names.
+ */
+async function playLongList(page: Page, dev: DevApi, n: number): Promise<string[]> {
   await openScreen(page, 'SesrchPage', { model: '*', hintText: '请输入搜索内容' });
-  const reply = (await dev.get('/vexa3/api/music.do?getSongOfMusicList&musicListId=m6')) as {
-    obj: unknown[];
+  const reply = (await dev.get('/vexa3/api/music.do?getSongOfMusicList&musicListId=m18')) as {
+    obj: Array<{ name: string }>;
   };
+  expect(reply.obj).toHaveLength(30);
   await page.evaluate(
     async ([songs, at]) => {
       await window.__velmoraTest!.playList(songs, at);
@@ -86,7 +90,9 @@ async function playLongList(page: Page, dev: DevApi, n: number) {
     },
     [reply.obj, n - 1] as const,
   );
-  await expect(title(page)).toHaveText(`睡前曲${String(n).padStart(2, '0')}`);
+  const names = reply.obj.map((song) => song.name);
+  await expect(title(page)).toHaveText(names[n - 1]);
+  return names;
 }
 
 /** The slider's thumb, and the point `fraction` of the way along its track. */
@@ -212,17 +218,17 @@ test.describe('the playing-list sheet', () => {
     page,
     dev,
   }) => {
-    await playLongList(page, dev, 20);
+    const names = await playLongList(page, dev, 20);
     await openSheet(page);
     expect(await scrollTop(page)).toBe(912);
-    expect(await topRow(page)).toBe('睡前曲20');
-    await expect(sheet(page).locator('[aria-current="true"]')).toHaveText('睡前曲20');
+    expect(await topRow(page)).toBe(names[19]);
+    await expect(sheet(page).locator('[aria-current="true"]')).toHaveText(names[19]);
     await expect(header(page)).toHaveText('列表循环(30)');
     await page.screenshot({ path: `${SHOTS}/playing-list.png` });
 
-    await rows(page).filter({ hasText: '睡前曲22' }).tap();
-    await expect.poll(async () => (await player(page)).current).toBe('l22');
-    await expect(sheet(page).locator('[aria-current="true"]')).toHaveText('睡前曲22');
+    await rows(page).filter({ hasText: names[21] }).tap();
+    await expect.poll(async () => (await player(page)).current).toBe('m18s22');
+    await expect(sheet(page).locator('[aria-current="true"]')).toHaveText(names[21]);
     // Not moved by the player's changes.
     expect(await scrollTop(page)).toBe(912);
 
@@ -236,14 +242,16 @@ test.describe('the playing-list sheet', () => {
     page,
     dev,
   }) => {
-    await playLongList(page, dev, 20);
+    const names = await playLongList(page, dev, 20);
     await openSheet(page);
-    await sheet(page).getByRole('button', { name: '移除睡前曲20', exact: true }).tap();
+    await sheet(page)
+      .getByRole('button', { name: `移除${names[19]}`, exact: true })
+      .tap();
     await expect(header(page)).toHaveText('列表循环(29)');
-    await expect(rows(page).filter({ hasText: '睡前曲20' })).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: names[19] })).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
     // The removed song is still the player's song, now outside the list.
-    expect((await player(page)).current).toBe('l20');
+    expect((await player(page)).current).toBe('m18s20');
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await openSheet(page);

@@ -26,10 +26,10 @@ const observeLongTasks = `
 const screen = (page: Page) => page.getByTestId('playing-page');
 const cover = (page: Page) => screen(page).locator('canvas.album-cover-picture');
 
-/** The thirty songs of the stand-in's long list, from the tenth, on the now-playing screen. */
+/** The thirty songs of the stand-in's playlist 钢琴小品, from the tenth, on the now-playing screen. */
 async function playLongList(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const reply = await fetch('/vexa3/api/music.do?getSongOfMusicList&musicListId=m6');
+    const reply = await fetch('/vexa3/api/music.do?getSongOfMusicList&musicListId=m18');
     const { obj } = (await reply.json()) as { obj: unknown[] };
     await window.__velmoraTest!.playList(obj, 9);
   });

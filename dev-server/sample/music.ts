@@ -154,9 +154,9 @@ const moreSongs = MORE.flatMap(([, , count], k) => {
   );
 });
 
-const allSongs = [...songs, ...moreSongs, ...coverSongs];
-export const songsOf = (listId: string) => allSongs.filter((s) => s.musicListId === listId);
-export const songById = (id: string) => allSongs.find((s) => s.id === id);
+const listed = [...songs, ...moreSongs];
+export const songsOf = (listId: string) => listed.filter((s) => s.musicListId === listId);
+export const songById = (id: string) => [...listed, ...coverSongs].find((s) => s.id === id);
 
 export interface SamplePlaylist {
   image?: string;

@@ -9,14 +9,7 @@ import { existsSync } from 'node:fs';
 import { startStandIn } from '../dev-server/startStandIn.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import {
-  describeFrameGaps,
-  frameGapRatio,
-  startFrameGaps,
-  stopFrameGaps,
-  summarizeGaps,
-  type FrameGaps,
-} from './support/frameGaps.ts';
+import { describeFrameGaps, frameGapRatio, recordFrameGaps, type FrameGaps } from './support/frameGaps.ts';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -91,37 +84,37 @@ async function measure(page: Page, origin: string): Promise<Run> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await takeLongTasks(page);
 
-  await startFrameGaps(page);
-  const started = await page.evaluate(() => performance.now());
-  await page.evaluate(
-    (orderId) => window.__velmora!.pushScreen('TalkPage', { type: 'tuwen', readOnly: false, orderId }),
-    ORDER,
-  );
-  // Open: the rows are in and the conversation rests at its end (the scroll there takes 1 s).
-  const opened = await page.waitForFunction(
-    () => {
-      const body = document.querySelector('.talk-body');
-      if (!body || document.querySelectorAll('.talk-item').length === 0) return 0;
-      const atEnd = body.scrollHeight - body.clientHeight - body.scrollTop < 2 && body.scrollHeight > 5000;
-      return atEnd ? performance.now() : 0;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const openMs = ((await opened.jsonValue()) as number) - started;
-  const openGaps = summarizeGaps(await stopFrameGaps(page));
+  const { value: openMs, gaps: openGaps } = await recordFrameGaps(page, async () => {
+    const started = await page.evaluate(() => performance.now());
+    await page.evaluate(
+      (orderId) => window.__velmora!.pushScreen('TalkPage', { type: 'tuwen', readOnly: false, orderId }),
+      ORDER,
+    );
+    // Open: the rows are in and the conversation rests at its end (the scroll there takes 1 s).
+    const opened = await page.waitForFunction(
+      () => {
+        const body = document.querySelector('.talk-body');
+        if (!body || document.querySelectorAll('.talk-item').length === 0) return 0;
+        const atEnd = body.scrollHeight - body.clientHeight - body.scrollTop < 2 && body.scrollHeight > 5000;
+        return atEnd ? performance.now() : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return ((await opened.jsonValue()) as number) - started;
+  });
   // A task is reported once it has ended; the last one gets a moment to arrive.
   await page.waitForTimeout(100);
   const openTasks = await takeLongTasks(page);
 
-  await startFrameGaps(page);
-  const reachedTop = await fling(page, -1);
-  const backAtEnd = await fling(page, 1);
-  const scrollGaps = summarizeGaps(await stopFrameGaps(page));
+  const { value: arrived, gaps: scrollGaps } = await recordFrameGaps(
+    page,
+    async () => (await fling(page, -1)) && (await fling(page, 1)),
+  );
   await page.waitForTimeout(100);
   const scrollTasks = await takeLongTasks(page);
   await cdp.detach();
-  if (!reachedTop || !backAtEnd) throw new Error('the scroll did not reach the top and the end');
+  if (!arrived) throw new Error('the scroll did not reach the top and the end');
   return { openMs, openTasks, openGaps, scrollTasks, scrollGaps };
 }
 

@@ -7,13 +7,7 @@ import { existsSync } from 'node:fs';
 import { startStandIn } from '../dev-server/startStandIn.ts';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import {
-  describeFrameGaps,
-  frameGapRatio,
-  startFrameGaps,
-  stopFrameGaps,
-  summarizeGaps,
-} from './support/frameGaps.ts';
+import { describeFrameGaps, frameGapRatio, recordFrameGaps } from './support/frameGaps.ts';
 
 const CPU_SLOWDOWN = 4;
 const STEP_PX = 120;
@@ -69,9 +63,10 @@ async function main(): Promise<void> {
     // The machine may be busy with other work: several passes, judged by their median.
     for (let pass = 1; pass <= PASSES; pass++) {
       await page.evaluate(observeLongTasks);
-      await startFrameGaps(page);
-      const height = (await page.evaluate(scrollThrough)) as number;
-      const gaps = summarizeGaps(await stopFrameGaps(page));
+      const { value: height, gaps } = await recordFrameGaps(
+        page,
+        () => page.evaluate(scrollThrough) as Promise<number>,
+      );
       // The observer reports a task once it has ended; give the last one a frame to arrive.
       await page.waitForTimeout(100);
       const longTasks = (await page.evaluate('window.__longTasks')) as number[];
@@ -90,9 +85,7 @@ async function main(): Promise<void> {
         `<div style="height:${LIST_HEIGHT_PX}px;background:linear-gradient(#fff,#2ca687)"></div></div>`,
     );
     await page.evaluate(observeLongTasks);
-    await startFrameGaps(page);
-    await page.evaluate(scrollThrough);
-    const controlGaps = summarizeGaps(await stopFrameGaps(page));
+    const { gaps: controlGaps } = await recordFrameGaps(page, () => page.evaluate(scrollThrough));
     await page.waitForTimeout(100);
     const control = (await page.evaluate('window.__longTasks')) as number[];
     console.log(

@@ -5,8 +5,7 @@ import type { BenchContext, BenchRow } from '../support/app.ts';
 import {
   describeFrameGaps,
   frameGapRatio,
-  startFrameGaps,
-  stopFrameGaps,
+  recordFrameGaps,
   summarizeGaps,
   type FrameGaps,
 } from '../support/frameGaps.ts';
@@ -94,15 +93,20 @@ export const row: BenchRow = {
       const allGaps: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         await page.evaluate(() => ((window as unknown as LongTasks).__longTasks.length = 0));
-        await startFrameGaps(page);
-        const bottom = await fling(-height);
-        await fling(height);
-        const roundGaps = await stopFrameGaps(page);
-        allGaps.push(...roundGaps);
+        const {
+          value: bottom,
+          gaps: roundGaps,
+          raw,
+        } = await recordFrameGaps(page, async () => {
+          const reached = await fling(-height);
+          await fling(height);
+          return reached;
+        });
+        allGaps.push(...raw);
         rounds.push({
           bottom,
           tasks: await page.evaluate(() => (window as unknown as LongTasks).__longTasks),
-          gaps: summarizeGaps(roundGaps),
+          gaps: roundGaps,
         });
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,11 +1,5 @@
 import { postControl, type BenchContext, type BenchRow } from '../support/app.ts';
-import {
-  describeFrameGaps,
-  frameGapRatio,
-  startFrameGaps,
-  stopFrameGaps,
-  summarizeGaps,
-} from '../support/frameGaps.ts';
+import { describeFrameGaps, frameGapRatio, recordFrameGaps } from '../support/frameGaps.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 
 const CONSULTANTS = 500;
@@ -71,9 +65,10 @@ export const row: BenchRow = {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-      await startFrameGaps(page);
-      const result = (await page.evaluate(scrollScript(STEP_PX))) as Scrolled;
-      const gaps = summarizeGaps(await stopFrameGaps(page));
+      const { value: result, gaps } = await recordFrameGaps(
+        page,
+        () => page.evaluate(scrollScript(STEP_PX)) as Promise<Scrolled>,
+      );
       await cdp.detach();
 
       const longest = Math.max(0, ...result.tasks);

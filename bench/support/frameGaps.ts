@@ -48,6 +48,17 @@ export async function stopFrameGaps(page: Page): Promise<number[]> {
   return (await page.evaluate(collect)) as number[];
 }
 
+/** Runs `during` while the page records its frames: what it gave, and the gaps raw and summed up. */
+export async function recordFrameGaps<T>(
+  page: Page,
+  during: () => Promise<T>,
+): Promise<{ value: T; gaps: FrameGaps; raw: number[] }> {
+  await startFrameGaps(page);
+  const value = await during();
+  const raw = await stopFrameGaps(page);
+  return { value, gaps: summarizeGaps(raw), raw };
+}
+
 /** Median, 95th percentile (nearest rank), longest and missed frames of a list of gaps. */
 export function summarizeGaps(gaps: readonly number[]): FrameGaps {
   const sorted = [...gaps].sort((a, b) => a - b);

@@ -3,14 +3,7 @@ import { existsSync } from 'node:fs';
 // @ts-expect-error plain ES module shared with the shell scripts
 import { findChromium } from '../../scripts/chromium.mjs';
 import type { BenchContext } from './app.ts';
-import {
-  describeFrameGaps,
-  frameGapRatio,
-  startFrameGaps,
-  stopFrameGaps,
-  summarizeGaps,
-  type FrameGaps,
-} from './frameGaps.ts';
+import { describeFrameGaps, frameGapRatio, recordFrameGaps, type FrameGaps } from './frameGaps.ts';
 
 export const CPU_SLOWDOWN = 4;
 export const LONG_TASK_MS = 50;
@@ -116,9 +109,7 @@ export async function measureListScroll(context: BenchContext, list: ScrolledLis
     const passes: Pass[] = [];
     for (let pass = 0; pass < PASSES; pass++) {
       await page.evaluate(observeLongTasks);
-      await startFrameGaps(page);
-      await page.evaluate(scrollThrough(list.selector));
-      const gaps = summarizeGaps(await stopFrameGaps(page));
+      const { gaps } = await recordFrameGaps(page, () => page.evaluate(scrollThrough(list.selector)));
       // A task is reported once it has ended; the last one gets a moment to arrive.
       await page.waitForTimeout(100);
       const tasks = (await page.evaluate('window.__longTasks')) as number[];

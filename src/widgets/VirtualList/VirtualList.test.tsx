@@ -1,6 +1,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../../util/nextTask';
+
+// The tasks a list waits for between slices, held back where a test needs to see one slice alone.
+const slices = vi.hoisted(() => {
+  const waiting: Array<() => void> = [];
+  return {
+    hold: false,
+    wait: (next: () => Promise<void>) =>
+      slices.hold ? new Promise<void>((resolve) => waiting.push(resolve)) : next(),
+    release() {
+      slices.hold = false;
+      waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
+});
+vi.mock('../../util/nextTask', async (real: () => Promise<typeof import('../../util/nextTask')>) => {
+  const { nextTask } = await real();
+  return { nextTask: () => slices.wait(nextTask) };
+});
 import { VirtualList } from './VirtualList';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
@@ -254,5 +272,20 @@ describe('VirtualList measuring its rows', () => {
     // Rows 10 to 29 were never filled and count as 80 px; the rows filled here are placed by theirs.
     const top = (row: number) => Number(/translateY\((\d+)px\)/.exec(topOf(row))![1]);
     expect([31, 32, 33].map((row) => top(row) - top(row - 1))).toEqual([30, 31, 32].map(heightOf));
+  });
+
+  it('brings in the rows that measured heights call for in a task after the commit that measured them', async () => {
+    render(<MeasuredList keyed />);
+    await nextFrame();
+    slices.hold = true;
+    scrolledTo = 30000;
+    screen.getByTestId('box').dispatchEvent(new Event('scroll'));
+    await act(frame);
+    // The screen as estimated heights fill it (ten rows of 80 px over 700 px), nothing more: the rows
+    // turned out shorter, and the ones that fill the screen wait for the next task.
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(10);
+    slices.release();
+    await nextFrame();
+    expect(screen.getAllByText(/^row \d+$/).length).toBeGreaterThan(16);
   });
 });

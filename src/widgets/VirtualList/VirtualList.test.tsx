@@ -75,7 +75,10 @@ beforeEach(() => {
     return DOMRect.fromRect({ y: isBox(this) ? 0 : -scrolledTo, width: 390, height: 72000 });
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  slices.release();
+  cleanup();
+});
 
 describe('VirtualList placing its rows', () => {
   it('reads the scroll box in the next frame, not while the page commits', async () => {
@@ -103,21 +106,15 @@ describe('VirtualList placing its rows', () => {
     render(<List count={1000} />);
     await nextFrame();
     renderRow.mockClear();
-    let screenFirst = false;
-    renderRow.mockImplementation((row: number) => {
-      if (row === 494) screenFirst = screen.queryByText('row 505') !== null;
-      return <div>row {row}</div>;
-    });
-    // As in a page: act would hold every update back and commit only the last.
-    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    slices.hold = true;
     scrolledTo = 36000;
     screen.getByTestId('box').dispatchEvent(new Event('scroll'));
-    await frame();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    vi.unstubAllGlobals();
-    // Rows 500 to 509 fill the screen; the overscan (494 to 515) follows in a commit of its own.
-    expect(renderRow.mock.calls.slice(0, 10).map(([row]) => row)).toEqual(rows(10).map((i) => 500 + i));
-    expect(screenFirst).toBe(true);
+    await act(frame);
+    // Rows 500 to 509 fill the screen; the overscan (494 to 515) waits for the tasks after.
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows(10).map((i) => 500 + i));
+    expect(screen.queryByText('row 494')).not.toBeInTheDocument();
+    slices.release();
+    await nextFrame();
     for (const row of [494, 500, 515]) expect(screen.getByText(`row ${row}`)).toBeInTheDocument();
     expect(screen.queryByText('row 110')).not.toBeInTheDocument();
   });

@@ -39,7 +39,7 @@ test.describe('the police clinic', () => {
     expect(await routeNames(page)).toEqual([null, 'news_clinic']);
     const clinic = page.getByTestId('DoctorInformation');
     await expect(clinic.locator('.adm-nav-bar-title')).toHaveText('民警门诊部');
-    await expect(clinic.locator('.adm-nav-bar-back [title="返回上一层"]')).toBeVisible();
+    await expect(clinic.getByRole('button', { name: '返回上一层' })).toBeVisible();
     const banner = clinic.locator('.doctor-information-banner');
     await expect(banner).toHaveJSProperty('complete', true);
     const box = (await banner.boundingBox())!;

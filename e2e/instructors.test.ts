@@ -30,6 +30,8 @@ const best = (page: Page) => page.getByTestId('instructor-best');
 
 test.describe('the instructor list', () => {
   test('shows the best of the week over a two-column grid with short like counts', async ({ page }) => {
+    // One person of the sample has no picture; this one's picture fails to load.
+    await page.route('**/teachers/portrait4.jpg', (route) => route.abort());
     await openInstructors(page);
     expect((await routeNames(page)).at(-1)).toBe('psy_teacher');
     await expect(best(page)).toContainText('本周最美教官');
@@ -49,6 +51,21 @@ test.describe('the instructor list', () => {
       'rgb(255, 255, 255)',
       'rgb(238, 238, 238)',
     ]);
+    // Every person shows a picture: an absent or failing one is the default portrait.
+    const pictures = cells(page).locator('img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((shown) =>
+          shown.map((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getAttribute('src')),
+        ),
+      )
+      .toEqual([
+        expect.stringContaining('/teachers/'),
+        expect.stringContaining('/teachers/'),
+        '/web/images/avatar.png',
+        '/web/images/avatar.png',
+        expect.stringContaining('/teachers/'),
+      ]);
     await page.screenshot({ path: `${SHOTS}/instructor_demeanor.png` });
   });
 

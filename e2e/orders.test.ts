@@ -74,7 +74,7 @@ test.describe('the service tab', () => {
     await doctorReplies(page, dev, 'o9200', 1);
 
     await serviceTab(page).click();
-    await expect(page.locator('.service-page-bar')).toHaveText('服务');
+    await expect(page.locator('[data-tab="service"] .title-bar')).toHaveText('服务');
     await expect(badgeOf(entry(page, '图文问诊'))).toHaveText('2');
     await expect(badgeOf(entry(page, '电话问诊'))).toHaveText('1');
     await expect(badgeOf(entry(page, '历史咨询'))).toHaveCount(0);
@@ -97,7 +97,7 @@ test.describe('the service tab', () => {
     const heading = page.locator('.service-page-heading');
     await expect(heading).toHaveText('   活动');
     await expect(page.getByTestId('service-consultation')).toHaveCount(0);
-    const bar = await page.locator('.service-page-bar').boundingBox();
+    const bar = await page.locator('[data-tab="service"] .title-bar').boundingBox();
     const top = await heading.boundingBox();
     expect(top!.y).toBeCloseTo(bar!.y + bar!.height, 0);
   });

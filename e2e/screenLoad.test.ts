@@ -24,6 +24,8 @@ test('a tab whose code cannot load shows the network text; the other tabs work; 
   await tab(page, '自助').click();
   const selfHelp = page.locator('[data-tab="selfhelp"]');
   await expect(selfHelp.getByText(NETWORK_TEXT)).toBeVisible();
+  // The tab keeps its title bar.
+  await expect(selfHelp.locator('.title-bar-green .adm-nav-bar-title')).toHaveText('自助');
   await expect(page.locator('.adm-tab-bar')).toBeVisible();
 
   await tab(page, '首页').click();
@@ -37,7 +39,7 @@ test('a tab whose code cannot load shows the network text; the other tabs work; 
   expect(errors).toEqual([]);
 });
 
-test('a screen whose code cannot load shows the network text with a back button; opened again it loads', async ({
+test('a screen whose code cannot load shows its title bar and the network text; back closes it; opened again it loads', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -65,7 +67,9 @@ test('a screen whose code cannot load shows the network text with a back button;
   await openWebPage();
   const failed = page.getByTestId('screen-load-failed');
   await expect(failed.getByText(NETWORK_TEXT)).toBeVisible();
-  await failed.locator('.adm-nav-bar-back').click();
+  // The screen's own title bar, known without its code.
+  await expect(failed.locator('.title-bar-green .adm-nav-bar-title')).toHaveText('服务介绍');
+  await failed.getByRole('button', { name: '返回' }).click();
   await expect(failed).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toHaveLength(1);
 

@@ -102,8 +102,8 @@ export function MyApp() {
                             screens={screens}
                             navigatorKey={Router.navigatorKey}
                             observers={state.observers}
-                            errorFallback={({ retry, back }) => (
-                              <ScreenLoadFailed onRetry={retry} onBack={back} />
+                            errorFallback={({ retry, back, bar }) => (
+                              <ScreenLoadFailed onRetry={retry} onBack={back} bar={bar} />
                             )}
                             {...Router.routeFactory}
                           />

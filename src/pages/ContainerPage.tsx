@@ -240,7 +240,11 @@ export function ContainerPage() {
               aria-hidden={index !== selectedIndex || undefined}
               data-tab={items[index].viewName}
             >
-              <ScreenBoundary fallback={(retry) => <ScreenLoadFailed onRetry={retry} onBack={null} />}>
+              <ScreenBoundary
+                fallback={(retry) => (
+                  <ScreenLoadFailed onRetry={retry} onBack={null} bar={{ title: items[index].name }} />
+                )}
+              >
                 {/* A tab whose code is still loading must not hold up the container's own first build. */}
                 <Suspense fallback={<TabLoading />}>{screen}</Suspense>
               </ScreenBoundary>

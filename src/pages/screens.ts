@@ -33,6 +33,7 @@ const shell = {
   WebViewPage: lazyScreen(
     () => import('../util/WebViewPage'),
     (m) => m.WebViewPage,
+    { bar: ({ params }) => ({ title: params.title ?? '' }) },
   ),
 };
 

@@ -3,6 +3,7 @@ import { CenterPopup } from '../widgets/CenterPopup';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { useRoute } from './navigator/context';
+import '../widgets/dialog.css';
 import './DialogUtils.css';
 
 // White reads on either at 4.5:1 or more.
@@ -45,14 +46,20 @@ interface CardProps {
 
 function DialogCard({ title, hideTitle, titleStyle, msg, msgTextColor, actions }: CardProps) {
   return (
-    <CenterPopup visible getContainer={null} closeOnMaskClick={false} bodyClassName="dialog-utils-card">
+    <CenterPopup
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      className="app-dialog"
+      bodyClassName="app-dialog-card"
+    >
       <div role="dialog" aria-label={title}>
         {hideTitle ? null : (
-          <div className="dialog-utils-title" style={titleStyle}>
+          <div className="app-dialog-title" style={titleStyle}>
             {title}
           </div>
         )}
-        <div className="dialog-utils-message" style={{ color: msgTextColor }}>
+        <div className="app-dialog-message dialog-utils-message" style={{ color: msgTextColor }}>
           {msg}
         </div>
         <div className="dialog-utils-actions">{actions}</div>

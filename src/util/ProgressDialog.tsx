@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { NavigatorState } from './navigator/NavigatorState';
 import type { RouteHandle } from './navigator/types';
+import '../widgets/dialog.css';
 import './DialogUtils.css';
 
 interface Progress {
@@ -21,9 +22,15 @@ function ProgressView({ message, progress }: { message: string; progress: Behavi
   );
   const percent = max > 0 ? Math.round((value * 100) / max) : 0;
   return (
-    <CenterPopup visible getContainer={null} closeOnMaskClick={false} bodyClassName="progress-dialog-card">
+    <CenterPopup
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      className="app-dialog"
+      bodyClassName="app-dialog-card progress-dialog-card"
+    >
       <div role="dialog" aria-label={message} data-testid="progress-dialog">
-        <div className="progress-dialog-message">{message}</div>
+        <div className="app-dialog-message progress-dialog-message">{message}</div>
         <ProgressBar percent={percent} />
         <div className="progress-dialog-value" data-testid="progress-dialog-value">
           {value}/{max}

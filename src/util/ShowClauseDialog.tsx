@@ -1,9 +1,11 @@
 import { CenterPopup } from '../widgets/CenterPopup';
+import { DialogTextButtons } from '../widgets/DialogTextButtons';
 import { useRoute } from './navigator/context';
 import type { NavigatorState } from './navigator/NavigatorState';
 import type { RouteHandle } from './navigator/types';
 import { PreferenceKeys } from './PreferenceKeys';
 import { StorageManager } from './StorageManager';
+import '../widgets/dialog.css';
 import './dialogs.css';
 
 export type ClauseChoice = 'agree' | 'refuse';
@@ -39,24 +41,21 @@ export function ShowClauseDialog({ title, text, type, asker }: ShowClauseDialogP
       closeOnMaskClick={false}
       role="dialog"
       aria-label={title}
-      className="show-clause-dialog"
+      className="app-dialog show-clause-dialog"
       bodyStyle={{ width: '80vw', height: type === 'psychological' ? '48vh' : '70vh' }}
     >
       <div className="show-clause-dialog-content" aria-label={title}>
-        <h2 className="show-clause-dialog-title">{title}</h2>
+        <h2 className="app-dialog-title">{title}</h2>
         {/* Focusable, so that the text can be scrolled from the keyboard too. */}
         <div className="show-clause-dialog-text" data-testid="clause-text" tabIndex={0}>
           {text}
         </div>
-        <div className="show-clause-dialog-buttons">
-          <button type="button" className="show-clause-dialog-refuse" onClick={refuse}>
-            不同意并退出
-          </button>
-          <span className="show-clause-dialog-split" aria-hidden />
-          <button type="button" className="show-clause-dialog-agree" onClick={agree}>
-            同意
-          </button>
-        </div>
+        <DialogTextButtons
+          buttons={[
+            { text: '不同意并退出', onClick: refuse },
+            { text: '同意', onClick: agree, main: true },
+          ]}
+        />
       </div>
     </CenterPopup>
   );

@@ -1,21 +1,26 @@
-import { Button } from 'antd-mobile';
 import { CenterPopup } from '../widgets/CenterPopup';
+import { DialogTextButtons } from '../widgets/DialogTextButtons';
 import { useState } from 'react';
 import { useRoute } from './navigator/context';
 import type { NavigatorState } from './navigator/NavigatorState';
-import './DialogUtils.css';
+import '../widgets/dialog.css';
 
 function NoticeDialog({ text }: { text: string | null }) {
   const route = useRoute();
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
   return (
-    <CenterPopup visible={visible} onMaskClick={close} afterClose={() => route.pop()} getContainer={null}>
-      <div className="notice-dialog" data-testid="notice-dialog" role="alertdialog" aria-label="通知">
-        <p className="notice-dialog-text">{text}</p>
-        <Button block fill="none" color="primary" onClick={close}>
-          确认
-        </Button>
+    <CenterPopup
+      visible={visible}
+      onMaskClick={close}
+      afterClose={() => route.pop()}
+      getContainer={null}
+      className="app-dialog"
+      bodyClassName="app-dialog-card"
+    >
+      <div data-testid="notice-dialog" role="alertdialog" aria-label="通知">
+        <p className="app-dialog-message">{text}</p>
+        <DialogTextButtons buttons={[{ text: '确认', onClick: close, main: true }]} />
       </div>
     </CenterPopup>
   );

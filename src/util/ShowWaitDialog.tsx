@@ -12,7 +12,7 @@ import './dialogs.css';
 export function ShowWaitDialog({ dismissible = true }: { dismissible?: boolean }) {
   const route = useRoute();
   return (
-    <Mask visible getContainer={null} opacity="thin">
+    <Mask visible getContainer={null}>
       <div
         className="dialog-center"
         onClick={(event) => dismissible && event.target === event.currentTarget && route.pop()}

@@ -10,6 +10,7 @@ import './WebViewPage.css';
 
 export interface WebViewPageProps {
   url: string;
+  /** "title" is the title bar's text (declared with the screen's catalogue entry). */
   params: Readonly<Record<string, string>>;
 }
 
@@ -22,7 +23,7 @@ export function fontScriptFor(wordSize: number | null): string {
 }
 
 /** Shows one of the app's web pages under a title bar, in the user's font size, answering its channels. */
-export function WebViewPage({ url, params }: WebViewPageProps) {
+export function WebViewPage({ url }: WebViewPageProps) {
   const context = useScreenContext();
   // Chosen once: a change of the font size applies the next time the page opens.
   const [fontScript] = useState(() =>
@@ -51,9 +52,7 @@ export function WebViewPage({ url, params }: WebViewPageProps) {
 
   return (
     <div className="web-view-page" data-testid="WebViewPage">
-      <TitleBar className="web-view-page-bar" onBack={() => context.route.pop()}>
-        {params[WebViewPage.TITLE]}
-      </TitleBar>
+      <TitleBar onBack={() => context.route.pop()} />
       <WebView
         initialUrl={url}
         javascriptChannels={channels}
@@ -65,6 +64,3 @@ export function WebViewPage({ url, params }: WebViewPageProps) {
     </div>
   );
 }
-
-/** The parameter key of the app-bar title. */
-WebViewPage.TITLE = 'title';

@@ -27,6 +27,7 @@ export interface ConsultationDetailPageProps {
   articleId: string;
   /** The share thumbnail; the default share picture when absent. */
   image?: string | null;
+  /** The title bar's text (declared with the screen's catalogue entry); "资讯" when absent. */
   title?: string | null;
 }
 
@@ -42,7 +43,7 @@ const pageOf = (article: ArticleContent | null) =>
   article?.content != null && webAddress(article.content) !== null ? article.content : null;
 
 /** The app's one article reader: the article's web page in the user's font size, with collect, like and share. */
-export function ConsultationDetailPage({ articleId, image, title }: ConsultationDetailPageProps) {
+export function ConsultationDetailPage({ articleId, image }: ConsultationDetailPageProps) {
   const context = useScreenContext();
   const [fontScript] = useState(() =>
     fontScriptFor(StorageManager.sharedPreferences.getDouble(PreferenceKeys.wordSize)),
@@ -127,9 +128,7 @@ export function ConsultationDetailPage({ articleId, image, title }: Consultation
 
   return (
     <div className="reader" data-testid="ConsultationDetailPage" data-article-id={articleId}>
-      <TitleBar className="reader-bar" onBack={() => context.route.pop()} right={actions}>
-        {title ?? '资讯'}
-      </TitleBar>
+      <TitleBar onBack={() => context.route.pop()} right={actions} />
       {loading ? (
         LoadingWidget.childWidget()
       ) : page === null ? (

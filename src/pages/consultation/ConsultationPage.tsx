@@ -24,9 +24,7 @@ export function ConsultationPage() {
 
   return (
     <div className="consultation-page">
-      <TitleBar className="consultation-page-bar" back={null}>
-        资讯
-      </TitleBar>
+      <TitleBar back={null}>资讯</TitleBar>
       <LoadState
         state={columns.state}
         failed="empty"

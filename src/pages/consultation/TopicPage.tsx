@@ -12,9 +12,7 @@ export function TopicPage({ topicId }: TopicPageProps) {
   const route = useRoute();
   return (
     <div className="topic-page" data-testid="TopicPage">
-      <TitleBar className="topic-page-bar" onBack={() => route.pop()}>
-        专题
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <ChildPage id={topicId} name={null} topicMode />
     </div>
   );

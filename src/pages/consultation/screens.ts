@@ -9,9 +9,11 @@ export const screens = {
   ConsultationDetailPage: lazyScreen(
     () => import('./ConsultationDetailPage'),
     (m) => m.ConsultationDetailPage,
+    { bar: ({ title }) => ({ title: title ?? '资讯' }) },
   ),
   TopicPage: lazyScreen(
     () => import('./TopicPage'),
     (m) => m.TopicPage,
+    { bar: { title: '专题' } },
   ),
 };

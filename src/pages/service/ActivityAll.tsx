@@ -107,9 +107,7 @@ export function ActivityAll() {
 
   return (
     <div className="activity-all" data-testid="ActivityAll">
-      <TitleBar className="activity-all-bar" onBack={() => route.pop()}>
-        健康活动
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="activity-all-body">
         <PagedList
           load={_getRegionActivity}

@@ -107,9 +107,7 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
 
   return (
     <div className="service-activity-page" data-testid="ServiceActivityPage">
-      <TitleBar className="service-activity-page-bar" onBack={() => route.pop()}>
-        活动
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <LoadState state={detail.state} failed="empty">
         {() => detail.data && page(detail.data)}
       </LoadState>

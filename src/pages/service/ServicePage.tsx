@@ -11,9 +11,7 @@ export function ServicePage() {
   const [showDoctor] = useState(() => StorageManager.sharedPreferences.getString(PreferenceKeys.showDoctor));
   return (
     <div className="service-page" data-testid="service-page">
-      <TitleBar className="service-page-bar" back={null}>
-        服务
-      </TitleBar>
+      <TitleBar back={null}>服务</TitleBar>
       <div className="service-page-body">
         {showDoctor === 'Y' ? null : <ServiceConsultation />}
         <h2 className="service-page-heading">{'   活动'}</h2>

@@ -9,9 +9,11 @@ export const screens = {
   ActivityAll: lazyScreen(
     () => import('./ActivityAll'),
     (m) => m.ActivityAll,
+    { bar: { title: '健康活动' } },
   ),
   ServiceActivityPage: lazyScreen(
     () => import('./ServiceActivityPage'),
     (m) => m.ServiceActivityPage,
+    { bar: { title: '活动' } },
   ),
 };

@@ -1,5 +1,5 @@
-import { Button } from 'antd-mobile';
 import { CenterPopup } from '../../widgets/CenterPopup';
+import { DialogTextButtons } from '../../widgets/DialogTextButtons';
 import type { User } from '../../bean/User';
 import { screen } from '../navigator/screen';
 import type { NavigatorState } from '../navigator/NavigatorState';
@@ -7,21 +7,25 @@ import type { RouteHandle } from '../navigator/types';
 import { rebuildStoredUser } from '../rebuildStoredUser';
 import { StorageManager } from '../StorageManager';
 import { Utils } from '../Utils';
-import './ShowExitDialog.css';
+import '../../widgets/dialog.css';
 
 function ExitDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void }) {
   return (
-    <CenterPopup visible getContainer={null} closeOnMaskClick={false} bodyClassName="show-exit-dialog">
+    <CenterPopup
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      className="app-dialog"
+      bodyClassName="app-dialog-card"
+    >
       <div role="alertdialog" aria-label={msg}>
-        <div className="show-exit-dialog-message">{msg}</div>
-        <div className="show-exit-dialog-actions">
-          <Button fill="none" color="primary" onClick={onConfirm}>
-            确认
-          </Button>
-          <Button fill="none" color="primary" onClick={() => void Utils.pop()}>
-            取消
-          </Button>
-        </div>
+        <div className="app-dialog-message">{msg}</div>
+        <DialogTextButtons
+          buttons={[
+            { text: '确认', onClick: onConfirm, main: true },
+            { text: '取消', onClick: () => void Utils.pop() },
+          ]}
+        />
       </div>
     </CenterPopup>
   );

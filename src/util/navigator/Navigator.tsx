@@ -10,12 +10,20 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { NavigatorContext, RouteContext, RouteShownContext } from './context';
+import { NavigatorContext, RouteBarContext, RouteContext, RouteShownContext } from './context';
 import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
 import { ScreenBoundary } from './ScreenBoundary';
 import { rootNavigatorKey, type NavigatorKey } from './NavigatorKey';
-import type { NavigatorObserver, OverlayEntry, Route, RouteFactory, RouteSpec, ScreenTable } from './types';
+import type {
+  NavigatorObserver,
+  OverlayEntry,
+  Route,
+  RouteFactory,
+  RouteSpec,
+  ScreenBar,
+  ScreenTable,
+} from './types';
 import './navigator.css';
 
 export interface NavigatorProps extends RouteFactory {
@@ -34,6 +42,8 @@ export interface NavigatorProps extends RouteFactory {
 export interface RouteFailure {
   retry(): void;
   back: (() => void) | null;
+  /** The title bar the catalogue declares for the screen that failed, or null. */
+  bar: ScreenBar | null;
 }
 
 const noFallback = () => null;
@@ -131,6 +141,8 @@ function RouteView({
   if (covered) classes.push('velmora-route-covered');
   const style: CSSProperties = { zIndex: index + 1 };
   const element = useRef<HTMLDivElement>(null);
+  // Filled by the route's screen as it builds (see `screen`), read if it fails.
+  const [bar] = useState<{ current: ScreenBar | null }>(() => ({ current: null }));
   // Only the top route takes input; one below a dialog stays visible but still.
   useLayoutEffect(() => {
     if (element.current) element.current.inert = !top;
@@ -145,12 +157,20 @@ function RouteView({
     >
       <RouteContext.Provider value={route}>
         <RouteShownContext.Provider value={!prepared}>
-          <ScreenBoundary
-            fallback={(retry) => errorFallback({ retry, back: first ? null : () => route.handle.pop() })}
-          >
-            {/* Lazily loaded screens show an empty page until their code arrives. */}
-            <Suspense fallback={null}>{route.element}</Suspense>
-          </ScreenBoundary>
+          <RouteBarContext.Provider value={bar}>
+            <ScreenBoundary
+              fallback={(retry) =>
+                errorFallback({
+                  retry,
+                  back: first ? null : () => route.handle.pop(),
+                  bar: bar.current,
+                })
+              }
+            >
+              {/* Lazily loaded screens show an empty page until their code arrives. */}
+              <Suspense fallback={null}>{route.element}</Suspense>
+            </ScreenBoundary>
+          </RouteBarContext.Provider>
         </RouteShownContext.Provider>
       </RouteContext.Provider>
     </div>

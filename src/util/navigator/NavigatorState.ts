@@ -10,6 +10,7 @@ import type {
   RoutePredicate,
   RouteSettings,
   RouteSpec,
+  ScreenBar,
   ScreenTable,
 } from './types';
 
@@ -122,6 +123,11 @@ export class NavigatorState {
     const found = this.screens[name];
     if (!found) throw new Error(`no screen named ${name}`);
     return found as unknown as ComponentType<object>;
+  }
+
+  /** The title bar the catalogue declares for a screen with these props, or null. */
+  barOf(name: string, props: object): ScreenBar | null {
+    return this.screens[name]?.bar?.(props as never) ?? null;
   }
 
   /** Fetches a screen's code ahead of its first build. */

@@ -1,10 +1,14 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { NavigatorState } from './NavigatorState';
-import type { Route, RouteHandle } from './types';
+import type { Route, RouteHandle, ScreenBar } from './types';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 export const RouteShownContext = createContext(true);
+/** The title bar the catalogue declares for the screen around (null: none); undefined outside any. */
+export const DeclaredBarContext = createContext<ScreenBar | null | undefined>(undefined);
+/** Where a route's screen leaves its declared bar, for the page the route shows if the screen fails. */
+export const RouteBarContext = createContext<{ current: ScreenBar | null } | null>(null);
 
 /** The navigator the calling component is shown in. */
 export function useNavigator(): NavigatorState {

@@ -1,9 +1,20 @@
 import { createElement, type FunctionComponent } from 'react';
+import type { ScreenBar } from './types';
 
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Fetches the screen's code ahead of its first render. */
   preload(): Promise<void>;
+  /** Its title bar for these props, when declared (see `LazyScreenOptions`). */
+  bar?(props: P): ScreenBar;
 };
+
+export interface LazyScreenOptions<P> {
+  /**
+   * The screen's title bar: its `TitleBar` shows it, and so does the error page when its code cannot
+   * load, so a screen that failed keeps its bar.
+   */
+  bar?: ScreenBar | ((props: P) => ScreenBar);
+}
 
 const failedLoads = new Set<() => void>();
 
@@ -16,6 +27,7 @@ const failedLoads = new Set<() => void>();
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => FunctionComponent<P>,
+  { bar }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
   let screen: FunctionComponent<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -45,6 +57,7 @@ export function lazyScreen<P extends object, M>(
       await loadOnce();
       if (failure) throw failure.error;
     },
+    ...(bar && { bar: typeof bar === 'function' ? bar : () => bar }),
   });
 }
 

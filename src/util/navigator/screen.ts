@@ -1,8 +1,9 @@
-import { createElement, type ComponentProps, type ReactElement } from 'react';
+import { createElement, useContext, type ComponentProps, type ReactElement } from 'react';
 // Types only: the catalogue's code reaches the navigator once, at start-up (MyApp).
 import type { ScreenCatalogue } from '../../pages/screens';
-import { useNavigator } from './context';
+import { DeclaredBarContext, RouteBarContext, useNavigator } from './context';
 import type { NavigatorState } from './NavigatorState';
+import type { ScreenBar } from './types';
 
 export type ScreenName = keyof ScreenCatalogue;
 export type ScreenProps<N extends ScreenName> = ComponentProps<ScreenCatalogue[N]>;
@@ -16,9 +17,22 @@ interface NamedScreenProps {
   props: object;
 }
 
-/** Builds the screen from the catalogue of the navigator it is shown in. */
+/**
+ * Builds the screen from the catalogue of the navigator it is shown in, under its declared title bar.
+ * A route's own screen also leaves the bar with the route, so the page shown if the screen fails (its
+ * code cannot load) keeps it.
+ */
 function NamedScreen({ name, props }: NamedScreenProps) {
-  return createElement(useNavigator().screenNamed(name), props);
+  const navigator = useNavigator();
+  const bar = navigator.barOf(name, props);
+  const routeBar = useContext(RouteBarContext);
+  const outermost = useContext(DeclaredBarContext) === undefined;
+  if (outermost && routeBar) routeBar.current = bar;
+  return createElement(
+    DeclaredBarContext.Provider,
+    { value: bar },
+    createElement(navigator.screenNamed(name), props),
+  );
 }
 
 /**
@@ -27,6 +41,11 @@ function NamedScreen({ name, props }: NamedScreenProps) {
  */
 export function screen<N extends ScreenName>(name: N, ...[props]: ScreenArgs<N>): ReactElement {
   return createElement(NamedScreen, { name, props: props ?? {} } satisfies NamedScreenProps);
+}
+
+/** The title bar the catalogue declares for the screen the calling component is part of, or null. */
+export function useDeclaredBar(): ScreenBar | null {
+  return useContext(DeclaredBarContext) ?? null;
 }
 
 /** Fetches a screen's code ahead of its first build. */

@@ -68,8 +68,21 @@ export interface OverlayEntry {
   readonly handle: OverlayHandle;
 }
 
+/** How a screen's title bar looks: the theme's green with a white title, or white with a black one. */
+export type TitleBarTone = 'green' | 'white';
+
+/** A screen's title bar as its catalogue entry declares it, known before the screen's code loads. */
+export interface ScreenBar {
+  title: string;
+  tone?: TitleBarTone;
+}
+
 /** A screen the navigator opens by name: a component whose code loads on first use. */
-export type CataloguedScreen = ((props: never) => ReactNode) & { preload(): Promise<void> };
+export type CataloguedScreen = ((props: never) => ReactNode) & {
+  preload(): Promise<void>;
+  /** Its title bar for these props, when its entry declares one. */
+  bar?(props: never): ScreenBar;
+};
 
 /** The app's screens by name, handed to the navigator once at start-up. */
 export type ScreenTable = Readonly<Record<string, CataloguedScreen>>;

@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ClinicInfo } from '../../../bean/ClinicInfo';
 import { assetImageUrl, loadAssetImage } from '../../../util/loadAssetImage';
 import { useRoute } from '../../../util/navigator/context';
-import { DoctorPhoto } from './DoctorPhoto';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './DoctorDetail.css';
 
 export interface DoctorDetailProps {
@@ -31,7 +31,7 @@ export function DoctorDetail({ doctor, defaultImage }: DoctorDetailProps) {
             <div className="doctor-detail-name">{doctor.name ?? '医生姓名'}</div>
             <div className="doctor-detail-post">{doctor.post ?? '医生职位'}</div>
           </div>
-          <DoctorPhoto src={doctor.imgId} fallback={defaultImage} size={60} />
+          <PersonPicture src={doctor.imgId} fallback={defaultImage} size={60} shape={5} alt="" />
         </div>
       </header>
       <Block icon="jianjie.png" heading="简介" text={doctor.detailDesc} />

@@ -1,5 +1,4 @@
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { Settings } from '../../../common/Settings';
 import { useRoute } from '../../../util/navigator/context';
@@ -7,6 +6,7 @@ import { CharacteristicDepartment } from './CharacteristicDepartment';
 import { DoctorStyle } from './DoctorStyle';
 import { NewsInformation } from './NewsInformation';
 import './DoctorInformation.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 const TABS: ReadonlyArray<[label: string, page: () => ReactNode]> = [
   ['新闻动态', () => <NewsInformation />],
@@ -22,17 +22,7 @@ export function DoctorInformation() {
 
   return (
     <div className="doctor-information" data-testid="DoctorInformation">
-      <NavBar
-        className="doctor-information-bar"
-        backIcon={
-          <span title="返回上一层" aria-label="返回上一层">
-            <LeftOutline />
-          </span>
-        }
-        onBack={() => route.pop()}
-      >
-        民警门诊部
-      </NavBar>
+      <TitleBar backLabel="返回上一层" onBack={() => route.pop()} />
       <img className="doctor-information-banner" src={Settings.images.clinicBanner} alt="" />
       <Tabs
         className="doctor-information-tabs"

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { LoadState } from '../../../widgets/LoadState';
 import { screen } from '../../../util/navigator/screen';
-import { DoctorPhoto } from './DoctorPhoto';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './DoctorStyle.css';
 
 /** The clinic's doctors by department, in server order; a failure reads as nothing to show. */
@@ -64,7 +64,7 @@ function departmentWiget(department: ClinicList, key: string, openDoctor: (docto
 function DoctorRow({ doctor, onTap }: { doctor: ClinicInfo; onTap: (doctor: ClinicInfo) => void }) {
   return (
     <div className="doctor-style-doctor" role="button" tabIndex={0} onClick={() => onTap(doctor)}>
-      <DoctorPhoto src={doctor.imgId} fallback={Settings.images.defaultDoctor} size={50} />
+      <PersonPicture src={doctor.imgId} fallback={Settings.images.defaultDoctor} size={50} shape={5} alt="" />
       <div className="doctor-style-doctor-text">
         <div className="doctor-style-doctor-name">{doctor.name ?? '名字'}</div>
         <div className="doctor-style-doctor-short">{doctor.shortDesc ?? '介绍'}</div>

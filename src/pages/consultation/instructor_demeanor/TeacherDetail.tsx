@@ -10,7 +10,6 @@ import { TeacherProfile } from './TeacherProfile';
 import './TeacherDetail.css';
 
 export interface TeacherDetailProps {
-  title: string;
   profile: Request<Array<PsyTeacher | null>>;
   like: () => Request<Array<PsyTeacherLike | null>>;
   /** Sections under the profile. */
@@ -22,7 +21,7 @@ export interface TeacherDetailProps {
  * after a failure); a reply without a record shows "暂无数据". A successful like shows the reply's
  * state and count.
  */
-export function TeacherDetail({ title, profile, like, children }: TeacherDetailProps) {
+export function TeacherDetail({ profile, like, children }: TeacherDetailProps) {
   const _requestIdData = useRequest(profile, { handles: ['onError'], isEmpty: (list) => !list[0] });
   const [liked, setLiked] = useState<PsyTeacherLike | null>(null);
 
@@ -36,7 +35,7 @@ export function TeacherDetail({ title, profile, like, children }: TeacherDetailP
 
   return (
     <div className="teacher-detail">
-      <TeacherNavBar title={title} />
+      <TeacherNavBar />
       <div className="teacher-detail-body">
         <LoadState state={_requestIdData.state} failed="loading">
           {() => (

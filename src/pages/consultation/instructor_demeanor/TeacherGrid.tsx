@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PsyTeacherList } from '../../../bean/PsyTeacherList';
 import { formatCount } from '../../../util/number';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './TeacherGrid.css';
 
 export interface TeacherGridProps {
@@ -86,9 +87,7 @@ const TeacherCell = memo(function TeacherCell({ row, leftColumn, onOpen, onLike 
   return (
     // The whole cell opens the detail; only the name line is its button, beside the like button.
     <div className="teacher-cell" data-testid="teacher-cell" data-id={row.id} onClick={() => onOpen(row)}>
-      <span className="teacher-cell-avatar">
-        {row.imgIdThumb ? <img src={row.imgIdThumb} alt={row.name ?? ''} decoding="async" /> : null}
-      </span>
+      <PersonPicture src={row.imgIdThumb} size={40} alt={row.name ?? ''} />
       <div className="teacher-cell-text">
         <div className="teacher-cell-title" role="button">
           <span className="teacher-cell-name">{row.name}</span>

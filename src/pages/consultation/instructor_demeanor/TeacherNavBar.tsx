@@ -1,18 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useRoute } from '../../../util/navigator/context';
-import './TeacherNavBar.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
-/** The white title bar of the instructor and consultant screens: black centred title, black back icon. */
-export function TeacherNavBar({ title }: { title: string }) {
+/** The white title bar of the instructor and consultant screens, whose black back icon is 32 high. */
+export function TeacherNavBar() {
   const route = useRoute();
-  return (
-    <NavBar
-      className="teacher-nav-bar"
-      backIcon={<LeftOutline fontSize={32} aria-label="返回" />}
-      onBack={() => route.pop()}
-    >
-      {title}
-    </NavBar>
-  );
+  return <TitleBar backIcon={<LeftOutline fontSize={32} />} onBack={() => route.pop()} />;
 }

@@ -1,4 +1,3 @@
-import { Avatar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { PsyTeacher } from '../../../bean/PsyTeacher';
 import { useNavigator } from '../../../util/navigator/context';
@@ -8,6 +7,7 @@ import { formatCount } from '../../../util/number';
 import { openPreviewImages } from '../../../widgets/PreviewImagesWidget';
 import { screen } from '../../../util/navigator/screen';
 import { ShowcaseStrip } from './ShowcaseStrip';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './TeacherProfile.css';
 
 export interface TeacherProfileProps {
@@ -31,11 +31,12 @@ export function TeacherProfile({ teacher, onLike, children }: TeacherProfileProp
   return (
     <div className="teacher-profile" data-testid="teacher-profile">
       <section className="teacher-profile-card teacher-profile-header">
-        <Avatar
+        <PersonPicture
           className="teacher-profile-avatar"
-          src={teacher.imgIdThumb ?? ''}
+          src={teacher.imgIdThumb}
+          size={72}
+          alt={teacher.name ?? ''}
           onClick={openAvatar}
-          data-testid="teacher-avatar"
         />
         <div className="teacher-profile-names">
           <div className="teacher-profile-name">{teacher.name}</div>

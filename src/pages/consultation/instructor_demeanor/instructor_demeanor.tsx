@@ -1,4 +1,3 @@
-import { Avatar } from 'antd-mobile';
 import type { PsyTeacherList } from '../../../bean/PsyTeacherList';
 import { getPsyTeacherBest, getPsyTeacherLike, getPsyTeacherList } from '../../../common/api/psyTeacher';
 import { useRequest } from '../../../net/useRequest';
@@ -8,6 +7,7 @@ import { LoadState } from '../../../widgets/LoadState';
 import { screen } from '../../../util/navigator/screen';
 import { TeacherNavBar } from './TeacherNavBar';
 import { useTeacherList } from './useTeacherList';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './instructor_demeanor.css';
 
 const BEST_EMPTY = <div className="instructor-best-empty">暂无数据</div>;
@@ -34,7 +34,7 @@ export const instructor_demeanor = function InstructorDemeanor() {
 
   return (
     <div className="instructor-demeanor" data-testid="instructor_demeanor">
-      <TeacherNavBar title="教官列表" />
+      <TeacherNavBar />
       <div className="instructor-demeanor-scroll">
         <section className="instructor-best" role="button" data-testid="instructor-best" onClick={openBest}>
           <h3 className="instructor-best-heading">本周最美教官</h3>
@@ -52,7 +52,7 @@ function BestTeacher({ teacher }: { teacher: PsyTeacherList }) {
   return (
     <div className="instructor-best-body">
       <div className="instructor-best-person">
-        <Avatar className="instructor-best-avatar" src={teacher.imgIdThumb ?? ''} alt={teacher.name ?? ''} />
+        <PersonPicture src={teacher.imgIdThumb} size={70} alt={teacher.name ?? ''} />
         <div className="instructor-best-names">
           <div>
             <span className="instructor-best-name">{teacher.name}</span>

@@ -38,7 +38,7 @@ export const instructor_demeanor_detail = function InstructorDemeanorDetail({
     );
 
   return (
-    <TeacherDetail title="教官风采" profile={getPsyTeacher({ id })} like={() => getPsyTeacherLike({ id })}>
+    <TeacherDetail profile={getPsyTeacher({ id })} like={() => getPsyTeacherLike({ id })}>
       <section className="teacher-profile-card">
         <h3 className="teacher-profile-heading">相关资讯</h3>
       </section>

@@ -46,9 +46,7 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
 
   return (
     <div className="psy-center-detail" data-testid="PsyCenterDetail">
-      <TitleBar className="psy-center-detail-bar" onBack={() => route.pop()}>
-        中心详情
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="psy-center-detail-body">
         <LoadState state={_getServiceCenter.state} failed="loading">
           {() => (

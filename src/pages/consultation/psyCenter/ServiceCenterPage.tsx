@@ -46,9 +46,7 @@ export function ServiceCenterPage() {
 
   return (
     <div className="service-center-page" data-testid="ServiceCenterPage">
-      <TitleBar className="service-center-page-bar" onBack={() => route.pop()}>
-        心理服务中心
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="service-center-page-body">
         {/* A failure, and names that are not texts, keep the indicator. */}
         <LoadState

@@ -8,9 +8,7 @@ export function Work() {
   const route = useRoute();
   return (
     <div className="work" data-testid="Work">
-      <TitleBar className="work-bar" onBack={() => route.pop()}>
-        工作动态
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="work-body">
         <WorkDy />
       </div>

@@ -5,5 +5,6 @@ export const screens = {
   Work: lazyScreen(
     () => import('./Work'),
     (m) => m.Work,
+    { bar: { title: '工作动态' } },
   ),
 };

@@ -3,6 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useScreenContext } from '../../../util/navigator/context';
 import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { screen } from '../../../util/navigator/screen';
+import '../../../widgets/dialog.css';
 import './ConsutationDialog.css';
 
 /** Offered over the new-question form while questions are still open: continue one, or go on. */
@@ -19,14 +20,21 @@ export function ConsutationDialog() {
       visible
       getContainer={null}
       closeOnMaskClick={false}
-      maskStyle={{ background: 'transparent' }}
       role="dialog"
-      className="consutation-dialog"
+      aria-label="请选择"
+      className="app-dialog consutation-dialog"
       bodyClassName="consutation-dialog-body"
     >
       <div className="consutation-dialog-head">
-        <span>请选择</span>
-        <CloseOutline fontSize={20} color="#999" aria-label="关闭" onClick={() => route.pop()} />
+        <span className="app-dialog-title">请选择</span>
+        <button
+          type="button"
+          className="consutation-dialog-close"
+          aria-label="关闭"
+          onClick={() => route.pop()}
+        >
+          <CloseOutline fontSize={20} color="#999" />
+        </button>
       </div>
       <div className="consutation-dialog-buttons">
         <button type="button" className="consutation-dialog-continue" onClick={continueExisting}>

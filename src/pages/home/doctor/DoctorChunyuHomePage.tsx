@@ -1,4 +1,4 @@
-import { Badge, NavBar } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { OrderNum } from '../../../bean/OrderNum';
@@ -26,6 +26,7 @@ import { historyBadge } from './historyBadge';
 import { ONLINE_TERMS_KIND, ONLINE_TERMS_TEXT, ONLINE_TERMS_TITLE } from './onlineTerms';
 import './DoctorChunyuHomePage.css';
 import { Log } from '../../../util/Log';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 const PAGES = `${Settings.resourceOrigin}/vexa_resource_base/HomePageDetail`;
 const bold = { fontWeight: 700 };
@@ -147,9 +148,7 @@ export function DoctorChunyuHomePage() {
 
   return (
     <div className="chunyu-home" data-testid="chunyu-home">
-      <NavBar className="chunyu-home-bar" onBack={() => route.pop()}>
-        在线问诊
-      </NavBar>
+      <TitleBar className="chunyu-home-bar" onBack={() => route.pop()} />
       <div className="chunyu-home-body">
         <div className="chunyu-home-header">
           <LoginTopPanel />

@@ -1,9 +1,10 @@
-import { Image, NavBar } from 'antd-mobile';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import type { DoctorInfo } from '../../../bean/DoctorInfo';
 import { Settings } from '../../../common/Settings';
 import { useRoute } from '../../../util/navigator/context';
 import { MyCard } from '../../../widgets/MyCard';
 import './DoctorPage.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 export interface DoctorPageProps {
   doctorInfo: DoctorInfo;
@@ -15,22 +16,14 @@ export function DoctorPage({ doctorInfo }: DoctorPageProps) {
   const { name, image, clinic, title, hospital, goodAt } = doctorInfo;
   return (
     <div className="doctor-page">
-      <NavBar className="doctor-page-bar" onBack={() => route.pop()}>
-        {`${name ?? ''}医生`}
-      </NavBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="doctor-page-cards">
         <MyCard
           radius={8}
           shadowColor="#ddd"
           child={
             <div className="doctor-page-profile">
-              <Image
-                className="doctor-page-avatar"
-                src={image || Settings.images.defaultDoctor}
-                width={50}
-                height={50}
-                fit="cover"
-              />
+              <PersonPicture src={image} fallback={Settings.images.defaultDoctor} size={50} alt="" />
               <div className="doctor-page-lines">
                 <div className="doctor-page-name">{name}</div>
                 <div className="doctor-page-grey">{`${clinic ?? ''}  ${title ?? ''}`}</div>

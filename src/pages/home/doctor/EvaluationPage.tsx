@@ -1,4 +1,4 @@
-import { Grid, NavBar, TextArea } from 'antd-mobile';
+import { Grid, TextArea } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import type { DoctorInfo } from '../../../bean/DoctorInfo';
 import type { Evaluation } from '../../../bean/Evaluation';
@@ -15,6 +15,7 @@ import { screen } from '../../../util/navigator/screen';
 import { writeChatItem } from './ChatItem';
 import { EVALUATION_LEVELS, assessmentText, initialRating, ratingReducer } from './evaluationRating';
 import './EvaluationPage.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 const FACES = ['evaluation/man_yi.png', 'evaluation/yi_ban.png', 'evaluation/bu_man_yi.png'];
 const ORANGE = '#FF9800';
@@ -76,17 +77,14 @@ export function EvaluationPage({ doctorInfo, orderId }: EvaluationPageProps) {
 
   return (
     <div className="evaluation-page" data-testid="evaluation-page">
-      <NavBar
-        className="evaluation-page-bar"
+      <TitleBar
         onBack={() => route.pop()}
         right={
           <button type="button" className="evaluation-page-submit" onClick={submit}>
             提交
           </button>
         }
-      >
-        评价本次服务
-      </NavBar>
+      />
       <div className="evaluation-page-body">
         <div className="evaluation-doctor" role="button" tabIndex={0} onClick={openDoctor}>
           {/* A plain picture: the toolkit's avatar draws a person for a doctor without one. */}

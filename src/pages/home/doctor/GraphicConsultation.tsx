@@ -1,4 +1,4 @@
-import { NavBar, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { memo, useRef, useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { createTuwenOrder } from '../../../common/api/chunyu';
@@ -18,6 +18,7 @@ import { screen } from '../../../util/navigator/screen';
 import { writeOrderContent } from './ChatItem';
 import { createTapGuard, isQuestionLongEnough, MAX_QUESTION_LENGTH } from './orderFormRules';
 import './orderForms.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 const MAX_PICTURES = 9;
 const THUMBNAIL_SIZE = 200;
@@ -126,9 +127,7 @@ export function GraphicConsultation() {
 
   return (
     <div className="order-form" data-testid="graphic-consultation">
-      <NavBar className="order-form-bar" onBack={() => route.pop()}>
-        快速提问
-      </NavBar>
+      <TitleBar className="graphic-bar" onBack={() => route.pop()} />
       <div className="order-form-body">
         <div className="graphic-notice">重要提示：急重症不适合网上咨询，请立即前往医院就诊</div>
         <div className="graphic-area">

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useScreenContext } from '../../../util/navigator/context';
 import { PreferenceKeys } from '../../../util/PreferenceKeys';
@@ -8,6 +7,7 @@ import { CurrentConsultation } from './CurrentConsultation';
 import { HistoryRecordWidget } from './HistoryRecordWidget';
 import { ONLINE_TERMS_KIND, ONLINE_TERMS_TEXT, ONLINE_TERMS_TITLE } from './onlineTerms';
 import './HistoryRecord.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 type View = 'current' | 'history';
 
@@ -33,7 +33,7 @@ export function HistoryRecord() {
 
   return (
     <div className="history-record" data-testid="history-record">
-      <NavBar className="history-record-bar" onBack={() => route.pop()}>
+      <TitleBar onBack={() => route.pop()}>
         <div className="history-record-toggle" role="tablist">
           {TOGGLE.map(([value, label]) => (
             <button
@@ -48,7 +48,7 @@ export function HistoryRecord() {
             </button>
           ))}
         </div>
-      </NavBar>
+      </TitleBar>
       {/* Switching discards the view left: the new one loads from the start. */}
       <div className="history-record-body">
         {view === 'current' ? <CurrentConsultation /> : <HistoryRecordWidget />}

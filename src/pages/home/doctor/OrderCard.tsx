@@ -2,6 +2,7 @@ import { Badge } from 'antd-mobile';
 import { memo } from 'react';
 import { Settings } from '../../../common/Settings';
 import { MyCard } from '../../../widgets/MyCard';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import './OrderCard.css';
 
 export interface OrderCardProps<T> {
@@ -39,15 +40,7 @@ function OrderCardView<T>({
           shadowColor="#DDDDDD"
           child={
             <div className="order-card-row">
-              {/* A plain picture on a grey disc, shown while it loads or if it fails: the toolkit's
-                  avatar renders each new row again once its picture has loaded. */}
-              <img
-                className="order-card-picture"
-                src={doctorImage ?? Settings.images.defaultDoctor}
-                alt=""
-                decoding="async"
-                draggable={false}
-              />
+              <PersonPicture src={doctorImage} fallback={Settings.images.defaultDoctor} size={50} alt="" />
               <div className="order-card-text">
                 <div className="order-card-title">{title}</div>
                 <div className="order-card-time">{createTime ?? ''}</div>

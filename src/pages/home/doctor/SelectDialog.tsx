@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useRoute } from '../../../util/navigator/context';
 import { DEPARTMENTS } from './telRules';
+import '../../../widgets/dialog.css';
 import './SelectDialog.css';
 
 interface SelectDialogProps {
@@ -21,13 +22,14 @@ export function SelectDialog({ onOk }: SelectDialogProps) {
       visible
       getContainer={null}
       closeOnMaskClick={false}
-      maskStyle={{ background: 'transparent' }}
       role="dialog"
+      aria-label="选择科室"
+      className="app-dialog select-dialog"
       bodyClassName="select-dialog-body"
     >
       {/* Taps on tiles bubble up here too: the choice is made, then the box closes. */}
       <div className="select-dialog-box" onClick={() => route.pop()}>
-        <div className="select-dialog-title">选择科室</div>
+        <div className="app-dialog-title">选择科室</div>
         <div className="select-dialog-grid">{buildGridTileList()}</div>
       </div>
     </CenterPopup>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import type { Message } from '../../../bean/Message';
+import { Settings } from '../../../common/Settings';
 import { VoiceAnimationImage } from '../../../util/VoiceAnimationImage';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import { readChatItem, senderSide, type ChatItem } from './ChatItem';
 
 const OWN_FRAMES = ['doctor/sound_right_3.png', 'doctor/sound_right_2.png', 'doctor/sound_right_1.png'];
@@ -9,8 +11,9 @@ const DOCTOR_FRAMES = ['doctor/sound_left_3.png', 'doctor/sound_left_2.png', 'do
 export interface TalkItemProps {
   message: Message;
   index: number;
-  userAvatar: string;
-  doctorAvatar: string;
+  /** The pictures' addresses; an absent or failing one shows its placeholder. */
+  userAvatar: string | null;
+  doctorAvatar: string | null;
   isPlaying: boolean;
   onPicture: (url: string) => void;
   onVoice: (url: string, index: number) => void;
@@ -27,11 +30,11 @@ export const TalkItem = memo(function TalkItem(props: TalkItemProps) {
       {side === 'user' ? (
         <div className="talk-item-row talk-item-row-user">
           <Bubble {...props} own />
-          <Avatar src={userAvatar} />
+          <Avatar src={userAvatar} fallback={Settings.images.defaultAvatar} />
         </div>
       ) : side === 'doctor' ? (
         <div className="talk-item-row">
-          <Avatar src={doctorAvatar} onClick={onDoctorAvatar} />
+          <Avatar src={doctorAvatar} fallback={Settings.images.defaultDoctor} onClick={onDoctorAvatar} />
           <Bubble {...props} own={false} />
         </div>
       ) : null}
@@ -40,17 +43,15 @@ export const TalkItem = memo(function TalkItem(props: TalkItemProps) {
 });
 
 // Plain pictures: a long conversation mounts a row per frame while it scrolls, so rows stay light.
-function Avatar({ src, onClick }: { src: string; onClick?: () => void }) {
+function Avatar({ src, fallback, onClick }: { src: string | null; fallback: string; onClick?: () => void }) {
   return (
-    <img
+    <PersonPicture
       className="talk-avatar"
       src={src}
+      fallback={fallback}
+      size={40}
       alt=""
-      width={40}
-      height={40}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
+      lazy
       onClick={onClick}
     />
   );

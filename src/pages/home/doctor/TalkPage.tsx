@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, NavBar } from 'antd-mobile';
+import { PersonPicture } from '../../../widgets/PersonPicture';
 import { ChunyuMessage } from '../../../bean/ChunyuMessage';
 import { DoctorInfo } from '../../../bean/DoctorInfo';
 import type { Message } from '../../../bean/Message';
@@ -44,6 +44,7 @@ import { TalkItem } from './TalkItem';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useVoicePlayer } from './useVoicePlayer';
 import './TalkPage.css';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 export interface TalkPageProps {
   /** "fastphone" or "chunyuFastphone" for a telephone order; any other value is text and pictures. */
@@ -87,7 +88,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
   const doctorLoad = useRequest(getDoctorInfo({ orderId }), quietly('获取医生信息失败!'));
 
   const [userAvatar] = useState(
-    () => StorageManager.sharedPreferences.getString(PreferenceKeys.userImg) || Settings.images.defaultAvatar,
+    () => StorageManager.sharedPreferences.getString(PreferenceKeys.userImg) || null,
   );
   const [chunyuMessage] = useState(() => new ChunyuMessage());
   const [noDoctor] = useState(() => DoctorInfo.create());
@@ -147,7 +148,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
   const interactionCount = conversation.data?.interactionCount ?? 0;
   const closable = conversation.data ? isClosable(readOnly, interactionCount) : true;
   const doctor = doctorLoad.data ?? noDoctor;
-  const doctorAvatar = doctor.image || Settings.images.defaultDoctor;
+  const doctorAvatar = doctor.image || null;
 
   const _ask = async (content: string, message: Message): Promise<boolean> => {
     // Counted as it goes out: a load the server answers before it stores the message holds no more.
@@ -211,7 +212,7 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
 
   return (
     <div className="talk-page">
-      <NavBar
+      <TitleBar
         className="talk-bar"
         onBack={() => route.pop()}
         right={
@@ -224,10 +225,10 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
         <div className="talk-remaining">
           {readOnly ? ' ' : `${hours}小时或${remainingExchanges(interactionCount)}次对话后问题自动关闭`}
         </div>
-      </NavBar>
+      </TitleBar>
       {doctor.image ? (
         <div className="talk-doctor" role="button" onClick={openDoctor}>
-          <Image className="talk-doctor-avatar" src={doctor.image} width={50} height={50} fit="cover" />
+          <PersonPicture src={doctor.image} fallback={Settings.images.defaultDoctor} size={50} alt="" />
           <div className="talk-doctor-text">
             <div className="talk-doctor-name">{doctor.name}</div>
             <div className="talk-doctor-clinic">

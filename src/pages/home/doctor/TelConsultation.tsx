@@ -1,4 +1,4 @@
-import { Input, NavBar } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { FastphoneInfo } from '../../../bean/FastphoneInfo';
@@ -20,6 +20,7 @@ import { SelectDialog } from './SelectDialog';
 import { clinicNoFor, telCheck } from './telRules';
 import './orderForms.css';
 import { Log } from '../../../util/Log';
+import { TitleBar } from '../../../widgets/TitleBar';
 
 const PHONE_LENGTH = 11;
 
@@ -85,9 +86,7 @@ export function TelConsultation() {
 
   return (
     <div className="order-form" data-testid="tel-consultation">
-      <NavBar className="order-form-bar" onBack={() => route.pop()}>
-        电话问诊
-      </NavBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="order-form-body tel-body">
         {loadAssetImage('tel_consutation.png')}
         <div className="tel-card">

@@ -39,9 +39,7 @@ export function CatalogDetail({ url }: CatalogDetailProps) {
 
   return (
     <div className="catalog-detail" data-testid="CatalogDetail">
-      <TitleBar className="catalog-detail-bar" backLabel="返回上一层" onBack={back}>
-        详情
-      </TitleBar>
+      <TitleBar backLabel="返回上一层" onBack={back} />
       <div className="catalog-detail-web">
         <WebView initialUrl={address} javascriptChannels={[]} />
       </div>

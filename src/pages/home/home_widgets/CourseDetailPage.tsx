@@ -169,9 +169,7 @@ export function CourseDetailPage({ courseId, url }: CourseDetailPageProps) {
 
   return (
     <div className="course-detail" data-testid="CourseDetailPage">
-      <TitleBar className="course-detail-bar" backLabel="返回上一层" onBack={() => route.pop()}>
-        心理课程
-      </TitleBar>
+      <TitleBar backLabel="返回上一层" onBack={() => route.pop()} />
       <LoadState state={_requestPsycourse.state} failed="loading">
         {() => course && page(course)}
       </LoadState>

@@ -50,9 +50,7 @@ export function PsyCourse() {
 
   return (
     <div className="psy-course" data-testid="PsyCourse">
-      <TitleBar className="psy-course-bar" onBack={() => route.pop()}>
-        心理课程
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="psy-course-body">
         <div className="psy-course-search-band">
           <SearchEntry className="psy-course-search" onTap={openSearch} />

@@ -5,10 +5,12 @@ export const screens = {
   CatalogDetail: lazyScreen(
     () => import('./CatalogDetail'),
     (m) => m.CatalogDetail,
+    { bar: { title: '详情' } },
   ),
   CourseDetailPage: lazyScreen(
     () => import('./CourseDetailPage'),
     (m) => m.CourseDetailPage,
+    { bar: { title: '心理课程', tone: 'white' } },
   ),
   DayTest: lazyScreen(
     () => import('./DayTest'),
@@ -29,6 +31,7 @@ export const screens = {
   PsyCourse: lazyScreen(
     () => import('./PsyCourse'),
     (m) => m.PsyCourse,
+    { bar: { title: '心理课程' } },
   ),
   SimpleCoreading: lazyScreen(
     () => import('./SimpleCoreading'),

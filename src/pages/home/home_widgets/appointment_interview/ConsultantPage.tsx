@@ -13,7 +13,7 @@ export function ConsultantPage() {
   });
   return (
     <div className="consultant-page" data-testid="ConsultantPage">
-      <TeacherNavBar title="咨询师列表" />
+      <TeacherNavBar />
       <div className="consultant-page-grid" data-testid="consultant-grid">
         {gridArea}
       </div>

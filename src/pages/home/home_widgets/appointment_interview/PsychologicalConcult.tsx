@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Settings } from '../../../../common/Settings';
 import { loadAssetImage } from '../../../../util/loadAssetImage';
@@ -14,6 +13,7 @@ import { SearchEntry } from '../../../../widgets/SearchEntry';
 import { screen } from '../../../../util/navigator/screen';
 import { VideoPlayer } from '../VideoPlayer';
 import './PsychologicalConcult.css';
+import { TitleBar } from '../../../../widgets/TitleBar';
 
 const NOTICE_TITLE = '心理咨询热线须知';
 const NOTICE_TEXT =
@@ -89,9 +89,7 @@ export function PsychologicalConcult() {
 
   return (
     <div className="psy-concult" data-testid="PsychologicalConcult">
-      <NavBar className="psy-concult-bar" onBack={() => route.pop()}>
-        心理咨询
-      </NavBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="psy-concult-body">
         <SearchEntry onTap={openSearch} />
         <VideoPlayer />

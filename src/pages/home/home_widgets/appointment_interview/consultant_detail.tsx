@@ -10,7 +10,6 @@ export interface consultant_detailProps {
 export function consultant_detail({ id }: consultant_detailProps) {
   return (
     <TeacherDetail
-      title="咨询师风采"
       profile={getPsyConsultTeacher({ id })}
       like={() => getPsyConsultTeacherLike({ teacherId: id })}
     />

@@ -97,3 +97,26 @@ export function usePlayerState(
   }, [scope, key]);
   return useSyncExternalStore(scope.subscribe, read);
 }
+
+/**
+ * What a view shows of the player's state, worked out at every new state by `view`; the view is
+ * drawn again only when that differs (`same`). For a view that follows every state but whose drawing
+ * changes less often, as the progress row under positions that come at every frame.
+ */
+export function usePlayerView<T>(
+  view: (state: PlayerControllerState) => T,
+  same: (a: T, b: T) => boolean,
+): T {
+  const scope = useContext(PlayerStateContext);
+  if (!scope) throw new Error('usePlayerView outside the PlayerScope');
+  const read = useMemo(() => {
+    let shown: { state: PlayerControllerState; view: T } | null = null;
+    return () => {
+      if (shown?.state === scope.value) return shown.view;
+      const next = view(scope.value);
+      shown = { state: scope.value, view: shown !== null && same(shown.view, next) ? shown.view : next };
+      return shown.view;
+    };
+  }, [scope, view, same]);
+  return useSyncExternalStore(scope.subscribe, read);
+}

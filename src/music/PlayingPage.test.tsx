@@ -224,15 +224,19 @@ describe('the progress row', () => {
 });
 
 describe('what a position report draws', () => {
-  it('only the progress row; the lyric follows through its own position value, the sheet not at all', async () => {
+  it('only the progress row, and only when its time or thumb moves; the lyric follows by its own position value', async () => {
     await playToReady(s1, [s1, s2, s3]);
     openPlaying();
     tapFace('disc');
     fireEvent.click(screen.getByRole('button', { name: '当前播放列表' }));
     act(() => clock.advance(400));
     drawings.clear();
+    // 300 reports of 16 ms: 4.8 s of a 30 s song, its thumb on a track of at most 1,024 pixels.
     for (let i = 1; i <= 300; i++) emitAudio('timeUpdate', { position: i * 16 });
-    expect(drawn()).toEqual({ DurationProgressBar: 300 });
+    const { DurationProgressBar: row, ...others } = drawn();
+    expect(others).toEqual({});
+    expect(row).toBeGreaterThanOrEqual(Math.round((4800 / 30_000) * 1024) - 1);
+    expect(row).toBeLessThan(300);
   });
 });
 

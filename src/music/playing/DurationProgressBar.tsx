@@ -1,7 +1,8 @@
 import { Slider } from 'antd-mobile';
 import { useMemo, useReducer, useRef } from 'react';
 import { appPlayer } from '../MusicPlayer';
-import { usePlayerState } from '../PlayerScope';
+import type { PlayerControllerState } from '../PlayerControllerState';
+import { usePlayerView } from '../PlayerScope';
 import { getTimeStamp } from '../time';
 import './DurationProgressBar.css';
 
@@ -20,16 +21,40 @@ const THUMB = <span />;
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
 // Positions arrive at every frame while a song plays, but the thumb moves by a pixel of the screen
-// only every few frames: the slider is drawn again at a new pixel only. No track is wider than the
-// screen, so its pixels are at most this many steps.
+// only every few frames and the time once a second. No track is wider than the screen, so its
+// pixels are at most this many steps.
 const sliderSteps = () => Math.max(1, Math.round(window.innerWidth * (window.devicePixelRatio || 1)));
+const stepOf = (position: number, duration: number) =>
+  duration > 0 ? Math.round((clamp(position, duration) / duration) * sliderSteps()) : 0;
+
+/** What the row shows of a state: the second, the thumb's pixel, the duration, playing or not. */
+interface ProgressView {
+  second: number;
+  step: number;
+  duration: number | null;
+  playWhenReady: boolean;
+}
+
+const progressView = ({ position, duration, playWhenReady }: PlayerControllerState): ProgressView => ({
+  second: Math.trunc(position / 1000),
+  step: duration === null ? 0 : stepOf(position, duration),
+  duration,
+  playWhenReady,
+});
+
+const sameView = (a: ProgressView, b: ProgressView) =>
+  a.second === b.second &&
+  a.step === b.step &&
+  a.duration === b.duration &&
+  a.playWhenReady === b.playWhenReady;
 
 /**
- * The position, a slider and the duration, drawn at every state of the player. While the finger
- * drags, the position shown is the finger's; the release seeks there, and plays when paused.
+ * The position, a slider and the duration, following every state of the player (drawn again when
+ * what it shows changes). While the finger drags, the position shown is the finger's; the release
+ * seeks there, and plays when paused.
  */
 export function DurationProgressBar() {
-  const { position, duration, playWhenReady } = usePlayerState();
+  const { second, step: playedStep, duration, playWhenReady } = usePlayerView(progressView, sameView);
   // The drag, changed with a drawing or, at its end, without one.
   const drag = useRef({ _seeking: false, _seekPosition: 0 });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -38,10 +63,11 @@ export function DurationProgressBar() {
 
   let step = 0;
   if (duration !== null) {
-    const shown = drag.current._seeking ? Math.round(drag.current._seekPosition) : position;
+    const { _seeking, _seekPosition } = drag.current;
+    const shown = _seeking ? Math.round(_seekPosition) : second * 1000;
     progressTexts.durationText = getTimeStamp(duration);
     progressTexts.positionText = getTimeStamp(shown);
-    step = duration > 0 ? Math.round((clamp(shown, duration) / duration) * sliderSteps()) : 0;
+    step = _seeking ? stepOf(shown, duration) : playedStep;
   }
   const slider = useMemo(() => {
     if (duration === null)

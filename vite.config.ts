@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => ({
       '/jeecg': standIn,
       '/vexa_resource_base': standIn,
       '/__dev': standIn,
+      '/sns': standIn,
       '/push-service': standIn,
       '/web': standIn,
     },

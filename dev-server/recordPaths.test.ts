@@ -23,17 +23,8 @@ const UNDECLARED: Row[] = [
   ['homePage.do?getAnnouncement', '', ['Announcement'], true],
   ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
-  [
-    'login.do?saveOrUpdateWechatInfo',
-    'wechatId=wx1&nickname=李明&gender=1&image=x&country=中国',
-    ['User'],
-    false,
-  ],
-  ['login.do?unbindWechat', 'userId=u20240001', ['User'], false],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
   ['step.do?getStepRanking', '', ['StepRanking'], false],
-  ['suggestion.do?getHistorySuggestion', '', ['Suggestion'], true],
-  ['questionnaire.do?getHistory', 'pageSize=10&pageNumber=1', ['QuestionScale'], true],
 ];
 
 // The endpoint catalogue: every endpoint declared in src/common/api/.
@@ -128,6 +119,15 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/psyDailyTest.do?getByCategory': ['category=情绪', 'category=人际关系'],
   '/api/exam.do?getYearList': [''],
   '/api/exam.do?requestExamResult': ['year=2024'],
+  '/api/login.do?saveOrUpdateWechatInfo': [
+    'wechatId=oVx3t0Lm8q2sKc7PqR1aZ&nickname=林间清风&gender=M&image=/web/images/wechat-head.svg&country=中国',
+    'wechatId=oVx3t0Qe5n8bWd2HsF4kY&nickname=夏夜微凉&gender=F&image&country=中国',
+  ],
+  '/api/suggestion.do?saveSuggestion': [
+    'content=步数不更新&imageIdList=img2,img1&type=GNYC&phone=13812345678',
+  ],
+  '/api/suggestion.do?getHistorySuggestion': [''],
+  '/api/questionnaire.do?getHistory': ['pageSize=20&pageNumber=1', 'pageSize=20&pageNumber=3'],
 };
 
 // One path may serve two records (a list and one item): such samples are keyed "path as Record".
@@ -141,6 +141,8 @@ const READ_ELSEWHERE: Record<string, string> = {
   '/api/login.do?checkVerificationCode': 'needs a code sent first: e2e/login.test.ts',
   '/api/device.do?checkUpgrade': 'needs an offer: e2e/upgrade.test.ts',
   '/api/probe.do?case': 'replies only as a test scripts it: src/net/DioUtils.test.ts',
+  '/api/login.do?checkWechatBind': 'answers "nothing exists" until a binding: e2e/mine.test.ts',
+  '/api/login.do?unbindWechat': 'answers "nothing exists" until a binding: e2e/systemSettings.test.ts',
 };
 
 const catalogueRows = declared

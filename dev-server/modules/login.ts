@@ -28,6 +28,8 @@ export function register(standIn: StandIn): void {
   const boundPhones = new Map<string, string>();
   const sentCodes = new Map<string, SentCode>();
   let visitors = 0;
+  // The signed-in officer's WeChat binding; a test starts unbound.
+  let wechatBound = false;
 
   const reset = () => {
     accounts = loginAccounts.map((account) => ({ ...account, user: { ...account.user } }));
@@ -35,6 +37,7 @@ export function register(standIn: StandIn): void {
     for (const { user, boundPhone } of accounts) if (boundPhone) boundPhones.set(user.userId, boundPhone);
     sentCodes.clear();
     visitors = 0;
+    wechatBound = false;
   };
   reset();
   standIn.onReset(reset);
@@ -109,9 +112,24 @@ export function register(standIn: StandIn): void {
     return ok({ token: randomBytes(24).toString('hex') }, '验证成功');
   });
 
-  // WeChat binding of the personal centre: both answer with the account's user.
-  standIn.action('login', 'saveOrUpdateWechatInfo', () => ok(sampleUser, '绑定成功'));
-  standIn.action('login', 'unbindWechat', () => ok(sampleUser, '解绑成功'));
+  // WeChat binding of the personal centre: "nothing exists" (-3) while the account is not bound.
+  standIn.action('login', 'checkWechatBind', () =>
+    wechatBound ? ok('Y', '已绑定') : fail(-3, '该用户未绑定微信'),
+  );
+  standIn.action('login', 'saveOrUpdateWechatInfo', (call) => {
+    if (!call.q('wechatId') || !call.q('nickname')) return fail(0, '微信信息不完整');
+    wechatBound = true;
+    return ok(sampleUser, '绑定成功');
+  });
+  standIn.action('login', 'unbindWechat', () => {
+    if (!wechatBound) return fail(-3, '该用户未绑定微信');
+    wechatBound = false;
+    return ok(sampleUser, '解绑成功');
+  });
+  standIn.app.post('/__dev/login/wechatBound', async (request) => {
+    wechatBound = Boolean((request.body as { bound?: unknown } | null)?.bound ?? true);
+    return { bound: wechatBound };
+  });
 
   standIn.app.get('/__dev/login/sms', async (request, reply) => {
     const { userId } = request.query as { userId?: string };

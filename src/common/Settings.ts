@@ -84,6 +84,13 @@ export const Settings = {
   wechat: {
     appId: read('VITE_WECHAT_APP_ID', 'wx4a7c9e1b3d5f7a9c'),
     universalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.ordwyn.example/vexa3app/'),
+    /**
+     * The open platform's application secret. Empty unless a build sets it, and never committed: a
+     * build that sets it ships it in its script.
+     */
+    appSecret: read('VITE_WECHAT_APP_SECRET', ''),
+    /** Where the open platform's OAuth requests go; '' = the page's own origin (the stand-in). */
+    apiOrigin: read('VITE_WECHAT_API_ORIGIN', 'https://api.weixin.qq.com'),
   },
   /** Application identifier; the native player channel is named after it. */
   applicationId: read('VITE_APPLICATION_ID', 'cn.ordwyn.velmora'),

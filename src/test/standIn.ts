@@ -40,9 +40,13 @@ export async function startStandIn(): Promise<StandInHandle> {
   };
 }
 
-/** Points the production server (the start-up environment) at a loopback port; call before the first request. */
+/**
+ * Points the production server (the start-up environment) and the WeChat open platform at a loopback
+ * port; call before the first request.
+ */
 export function pointProductionAt(port: number, requestTimeoutMs = 300): void {
   Object.assign(Settings.servers.PRODUCT, { scheme: 'http', host: '127.0.0.1', port, contextPath: '/vexa3' });
+  Object.assign(Settings.wechat, { apiOrigin: `http://127.0.0.1:${port}` });
   Object.assign(Settings, { requestTimeoutMs });
 }
 

@@ -35,3 +35,31 @@ export const checkVerificationCode = endpoint({
   record: 'Token',
   query: query<{ macAddress: string; userId: string | null; verificationCode: string; device: string }>(),
 });
+
+/** Whether the account is bound to WeChat: success when it is, "nothing exists" when not. */
+export const checkWechatBind = endpoint({
+  method: Method.post,
+  path: '/api/login.do?checkWechatBind',
+  record: 'String',
+});
+
+export const saveOrUpdateWechatInfo = endpoint({
+  method: Method.post,
+  path: '/api/login.do?saveOrUpdateWechatInfo',
+  record: 'User',
+  query: query<{
+    wechatId: string | null;
+    nickname: string;
+    gender: 'M' | 'F';
+    /** null when WeChat gave no head image: the name goes without a value. */
+    image: string | null;
+    country: string | null;
+  }>(),
+});
+
+export const unbindWechat = endpoint({
+  method: Method.post,
+  path: '/api/login.do?unbindWechat',
+  record: 'User',
+  query: query<{ userId: string | null }>(),
+});

@@ -1,11 +1,13 @@
 import type { WeChatPlugin } from './definitions';
 import { createWebWeChat } from './web';
 
-export { WeChatError } from './definitions';
+export { WECHAT_AUTH_DENIED, WECHAT_OK, WECHAT_USER_CANCEL, WeChatError } from './definitions';
 export type {
+  WeChatAuthRequest,
   WeChatImage,
   WeChatPlugin,
   WeChatRegistration,
+  WeChatResponse,
   WeChatScene,
   WeChatShareResult,
   WeChatShareWebPage,

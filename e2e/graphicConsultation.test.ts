@@ -29,7 +29,7 @@ async function openForm(page: Page, dev: DevApi) {
 }
 
 const field = (page: Page) => page.locator('.graphic-area textarea');
-const shown = (page: Page) => page.locator('.graphic-picture');
+const shown = (page: Page) => page.locator('.picture-strip-picture');
 
 async function pick(page: Page, files: string[]) {
   const chooser = page.waitForEvent('filechooser');

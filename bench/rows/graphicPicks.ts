@@ -79,7 +79,7 @@ export const row: BenchRow = {
         await page.touchscreen.tap(add.x + add.width / 2, add.y + add.height / 2);
         await (await chooser).setFiles(photos);
         await page
-          .locator('.graphic-picture')
+          .locator('.picture-strip-picture')
           .nth(PHOTOS - 1)
           .waitFor({ timeout: 60_000 });
         const elapsed = Date.now() - started;

@@ -22,6 +22,14 @@ export const screens = {
     () => import('./MessagePage'),
     (m) => m.MessagePage,
   ),
+  FeedBackHistory: lazyScreen(
+    () => import('./FeedBackHistory'),
+    (m) => m.FeedBackHistory,
+  ),
+  HistoryDetail: lazyScreen(
+    () => import('./HistoryDetail'),
+    (m) => m.HistoryDetail,
+  ),
   ReportList: lazyScreen(
     () => import('./ReportList'),
     (m) => m.ReportList,

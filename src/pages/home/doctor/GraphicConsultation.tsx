@@ -1,13 +1,9 @@
 import { TextArea } from 'antd-mobile';
 import { memo, useRef, useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
 import { createTuwenOrder } from '../../../common/api/chunyu';
 import { uploadImage } from '../../../common/api/image';
 import { withForm } from '../../../net/Request';
 import { requestAsync } from '../../../net/requestAsync';
-import { imagePicking } from '../../../platform/imagepicking';
-import { temporaryDirectory, type TemporaryFile } from '../../../platform/tempdir';
-import { loadAssetImage } from '../../../util/loadAssetImage';
 import { Log } from '../../../util/Log';
 import { useScreenContext } from '../../../util/navigator/context';
 import type { RouteHandle } from '../../../util/navigator/types';
@@ -15,20 +11,11 @@ import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { showBlockingWaitDialog } from '../../../util/ShowWaitDialog';
 import { Toast } from '../../../util/Toast';
 import { screen } from '../../../util/navigator/screen';
+import { PictureStrip, uploadForm, usePictures } from '../../../widgets/PictureStrip';
 import { writeOrderContent } from './ChatItem';
 import { createTapGuard, isQuestionLongEnough, MAX_QUESTION_LENGTH } from './orderFormRules';
 import './orderForms.css';
 import { TitleBar } from '../../../widgets/TitleBar';
-
-const MAX_PICTURES = 9;
-const THUMBNAIL_SIZE = 200;
-
-/** The upload form of every shown picture, in display order, as "file0", "file1", … */
-function uploadForm(pictures: readonly TemporaryFile[]): FormData {
-  const form = new FormData();
-  pictures.forEach((picture, i) => form.append(`file${i}`, picture.data, picture.path));
-  return form;
-}
 
 // Kept out of the form's render: each picture that shows re-renders the form, not the text field.
 const QuestionField = memo(function QuestionField({
@@ -54,28 +41,8 @@ const QuestionField = memo(function QuestionField({
 export function GraphicConsultation() {
   const { navigator, route } = useScreenContext();
   const [question, setQuestion] = useState('');
-  const [pictures, setPictures] = useState<TemporaryFile[]>([]);
+  const { pictures, add } = usePictures();
   const tapGuard = useRef(createTapGuard()).current;
-
-  const clickIcon = async () => {
-    try {
-      // A pick takes no more than the row has room for.
-      const picked = await imagePicking.pickImages(MAX_PICTURES - pictures.length);
-      for (const asset of picked) {
-        const bytes = await asset.thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE, 100);
-        const files = await temporaryDirectory();
-        const saved = await files.saveTemporary(`image/originalImage_${uuidV1()}.png`, bytes);
-        setPictures((shown) => [...shown, saved]);
-      }
-    } catch (error) {
-      Log.print(String(error));
-    }
-  };
-
-  const onAdd = () => {
-    if (pictures.length < MAX_PICTURES) void clickIcon();
-    else Toast.show('最多上传9个图片');
-  };
 
   // A code the request layer announced itself leaves the wait dialog as it is.
   const _creatOrder = async (content: string, wait: RouteHandle) => {
@@ -133,12 +100,7 @@ export function GraphicConsultation() {
         <div className="graphic-area">
           <QuestionField value={question} onChange={setQuestion} />
           <div className="graphic-pictures">
-            <button type="button" className="graphic-add" onClick={onAdd} aria-label="添加图片">
-              {loadAssetImage('add.png', { width: 60, height: 60 })}
-            </button>
-            {pictures.slice(0, MAX_PICTURES).map((picture) => (
-              <img key={picture.path} src={picture.url} alt="" className="graphic-picture" />
-            ))}
+            <PictureStrip pictures={pictures} addIcon="add.png" onAdd={add} />
           </div>
         </div>
       </div>

@@ -30,6 +30,10 @@ export const screens = {
     () => import('./HistoryDetail'),
     (m) => m.HistoryDetail,
   ),
+  Questionnaire_Scale: lazyScreen(
+    () => import('./Questionnaire_Scale'),
+    (m) => m.Questionnaire_Scale,
+  ),
   ReportList: lazyScreen(
     () => import('./ReportList'),
     (m) => m.ReportList,

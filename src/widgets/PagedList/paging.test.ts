@@ -91,6 +91,21 @@ describe('paging', () => {
       { nextPage: 2, footer: 'failed', count: 20 },
     ],
     [
+      'each full page moves the next page on by one',
+      loadPages(20, 20, 20),
+      { nextPage: 4, footer: 'idle', count: 60 },
+    ],
+    [
+      'a refresh of 12 rows at page 1 among 45 leaves those 12',
+      [...loadPages(20, 20, 5), { type: 'refreshed', page: 1, reply: { rows: rows(9, 12) } }],
+      { nextPage: 4, count: 12, first: 'p9-1' },
+    ],
+    [
+      'a full refresh of a list of 15 leaves 20',
+      [...loadPages(15), { type: 'refreshed', page: 1, reply: { rows: rows(9) } }],
+      { nextPage: 2, count: 20, first: 'p9-1' },
+    ],
+    [
       'a whole list replaces the rows instead of merging its first page',
       [
         { type: 'replaced', reply: { rows: rows(1, 45) } },
@@ -114,8 +129,12 @@ describe('paging', () => {
     if (first !== undefined) expect(result.rows[0]).toBe(first);
   });
 
-  it('the refresh of 45 rows at page 3 replaces rows 41 to 45; at page 2 with 5 rows keeps 25', () => {
+  it('the refresh of 45 rows at page 1 keeps rows 20 to 44; at page 3 replaces rows 41 to 45; at page 2 with 5 rows keeps 25', () => {
     const loaded = run(loadPages(20, 20, 5));
+    const first = reduce(loaded, { type: 'refreshed', page: 1, reply: { rows: rows(7) } });
+    expect(first.rows.slice(19, 21)).toEqual(['p7-20', 'p2-1']);
+    expect(first.rows.slice(20)).toEqual(loaded.rows.slice(20));
+    expect(first.nextPage).toBe(4);
     const third = reduce(loaded, { type: 'refreshed', page: 3, reply: { rows: rows(7) } });
     expect(third.rows.slice(38, 42)).toEqual(['p2-19', 'p2-20', 'p7-1', 'p7-2']);
     expect(third.rows).toHaveLength(60);

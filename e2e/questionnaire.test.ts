@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
-import { pullDown, pullUp } from './gestures';
+import { fingerDown, pullUp } from './gestures';
 import { routeNames, toast } from './harness';
 import { openScreen } from './openScreen';
 
@@ -63,9 +63,9 @@ test.describe('the questionnaire history', () => {
     expect(await routeNames(page)).toEqual([null]);
 
     await unknown.click();
-    await expect(page.getByTestId('placeholder-TestDetail')).toBeVisible();
-    await expect(page.locator('[data-arg="targetId"]')).toHaveText('q3007');
-    await expect(page.locator('[data-arg="isSurvy"]')).toHaveText('true');
+    const survey = page.getByTestId('TestDetail');
+    await expect(survey).toHaveAttribute('data-target-id', 'q3007');
+    await expect(survey).toHaveAttribute('data-survey', 'true');
     expect(await routeNames(page)).toEqual([null, null]);
   });
 
@@ -83,7 +83,12 @@ test.describe('the questionnaire history', () => {
   test('a pull-down over the first rows reads page 1 again and leaves the next page', async ({ page, dev }) => {
     await openQuestionnaires(page);
     await expect(rows(page).first()).toBeVisible();
-    await pullDown(page, list(page));
+    const at = (await list(page).boundingBox())!;
+    const finger = await fingerDown(page, { x: at.x + at.width / 2, y: at.y + 40 });
+    await finger.moveTo({ x: at.x + at.width / 2, y: at.y + 260 }, 22);
+    await expect(page.getByTestId('water-drop')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/Questionnaire_Scale-pull.png`, animations: 'disabled' });
+    await finger.lift();
     await expect(page.getByText('刷新成功')).toBeVisible();
     await scrollUntilFooter(list(page), '没有更多数据');
     expect((await pagesAsked(dev)).map((q) => q.pageNumber)).toEqual(['1', '1', '2', '3', '4']);

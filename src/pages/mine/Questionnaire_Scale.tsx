@@ -55,7 +55,7 @@ export function Questionnaire_Scale() {
         rows={{ height: ROW_HEIGHT }}
         paging={{ pageSize: PAGE_SIZE }}
         // Rows are built as they come into view: the lowest one built names the page.
-        refresh={{ rule: 'lastBuilt' }}
+        refresh={{ rule: 'lastBuilt', header: 'waterDrop' }}
       />
     </div>
   );

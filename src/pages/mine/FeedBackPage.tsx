@@ -1,5 +1,5 @@
 import { Input, Radio, TextArea } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { uploadImage } from '../../common/api/image';
 import { saveSuggestion } from '../../common/api/suggestion';
 import { Settings } from '../../common/Settings';
@@ -30,13 +30,110 @@ interface Uploaded {
   idText: string;
 }
 
+// The sections that do not show the pictures are drawn once per change of their own: each picture
+// that arrives redraws the strip, not the whole form.
+
+const ServiceCard = memo(function ServiceCard({ onCall }: { onCall: () => void }) {
+  return (
+    <div className="feedback-card feedback-service" role="button" tabIndex={0} onClick={onCall}>
+      <MyCard
+        child={
+          <div className="feedback-service-inner">
+            <div className="feedback-service-line">
+              {loadAssetImage('suggestions/phone.png', { width: 22, height: 22 })}
+              <span>拨打官方服务电话：{Settings.hotline.service}</span>
+            </div>
+            <div className="feedback-service-hours">(工作日上午9:00-12:00 下午14:00-18:00)</div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
+const TypeCard = memo(function TypeCard({
+  typeIndex,
+  onChange,
+}: {
+  typeIndex: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <div className="feedback-card">
+      <MyCard
+        child={
+          <Radio.Group value={typeIndex} onChange={(value) => onChange(Number(value))}>
+            {PROBLEM_TYPES.map(({ label, explanation }, index) => (
+              <div key={label} className="feedback-type">
+                <label className="feedback-type-text" htmlFor={`feedback-type-${index}`}>
+                  <span className="feedback-type-label">{label}</span>
+                  <span className="feedback-type-divider" aria-hidden="true" />
+                  <span className="feedback-type-explanation">{explanation}</span>
+                </label>
+                <Radio id={`feedback-type-${index}`} value={index} />
+              </div>
+            ))}
+          </Radio.Group>
+        }
+      />
+    </div>
+  );
+});
+
+const DescriptionField = memo(function DescriptionField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <TextArea
+      value={value}
+      onChange={onChange}
+      rows={5}
+      placeholder="如果您对我们有什么建议、想法和期望，请告诉我们..."
+    />
+  );
+});
+
+const PhoneCard = memo(function PhoneCard({
+  phone,
+  onChange,
+}: {
+  phone: string;
+  onChange: (update: (phone: string) => string) => void;
+}) {
+  return (
+    <div className="feedback-card">
+      <MyCard
+        child={
+          <label className="feedback-phone">
+            <span className="feedback-phone-label">手机号</span>
+            <span className="feedback-type-divider" aria-hidden="true" />
+            <Input
+              className="feedback-phone-input"
+              aria-label="手机号"
+              inputMode="tel"
+              value={phone}
+              onChange={(next) => onChange((before) => filterTextInput(before, next, 'phone', PHONE_LENGTH))}
+              placeholder="方便我们更快向你反馈问题哦"
+            />
+          </label>
+        }
+      />
+    </div>
+  );
+});
+
 /** "意见建议": a problem type, a description with pictures and a contact number, sent to the server. */
 export function FeedBackPage() {
   const { navigator, route } = useScreenContext();
   const [telAndSmsService] = useState(() => locator.get(TelAndSmsService));
   const { pictures, add: clickIcon } = usePictures();
-  const [typeIndex, setTypeIndex] = useState(-1);
-  const [type, setType] = useState('');
+  // The chosen type's code is the table's, so the two never disagree.
+  const [typeIndex, genderChange] = useState(-1);
+  const type = typeIndex < 0 ? '' : PROBLEM_TYPES[typeIndex].code;
   const [phone, setPhone] = useState(
     () => StorageManager.sharedPreferences.getString(PreferenceKeys.phone) ?? '',
   );
@@ -44,11 +141,7 @@ export function FeedBackPage() {
   // A save that failed after its upload sends the same ids again rather than the pictures.
   const uploaded = useRef<Uploaded | null>(null);
   const submitting = useRef(false);
-
-  const genderChange = (index: number) => {
-    setTypeIndex(index);
-    setType(PROBLEM_TYPES[index].code);
-  };
+  const call = useCallback(() => void telAndSmsService.call(Settings.hotline.service), [telAndSmsService]);
 
   const _updateProposal = async (imageIdList: string) => {
     const outcome = await requestAsync(saveSuggestion({ content: description, imageIdList, type, phone }), {
@@ -114,56 +207,15 @@ export function FeedBackPage() {
       </TitleBar>
       <div className="feedback-body">
         <SectionTitle title="人工服务" />
-        <div
-          className="feedback-card feedback-service"
-          role="button"
-          tabIndex={0}
-          onClick={() => void telAndSmsService.call(Settings.hotline.service)}
-        >
-          <MyCard
-            child={
-              <div className="feedback-service-inner">
-                <div className="feedback-service-line">
-                  {loadAssetImage('suggestions/phone.png', { width: 22, height: 22 })}
-                  <span>拨打官方服务电话：{Settings.hotline.service}</span>
-                </div>
-                <div className="feedback-service-hours">(工作日上午9:00-12:00 下午14:00-18:00)</div>
-              </div>
-            }
-          />
-        </div>
-
+        <ServiceCard onCall={call} />
         <SectionTitle title="问题类型" />
-        <div className="feedback-card">
-          <MyCard
-            child={
-              <Radio.Group value={typeIndex} onChange={(value) => genderChange(Number(value))}>
-                {PROBLEM_TYPES.map(({ label, explanation }, index) => (
-                  <div key={label} className="feedback-type">
-                    <label className="feedback-type-text" htmlFor={`feedback-type-${index}`}>
-                      <span className="feedback-type-label">{label}</span>
-                      <span className="feedback-type-divider" aria-hidden="true" />
-                      <span className="feedback-type-explanation">{explanation}</span>
-                    </label>
-                    <Radio id={`feedback-type-${index}`} value={index} />
-                  </div>
-                ))}
-              </Radio.Group>
-            }
-          />
-        </div>
-
+        <TypeCard typeIndex={typeIndex} onChange={genderChange} />
         <SectionTitle title="详细描述" />
         <div className="feedback-card">
           <MyCard
             child={
               <div className="feedback-description">
-                <TextArea
-                  value={description}
-                  onChange={setDescription}
-                  rows={5}
-                  placeholder="如果您对我们有什么建议、想法和期望，请告诉我们..."
-                />
+                <DescriptionField value={description} onChange={setDescription} />
                 <div className="feedback-pictures">
                   <PictureStrip pictures={pictures} addIcon="camera.png" onAdd={clickIcon} />
                 </div>
@@ -171,27 +223,8 @@ export function FeedBackPage() {
             }
           />
         </div>
-
         <SectionTitle title="您的电话" />
-        <div className="feedback-card">
-          <MyCard
-            child={
-              <label className="feedback-phone">
-                <span className="feedback-phone-label">手机号</span>
-                <span className="feedback-type-divider" aria-hidden="true" />
-                <Input
-                  className="feedback-phone-input"
-                  aria-label="手机号"
-                  inputMode="tel"
-                  value={phone}
-                  onChange={(next) => setPhone(filterTextInput(phone, next, 'phone', PHONE_LENGTH))}
-                  placeholder="方便我们更快向你反馈问题哦"
-                />
-              </label>
-            }
-          />
-        </div>
-
+        <PhoneCard phone={phone} onChange={setPhone} />
         <button type="button" className="feedback-submit" onClick={() => void submit()}>
           立即提交
         </button>

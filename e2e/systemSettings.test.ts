@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type DevApi } from './fixtures';
+import { routeNames, toast } from './harness';
+import { preference } from './loginRoad';
+import { openScreen } from './openScreen';
+import { boundUser } from './smsCode';
+
+const SHOTS = 'e2e-output/screenshots';
+const UNBIND = '/api/login.do?unbindWechat';
+
+// What a logged-in phone holds besides the token; log-out keeps all of it.
+const KEPT = {
+  userId: boundUser.userId,
+  userInfo: JSON.stringify(boundUser),
+  phone: boundUser.phone,
+  firstIn: 'true',
+  showDoctor: 'Y',
+  showTiJian: 'N',
+};
+
+async function openSettings(page: Page) {
+  await openScreen(page, 'SystemSettings', undefined, {
+    preferences: { accessToken: 'tok-张建国', ...KEPT, word_size: 5.5 },
+    routeName: 'login',
+  });
+  await expect(page.getByTestId('SystemSettings')).toBeVisible();
+}
+
+test.describe('system settings', () => {
+  for (const [name, arrange, shown] of [
+    [
+      'a bound account',
+      (dev: DevApi) => dev.post('/__dev/login/wechatBound', { bound: true }),
+      '解除绑定成功',
+    ],
+    ['an account the server does not know bound', async () => undefined, '该用户未绑定微信'],
+    [
+      'a failure of another kind',
+      (dev: DevApi) =>
+        dev.script({ path: UNBIND, envelope: { statusCode: 0, msg: '服务器繁忙，请稍后再试', obj: null } }),
+      '服务器繁忙，请稍后再试',
+    ],
+  ] as const) {
+    test(`unbinding ${name} says "${shown}"`, async ({ page, dev }) => {
+      await openSettings(page);
+      await arrange(dev);
+      await page.getByText('解绑微信').click();
+      await toast(page, shown);
+      const [sent] = await dev.requests(UNBIND);
+      expect(sent.query).toEqual([
+        ['unbindWechat', null],
+        ['userId', boundUser.userId],
+      ]);
+    });
+  }
+
+  test('log-out stops push, empties only the token and leaves the SMS login alone', async ({
+    page,
+    dev,
+    request,
+  }) => {
+    const listening = async () =>
+      ((await (await request.get(`${dev.url}/__dev/push/clients`)).json()) as unknown[]).length;
+    await openSettings(page);
+    await expect.poll(listening).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/SystemSettings.png`, animations: 'disabled' });
+    await page.getByText('退出登录').click();
+    const sms = page.getByTestId('SMSLogin');
+    await expect(sms).toBeVisible();
+    await expect(sms.getByPlaceholder('请输入手机号')).toHaveValue('1391234****');
+    expect(await routeNames(page)).toEqual([null]);
+    expect(await preference(page, 'accessToken')).toBe('');
+    for (const [key, value] of Object.entries(KEPT)) expect(await preference(page, key), key).toBe(value);
+    expect(await page.evaluate(() => window.__velmoraTest!.preferences().getDouble('word_size'))).toBe(5.5);
+    await expect.poll(listening).toBe(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('SystemSettings')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual([null]);
+  });
+});

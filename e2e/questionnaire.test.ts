@@ -80,7 +80,10 @@ test.describe('the questionnaire history', () => {
     expect((await pagesAsked(dev)).map((q) => q.pageNumber)).toEqual(['1', '2', '2']);
   });
 
-  test('a pull-down over the first rows reads page 1 again and leaves the next page', async ({ page, dev }) => {
+  test('a pull-down over the first rows reads page 1 again and leaves the next page', async ({
+    page,
+    dev,
+  }) => {
     await openQuestionnaires(page);
     await expect(rows(page).first()).toBeVisible();
     const at = (await list(page).boundingBox())!;

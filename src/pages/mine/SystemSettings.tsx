@@ -2,6 +2,7 @@ import { List, Slider } from 'antd-mobile';
 import { useState } from 'react';
 import { User } from '../../bean/User';
 import { unbindWechat } from '../../common/api/login';
+import { removeControlBar } from '../../music/MusicControlBar';
 import { appPlayer } from '../../music/MusicPlayer';
 import { requestAsync } from '../../net/requestAsync';
 import { Log } from '../../util/Log';
@@ -48,6 +49,7 @@ export function SystemSettings() {
     void PushUtils.instance().stopPush().catch(failure);
     const cleared = StorageManager.exite().catch(failure);
     void appPlayer.stopAll().catch(failure);
+    removeControlBar();
     BottomControllerBar.removeBar();
     // The SMS login shows once the empty token is stored, so an app closed then stays logged out.
     await cleared;

@@ -2,13 +2,21 @@ import type { StandIn } from '../registry.ts';
 import { ok } from '../envelope.ts';
 import { page } from '../sample/media.ts';
 
-const TITLES: Record<string, string> = { SJ: '更换手机号说明', US: '用户服务协议', FW: '隐私政策' };
+// The phone-change terms, the "about us" page and the privacy policy, each a page of its own.
+const AGREEMENTS: Record<string, { title: string; page: string }> = {
+  SJ: { title: '更换手机号说明', page: 'agreement' },
+  US: { title: '关于我们', page: 'about' },
+  FW: { title: '隐私政策', page: 'privacy' },
+};
 
 export function register(standIn: StandIn): void {
   standIn.action('agreement', 'getAgreement', (call) => {
     const type = call.q('type') ?? 'US';
-    const title = TITLES[type];
-    if (!title) return ok([]);
-    return ok([{ type, title, state: 1, id: `ag-${type}`, detailDesc: page('agreement', `type=${type}`) }]);
+    const agreement = AGREEMENTS[type];
+    if (!agreement) return ok([]);
+    const { title } = agreement;
+    return ok([
+      { type, title, state: 1, id: `ag-${type}`, detailDesc: page(agreement.page, `type=${type}`) },
+    ]);
   });
 }

@@ -147,8 +147,12 @@ test.describe('the feedback form', () => {
     ]);
   });
 
-  test('the service card dials the service number', async ({ page }) => {
+  test('the service card gives the hours and dials the service number', async ({ page }) => {
     await openFeedback(page);
+    // As written, with its two spaces.
+    expect(await page.locator('.feedback-service-hours').textContent()).toBe(
+      '(工作日上午9:00-12:00  下午14:00-18:00)',
+    );
     await page.getByText('拨打官方服务电话：').click();
     await expect
       .poll(() =>

@@ -45,6 +45,8 @@ const SCREENS = [
   { name: 'PsyCenterDetail', props: { id: 'sc1' }, background: GREEN },
   { name: 'ConsultationDetailPage', props: { articleId: 'a1' }, background: GREEN },
   { name: 'PsychologicalConcult', props: {}, background: GREEN },
+  // An action at the right end leaves the title in the middle.
+  { name: 'FeedBackPage', props: {}, background: GREEN },
   { name: 'DoctorChunyuHomePage', props: {}, background: GREEN, titleSize: 20 },
   { name: 'ServiceCenterPage', props: {}, background: WHITE },
   { name: 'DoctorInformation', props: {}, background: WHITE },

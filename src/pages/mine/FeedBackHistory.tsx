@@ -43,9 +43,7 @@ export function FeedBackHistory() {
 
   return (
     <div className="feedback-history" data-testid="FeedBackHistory">
-      <TitleBar className="feedback-bar" onBack={() => route.pop()}>
-        历史记录
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="feedback-history-body">
         <LoadState state={history.state} failed="empty" empty={EMPTY}>
           {() => (history.data ?? []).map(_buildItem)}

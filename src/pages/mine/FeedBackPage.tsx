@@ -23,6 +23,8 @@ import { idText, PROBLEM_TYPES } from './feedbackRules';
 import './FeedBackPage.css';
 
 const PHONE_LENGTH = 11;
+// Two spaces between the two periods, kept by the line's white-space rule.
+const HOURS = '(工作日上午9:00-12:00  下午14:00-18:00)';
 
 /** The ids of an upload, and how many of the strip's pictures it held. */
 interface Uploaded {
@@ -43,7 +45,7 @@ const ServiceCard = memo(function ServiceCard({ onCall }: { onCall: () => void }
               {loadAssetImage('suggestions/phone.png', { width: 22, height: 22 })}
               <span>拨打官方服务电话：{Settings.hotline.service}</span>
             </div>
-            <div className="feedback-service-hours">(工作日上午9:00-12:00 下午14:00-18:00)</div>
+            <div className="feedback-service-hours">{HOURS}</div>
           </div>
         }
       />
@@ -202,9 +204,7 @@ export function FeedBackPage() {
 
   return (
     <div className="feedback-page" data-testid="FeedBackPage">
-      <TitleBar className="feedback-bar" onBack={() => route.pop()} right={historyButton}>
-        意见建议
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} right={historyButton} />
       <div className="feedback-body">
         <SectionTitle title="人工服务" />
         <ServiceCard onCall={call} />

@@ -12,9 +12,7 @@ export function HistoryDetail({ content }: HistoryDetailProps) {
   const route = useRoute();
   return (
     <div className="feedback-history" data-testid="HistoryDetail">
-      <TitleBar className="feedback-bar" onBack={() => route.pop()}>
-        历史记录
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="history-detail-body">{content}</div>
     </div>
   );

@@ -47,7 +47,7 @@ export function Questionnaire_Scale() {
 
   return (
     <div className="questionnaire-scale" data-testid="Questionnaire_Scale">
-      <TitleBar onBack={() => route.pop()}>问卷量表</TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <PagedList
         className="questionnaire-list"
         load={_getQuestion}

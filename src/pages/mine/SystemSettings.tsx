@@ -59,7 +59,7 @@ export function SystemSettings() {
 
   return (
     <div className="system-settings" data-testid="SystemSettings">
-      <TitleBar onBack={() => route.pop()}>系统设置</TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <List header="账号" className="system-settings-list">
         <List.Item arrow onClick={() => void _unbindWechat()}>
           解绑微信

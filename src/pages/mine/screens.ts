@@ -9,6 +9,7 @@ export const screens = {
   FeedBackPage: lazyScreen(
     () => import('./FeedBackPage'),
     (m) => m.FeedBackPage,
+    { bar: { title: '意见建议' } },
   ),
   HealthyReport: lazyScreen(
     () => import('./HealthyReport'),
@@ -25,14 +26,17 @@ export const screens = {
   FeedBackHistory: lazyScreen(
     () => import('./FeedBackHistory'),
     (m) => m.FeedBackHistory,
+    { bar: { title: '历史记录' } },
   ),
   HistoryDetail: lazyScreen(
     () => import('./HistoryDetail'),
     (m) => m.HistoryDetail,
+    { bar: { title: '历史记录' } },
   ),
   Questionnaire_Scale: lazyScreen(
     () => import('./Questionnaire_Scale'),
     (m) => m.Questionnaire_Scale,
+    { bar: { title: '问卷量表' } },
   ),
   ReportList: lazyScreen(
     () => import('./ReportList'),
@@ -41,6 +45,7 @@ export const screens = {
   SystemSettings: lazyScreen(
     () => import('./SystemSettings'),
     (m) => m.SystemSettings,
+    { bar: { title: '系统设置' } },
   ),
   NotFoundPage: lazyScreen(
     () => import('./SystemSettings'),

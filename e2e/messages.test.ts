@@ -213,6 +213,34 @@ test('a swipe reveals "删除"; deleting the last row leaves "暂无数据", the
   expect(await stored(page)).toEqual([]);
 });
 
+test('a row left swiped open and scrolled away shows no other message swiped open', async ({ page }) => {
+  await openMessages(page);
+  await page.evaluate(async (user) => {
+    for (let i = 1; i <= 60; i++)
+      await window.__velmora!.saveMessage({
+        userId: user,
+        message: `第 ${i} 条消息的内容`,
+        messageId: String(i),
+        title: `通知 ${i}`,
+        contentId: `A${i}`,
+        kind: 'article',
+        isFinish: 'N',
+      });
+  }, USER);
+  await reopen(page);
+  const box = (await rows(page).first().boundingBox())!;
+  await swipe(page, box.x + box.width - 20, box.x + 60, box.y + box.height / 2);
+  await expect(list(page).getByRole('button', { name: '删除' }).first()).toBeInViewport();
+  // Far enough that the open row's element is refilled, and back.
+  for (const top of [4000, 0]) {
+    await list(page).evaluate((element, to) => element.scrollTo({ top: to }), top);
+    await page.waitForTimeout(300);
+  }
+  await expect(rows(page).first()).toContainText('通知 60');
+  for (const action of await list(page).getByRole('button', { name: '删除' }).all())
+    await expect(action).not.toBeInViewport();
+});
+
 test.describe('clearing', () => {
   const clear = (page: Page) => page.getByRole('button', { name: '清空消息' }).click();
   const dialog = (page: Page) => page.getByRole('dialog', { name: '是否清空消息' });

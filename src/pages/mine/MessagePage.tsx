@@ -1,6 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { CloseCircleOutline, DeleteOutline } from 'antd-mobile-icons';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { MessagePush } from '../../bean/MessagePush';
 import { MessageDb } from '../../db/MessageDb';
 import { Log } from '../../util/Log';
@@ -15,15 +15,46 @@ import { VirtualList } from '../../widgets/VirtualList';
 import { ClearMessagesDialog } from './ClearMessagesDialog';
 import './MessagePage.css';
 
-/** Rows sharing a message id (a push delivered twice) still get keys of their own. */
-function rowKeys(rows: readonly MessagePush[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const id = String(row.messageId);
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return `${id}#${n}`;
-  });
+const DELETE_ACTION = (
+  <span className="message-page-delete">
+    <DeleteOutline fontSize={20} />
+    删除
+  </span>
+);
+
+/**
+ * One message with its delete action behind a swipe. Scrolled out, a row is refilled with another
+ * message: one left swiped open closes, so the message coming in never shows its action unasked.
+ */
+function MessageRow({
+  message,
+  onOpen,
+  onDelete,
+}: {
+  message: MessagePush;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
+  useEffect(() => swipe.current?.close(), [message]);
+  return (
+    <SwipeAction
+      ref={swipe}
+      className="message-page-row"
+      rightActions={[{ key: 'delete', color: 'danger', text: DELETE_ACTION, onClick: onDelete }]}
+    >
+      <div
+        className="message-page-entry"
+        role="button"
+        tabIndex={0}
+        data-testid="message-row"
+        onClick={onOpen}
+      >
+        <div className="message-page-title">{message.title ?? ''}</div>
+        <div className="message-page-text">{message.message ?? ''}</div>
+      </div>
+    </SwipeAction>
+  );
 }
 
 /** "消息通知": the pushed messages stored for the user, newest first; open, delete one, clear all. */
@@ -96,36 +127,12 @@ export function MessagePage() {
   const logged = (action: Promise<void>) =>
     void action.catch((error: unknown) => Log.e(`消息操作失败：${String(error)}`));
 
-  const keys = messages ? rowKeys(messages) : [];
-  const buildRow = (message: MessagePush, index: number) => (
-    <SwipeAction
-      className="message-page-row"
-      rightActions={[
-        {
-          key: 'delete',
-          color: 'danger',
-          text: (
-            <span className="message-page-delete">
-              <DeleteOutline fontSize={20} />
-              删除
-            </span>
-          ),
-          onClick: () => logged(_deleteMessage(message)),
-        },
-      ]}
-    >
-      <div
-        className="message-page-entry"
-        role="button"
-        tabIndex={0}
-        data-testid="message-row"
-        data-index={index}
-        onClick={() => logged(_openMessage(message))}
-      >
-        <div className="message-page-title">{message.title ?? ''}</div>
-        <div className="message-page-text">{message.message ?? ''}</div>
-      </div>
-    </SwipeAction>
+  const buildRow = (message: MessagePush) => (
+    <MessageRow
+      message={message}
+      onOpen={() => logged(_openMessage(message))}
+      onDelete={() => logged(_deleteMessage(message))}
+    />
   );
 
   return (
@@ -150,13 +157,7 @@ export function MessagePage() {
         {messages === null ? (
           <div className="message-page-empty">{EMPTY_TEXT}</div>
         ) : (
-          <VirtualList
-            items={messages}
-            rowHeight="measured"
-            estimatedRowHeight={68}
-            rowKey={(_message, index) => keys[index]}
-            renderRow={buildRow}
-          />
+          <VirtualList items={messages} rowHeight="measured" estimatedRowHeight={68} renderRow={buildRow} />
         )}
       </div>
     </div>

@@ -111,7 +111,11 @@ test.describe('no serious accessibility findings', () => {
     { name: '首页', open: tabOf('首页'), shown: '[data-tab="home"] [data-testid="placeholder-HomePage"]' },
     { name: '资讯', open: tabOf('资讯'), shown: '[data-tab="news"] .first-page .article-item' },
     { name: '服务', open: tabOf('服务'), shown: '[data-testid="service-activity-card"]' },
-    { name: '自助', open: tabOf('自助'), shown: '[data-testid="placeholder-SelfHelpPage"]' },
+    {
+      name: '自助',
+      open: tabOf('自助'),
+      shown: '[data-testid="self-help-articles"] [data-testid="coreading-card"]',
+    },
     { name: '我的', open: tabOf('我的'), shown: '[data-testid="placeholder-MinePage"]' },
     {
       name: 'an article column',

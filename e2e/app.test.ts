@@ -198,7 +198,7 @@ test.describe('container', () => {
     });
 
     await tab(page, '自助').click();
-    await expect(page.getByTestId('placeholder-SelfHelpPage')).toBeVisible();
+    await expect(page.getByTestId('SelfHelpPage')).toBeVisible();
     await expect(page.locator('[data-tab="home"]')).toBeHidden();
     await expect(page.locator('[data-tab]')).toHaveCount(2);
 

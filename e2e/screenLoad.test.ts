@@ -34,7 +34,7 @@ test('a tab whose code cannot load shows the network text; the other tabs work; 
   await restore();
   await tab(page, '自助').click();
   await selfHelp.getByRole('button', { name: '重试' }).click();
-  await expect(page.getByTestId('placeholder-SelfHelpPage')).toBeVisible();
+  await expect(page.getByTestId('SelfHelpPage')).toBeVisible();
   await expect(selfHelp.getByText(NETWORK_TEXT)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

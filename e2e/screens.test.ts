@@ -19,7 +19,7 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
     ['首页', 'home', 'home', '.placeholder-screen'],
     ['资讯', 'information', 'news', '.article-item'],
     ['服务', 'service', 'service', '[data-testid="service-page"]'],
-    ['自助', 'selfhelp', 'selfhelp', '.placeholder-screen'],
+    ['自助', 'selfhelp', 'selfhelp', '[data-testid="coreading-card"]'],
     ['我的', 'mine', 'mine', '.placeholder-screen'],
   ]) {
     await page.locator('.adm-tab-bar-item', { hasText: title }).click();

@@ -1,4 +1,3 @@
-import { StarFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { CoReading } from '../../../bean/CoReading';
 import {
@@ -16,6 +15,7 @@ import { StorageManager } from '../../../util/StorageManager';
 import { addressWithToken, appOrigins } from '../../../util/tokenAddress';
 import { LoadState } from '../../../widgets/LoadState';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { CoreadingCard } from './CoreadingCard';
 import './CoreadingChild.css';
 
 /** The first tab's name, also what its request sends as "categoryId". */
@@ -53,23 +53,7 @@ export function CoreadingChild({ tagName }: CoreadingChildProps) {
 
   const card = (article: CoReading) => (
     <div className="coreading-row">
-      <div
-        className="coreading-card"
-        role="button"
-        tabIndex={0}
-        data-testid="coreading-card"
-        onClick={() => void openArticle(article)}
-      >
-        <img className="coreading-cover" src={article.coverImgId ?? undefined} alt="" decoding="async" />
-        <div className="coreading-text">
-          <div className="coreading-name">{article.name}</div>
-          <div className="coreading-count">
-            <StarFill />
-            <span>{article.learnedUserCount ?? 0}人已读</span>
-          </div>
-          <div className="coreading-summary">{article.shortDesc}</div>
-        </div>
-      </div>
+      <CoreadingCard article={article} readers="人已读" onTap={() => void openArticle(article)} />
     </div>
   );
 

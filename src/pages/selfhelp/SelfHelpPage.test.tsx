@@ -1,0 +1,38 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { StarFill } from 'antd-mobile-icons';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen, setUpScreenTests } from '../../test/renderScreen';
+import { SectionTitle } from '../../widgets/SectionTitle';
+
+// Counted: every section but the articles draws a heading; only the article cards draw the star.
+vi.mock('../../widgets/SectionTitle', async (original) => {
+  const { SectionTitle: drawn } = await original<typeof import('../../widgets/SectionTitle')>();
+  return { SectionTitle: vi.fn(drawn) };
+});
+vi.mock('antd-mobile-icons', async (original) => ({
+  ...(await original<typeof import('antd-mobile-icons')>()),
+  StarFill: vi.fn(() => null),
+}));
+
+setUpScreenTests();
+
+// Five replies of the stand-in come in first: a loaded machine may take its time.
+const until = (check: () => void) => waitFor(check, { timeout: 10_000 });
+
+describe('SelfHelpPage', () => {
+  it('a chip tap draws the article section again and no other', async () => {
+    const tab = await renderScreen('SelfHelpPage');
+    await until(() => expect(tab.getAllByTestId('coreading-card')[0]).toHaveTextContent('《情绪急救》'));
+    await until(() => expect(tab.getAllByTestId('self-help-playlist')).toHaveLength(3));
+    await until(() => expect(tab.getAllByTestId('self-help-course')).toHaveLength(3));
+    await until(() => expect(tab.getByTestId('self-help-test')).toBeInTheDocument());
+    const chip = await tab.findByRole('button', { name: '睡眠健康' }, { timeout: 10_000 });
+    const headings = vi.mocked(SectionTitle).mock.calls.length;
+    const stars = vi.mocked(StarFill).mock.calls.length;
+
+    fireEvent.click(chip);
+    await until(() => expect(tab.getAllByTestId('coreading-card')[0]).toHaveTextContent('《睡眠革命》'));
+    expect(vi.mocked(StarFill).mock.calls.length).toBeGreaterThan(stars);
+    expect(vi.mocked(SectionTitle).mock.calls.length).toBe(headings);
+  });
+});

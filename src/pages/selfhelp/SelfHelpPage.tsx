@@ -30,6 +30,9 @@ import { SectionTitle } from '../../widgets/SectionTitle';
 import { TitleBar } from '../../widgets/TitleBar';
 import { VirtualList } from '../../widgets/VirtualList';
 import { CoreadingCard } from '../home/home_widgets/CoreadingCard';
+import { openCourseDetail } from '../home/home_widgets/openCourseDetail';
+import { openPlaylist } from '../home/home_widgets/openPlaylist';
+import { openTestDetail } from '../home/home_widgets/openTestDetail';
 import './SelfHelpPage.css';
 
 /** The category of the one self-test the tab previews. */
@@ -111,14 +114,6 @@ const TestSection = memo(function TestSection({
 }) {
   const navigator = useNavigator();
   const [first] = present(tests);
-  const openTest = (test: PsyDailyTest) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      screen('TestDetail', { targetId: test.questionId ?? '', isSurvy: false }),
-      {
-        name: 'psy_daily_test_detail',
-      },
-    );
   return (
     <section data-testid="self-help-tests">
       <SectionTitle
@@ -132,7 +127,7 @@ const TestSection = memo(function TestSection({
             role="button"
             tabIndex={0}
             data-testid="self-help-test"
-            onClick={() => openTest(first)}
+            onClick={() => openTestDetail(navigator, first)}
           >
             <img
               className="self-help-test-cover"
@@ -164,12 +159,6 @@ const CourseSection = memo(function CourseSection({
 }) {
   const navigator = useNavigator();
   const shown = present(courses).slice(0, PREVIEWED);
-  const openCourse = (course: Course) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      screen('CourseDetailPage', { courseId: course.id ?? '', url: course.shortDescription ?? '' }),
-      { name: 'psy_course_detail' },
-    );
   return (
     <section data-testid="self-help-courses">
       <SectionTitle
@@ -187,7 +176,7 @@ const CourseSection = memo(function CourseSection({
                 tabIndex={0}
                 data-testid="self-help-course"
                 style={{ backgroundImage: course.coverImage ? cssUrl(course.coverImage) : undefined }}
-                onClick={() => openCourse(course)}
+                onClick={() => openCourseDetail(navigator, course)}
               >
                 <div className="self-help-course-band">
                   <div className="self-help-course-name">{`    ${course.name ?? ''}`}</div>
@@ -218,10 +207,6 @@ const MusicSection = memo(function MusicSection({
   const shown = present(playlists).slice(0, PREVIEWED);
   // The server saying there are none ends the indicator; any other failure keeps it.
   const shownState = state === 'failed' && failure?.kind === 'noExistError' ? 'empty' : state;
-  const openPlaylist = ({ id, image, name }: GetAllMusic) =>
-    NavigatorUtil.pushPage(navigator, screen('MusicListPage', { id: id ?? '', image, name: name ?? '' }), {
-      name: 'music_list',
-    });
   return (
     <section data-testid="self-help-music">
       <SectionTitle
@@ -240,7 +225,7 @@ const MusicSection = memo(function MusicSection({
                   role="button"
                   tabIndex={0}
                   aria-label={playlist.name ?? undefined}
-                  onClick={() => openPlaylist(playlist)}
+                  onClick={() => openPlaylist(navigator, playlist)}
                 >
                   <img src={playlist.image ?? Settings.images.defaultCover} alt="" decoding="async" />
                   <span className="self-help-playlist-play">

@@ -3,9 +3,8 @@ import type { Course } from '../../../bean/Course';
 import { getByCategory } from '../../../common/api/psyCourse';
 import { useRequest } from '../../../net/useRequest';
 import { Log } from '../../../util/Log';
-import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { useNavigator } from '../../../util/navigator/context';
-import { screen } from '../../../util/navigator/screen';
+import { openCourseDetail } from './openCourseDetail';
 import './CourseChild.css';
 
 /** Receives the height the catalogue's tab view takes. */
@@ -41,12 +40,7 @@ export function CourseChild({ category, slideTag }: CourseChildProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  const openCourse = (course: Course) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      screen('CourseDetailPage', { courseId: course.id ?? '', url: course.shortDescription ?? '' }),
-      { name: 'psy_course_detail' },
-    );
+  const openCourse = (course: Course) => openCourseDetail(navigator, course);
 
   return (
     <div className="course-child" data-testid={`course-child-${category}`}>

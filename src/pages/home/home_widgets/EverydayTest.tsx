@@ -1,11 +1,10 @@
 import type { PsyDailyTest } from '../../../bean/PsyDailyTest';
 import { getByCategory } from '../../../common/api/psyDailyTest';
 import { useRequest } from '../../../net/useRequest';
-import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { useNavigator } from '../../../util/navigator/context';
-import { screen } from '../../../util/navigator/screen';
 import { LoadState } from '../../../widgets/LoadState';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { openTestDetail } from './openTestDetail';
 import './EverydayTest.css';
 
 export interface EverydayTestProps {
@@ -21,14 +20,7 @@ export function EverydayTest({ categoryName }: EverydayTestProps) {
   });
   const tests = (_requestData.data ?? []).filter((test): test is PsyDailyTest => test !== null);
 
-  const openTest = (test: PsyDailyTest) =>
-    NavigatorUtil.pushPage(
-      navigator,
-      screen('TestDetail', { targetId: test.questionId ?? '', isSurvy: false }),
-      {
-        name: 'psy_daily_test_detail',
-      },
-    );
+  const openTest = (test: PsyDailyTest) => openTestDetail(navigator, test);
 
   const entry = (test: PsyDailyTest) => (
     <div className="everyday-test-row">

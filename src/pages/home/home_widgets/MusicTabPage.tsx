@@ -6,11 +6,10 @@ import { getAllMusicList, getMusicListByCategory } from '../../../common/api/mus
 import { requestAsync } from '../../../net/requestAsync';
 import { useRequest } from '../../../net/useRequest';
 import { loadAssetImage } from '../../../util/loadAssetImage';
-import { NavigatorUtil } from '../../../util/NavigatorUtil';
 import { useNavigator } from '../../../util/navigator/context';
-import { screen } from '../../../util/navigator/screen';
 import { LoadState } from '../../../widgets/LoadState';
 import { PagedList, type PageOutcome } from '../../../widgets/PagedList';
+import { openPlaylist } from './openPlaylist';
 import './MusicTabPage.css';
 
 /** The category of the first tab: every playlist, page by page. */
@@ -111,9 +110,7 @@ function PlaylistCell({ playlist }: { playlist: GetAllMusic }) {
   const { id, image, name, playCount } = playlist;
 
   const onTap = () => {
-    NavigatorUtil.pushPage(navigator, screen('MusicListPage', { id: id ?? '', image, name: name ?? '' }), {
-      name: 'music_list',
-    });
+    openPlaylist(navigator, playlist);
     CommonRequest.UpdatePlayCount(id ?? '', 'musicList');
   };
 

@@ -56,7 +56,7 @@ test.describe('the self-help tab', () => {
         'getAllMusicList?pageSize=3&pageNumber=1',
         'getPsyCoReading?categoryId=',
       ]);
-    await expect(tab(page).locator('.self-help-bar')).toHaveText('自助');
+    await expect(tab(page).locator('.title-bar')).toHaveText('自助');
     await expect(tab(page).locator('.section-title-text')).toHaveText([
       '   趣味自测',
       '   心理课程',

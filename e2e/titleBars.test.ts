@@ -47,6 +47,7 @@ const SCREENS = [
   { name: 'PsychologicalConcult', props: {}, background: GREEN },
   // An action at the right end leaves the title in the middle.
   { name: 'FeedBackPage', props: {}, background: GREEN },
+  { name: 'MessagePage', props: {}, background: GREEN },
   { name: 'DoctorChunyuHomePage', props: {}, background: GREEN, titleSize: 20 },
   { name: 'ServiceCenterPage', props: {}, background: WHITE },
   { name: 'DoctorInformation', props: {}, background: WHITE },

@@ -1,8 +1,8 @@
-import { List } from 'antd-mobile';
 import { useRef } from 'react';
 import { Log } from '../../util/Log';
 import { useRoute } from '../../util/navigator/context';
 import { CenterPopup } from '../../widgets/CenterPopup';
+import { DialogTextButtons } from '../../widgets/DialogTextButtons';
 import './ClearMessagesDialog.css';
 
 /**
@@ -25,22 +25,20 @@ export function ClearMessagesDialog({ onYes }: { onYes: () => Promise<void> }) {
     }
   };
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      onMaskClick={() => route.pop()}
-      bodyClassName="clear-messages-dialog"
-    >
-      <div role="dialog" aria-label="是否清空消息" data-testid="clear-messages-dialog">
-        <div className="clear-messages-title">是否清空消息</div>
-        <List className="clear-messages-options">
-          <List.Item arrowIcon={false} onClick={() => void yes()}>
-            是
-          </List.Item>
-          <List.Item arrowIcon={false} onClick={() => route.pop()}>
-            否
-          </List.Item>
-        </List>
+    <CenterPopup visible getContainer={null} className="app-dialog" onMaskClick={() => route.pop()}>
+      <div
+        className="app-dialog-card"
+        role="dialog"
+        aria-label="是否清空消息"
+        data-testid="clear-messages-dialog"
+      >
+        <h2 className="app-dialog-title clear-messages-title">是否清空消息</h2>
+        <DialogTextButtons
+          buttons={[
+            { text: '是', onClick: () => void yes(), main: true },
+            { text: '否', onClick: () => route.pop() },
+          ]}
+        />
       </div>
     </CenterPopup>
   );

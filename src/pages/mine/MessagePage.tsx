@@ -138,7 +138,6 @@ export function MessagePage() {
   return (
     <div className="message-page" data-testid="MessagePage">
       <TitleBar
-        className="message-page-bar"
         onBack={() => route.pop()}
         right={
           <button
@@ -150,9 +149,7 @@ export function MessagePage() {
             <CloseCircleOutline fontSize={22} />
           </button>
         }
-      >
-        消息通知
-      </TitleBar>
+      />
       <div className="message-page-body" data-testid="message-list" data-rows={messages?.length ?? 0}>
         {messages === null ? (
           <div className="message-page-empty">{EMPTY_TEXT}</div>

@@ -22,6 +22,7 @@ export const screens = {
   MessagePage: lazyScreen(
     () => import('./MessagePage'),
     (m) => m.MessagePage,
+    { bar: { title: '消息通知' } },
   ),
   FeedBackHistory: lazyScreen(
     () => import('./FeedBackHistory'),

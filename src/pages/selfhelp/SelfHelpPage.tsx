@@ -90,9 +90,7 @@ export function SelfHelpPage() {
 
   return (
     <div className="self-help" data-testid="SelfHelpPage">
-      <TitleBar className="self-help-bar" back={null}>
-        自助
-      </TitleBar>
+      <TitleBar back={null}>自助</TitleBar>
       <div className="self-help-body" data-testid="self-help-body" data-rows={articles.data?.length ?? 0}>
         <TestSection state={tests.state} tests={tests.data} />
         <CourseSection state={courses.state} courses={courses.data} />

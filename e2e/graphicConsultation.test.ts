@@ -172,6 +172,8 @@ test.describe('the text-and-picture form', () => {
   test('failures keep text and pictures; the wait dialog ignores taps and back', async ({ page, dev }) => {
     await openForm(page, dev);
     await pick(page, PICTURES.slice(0, 2));
+    // The strip holds what is sent: a submit before the thumbnails are made sends no picture.
+    await expect(shown(page)).toHaveCount(2);
     await field(page).fill(QUESTION);
     await dev.script({
       path: '/api/image.do?uploadImage',

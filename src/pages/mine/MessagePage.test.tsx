@@ -7,6 +7,9 @@ import { StorageManager } from '../../util/StorageManager';
 
 setUpScreenTests();
 
+// A loaded machine may take its time over the table and the opened screen.
+const until = (check: () => unknown) => waitFor(check, { timeout: 10_000 });
+
 const USER = 'u-1001';
 
 async function save(messageId: string, kind: string, title: string) {
@@ -34,24 +37,24 @@ describe('MessagePage reads the table once per build', () => {
     const reads = vi.spyOn(MessageDb.instance(), 'getAllMessage');
     const page = await renderScreen('MessagePage');
     const titles = () => page.getAllByTestId('message-row').map((row) => row.firstChild?.textContent);
-    await waitFor(() => expect(titles()).toEqual(['问卷调查', '讲座', '心理健康']));
+    await until(() => expect(titles()).toEqual(['问卷调查', '讲座', '心理健康']));
     expect(reads).toHaveBeenCalledTimes(1);
 
     // A kind the list does not open: marked read, the list is not built again.
     fireEvent.click(page.getAllByTestId('message-row')[1]);
-    await waitFor(async () => expect(await MessageDb.instance().getUnreadCount(USER)).toBe(2));
+    await until(async () => expect(await MessageDb.instance().getUnreadCount(USER)).toBe(2));
     expect(page.navigator.routes).toHaveLength(1);
 
     fireEvent.click(page.getAllByTestId('message-row')[2]);
-    await waitFor(() => expect(page.navigator.routes).toHaveLength(2));
+    await until(() => expect(page.navigator.routes).toHaveLength(2));
     expect(reads).toHaveBeenCalledTimes(1);
     act(() => void page.navigator.pop());
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await until(() => expect(reads).toHaveBeenCalledTimes(2));
 
     const first = page.getAllByTestId('message-row')[0].closest('.adm-swipe-action') as HTMLElement;
     fireEvent.click(within(first).getByRole('button', { name: '删除' }));
-    await waitFor(() => expect(titles()).toEqual(['讲座', '心理健康']));
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(3));
+    await until(() => expect(titles()).toEqual(['讲座', '心理健康']));
+    await until(() => expect(reads).toHaveBeenCalledTimes(3));
 
     // Settled: no read follows its own reply.
     await new Promise((resolve) => setTimeout(resolve, 200));

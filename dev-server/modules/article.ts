@@ -1,14 +1,15 @@
 import type { StandIn } from '../registry.ts';
 import { countControl } from '../countControl.ts';
 import { fail, ok } from '../envelope.ts';
-import { articleContent, articles } from '../sample/articles.ts';
+import { articleContent } from '../sample/articles.ts';
+import { COLLECTED_AT_START, collectionOf, manyCollections } from '../sample/collections.ts';
 import { feedArticle, takenDown } from '../sample/columns.ts';
 import { paged } from '../sample/media.ts';
 import { WORK_ROWS_PER_TAG, WORK_TAGS, workRows } from '../sample/workNews.ts';
 
 // Likes and collections the user made through the reading log, until the next reset.
 const liked = new Set<string>();
-const collected = new Set<string>(['a1002', 'a1005']);
+const collected = new Set<string>(COLLECTED_AT_START);
 const ACTIONS: Record<string, (id: string) => void> = {
   DZ: (id) => liked.add(id),
   QD: (id) => liked.delete(id),
@@ -18,13 +19,16 @@ const ACTIONS: Record<string, (id: string) => void> = {
 
 // Rows per work-news tag; "/__dev/workNews/count" sets the benchmark's 500.
 let workRowsPerTag = WORK_ROWS_PER_TAG;
+// "/__dev/collections/count" gives the collection list that many rows instead (the benchmark's 120).
+let collectionCount: number | null = null;
 
 export function register(standIn: StandIn): void {
   standIn.onReset(() => {
     workRowsPerTag = WORK_ROWS_PER_TAG;
+    collectionCount = null;
     liked.clear();
     collected.clear();
-    collected.add('a1002').add('a1005');
+    for (const id of COLLECTED_AT_START) collected.add(id);
   });
   standIn.action('article', 'getWorkStatusLatestTime', () => ok(WORK_TAGS));
   standIn.action('article', 'getWorkStatusByTag', (call) =>
@@ -46,8 +50,17 @@ export function register(standIn: StandIn): void {
       collectStatus: collected.has(articleId) ? 1 : 0,
     });
   });
-  // "getAction&action=SC": the user's collected articles.
-  standIn.action('article', 'getAction', () => ok(articles.filter((a) => collected.has(a.id))));
+  // "getAction&action=SC": the user's collected articles, the latest first.
+  standIn.action('article', 'getAction', () =>
+    ok(
+      collectionCount === null
+        ? [...collected].reverse().map(collectionOf)
+        : manyCollections(collectionCount),
+    ),
+  );
+  countControl(standIn.app, '/__dev/collections/count', (count) => {
+    collectionCount = count;
+  });
   standIn.action('article', 'userReadingLog', (call) => {
     ACTIONS[call.q('action') ?? '']?.(call.q('resourceId') ?? '');
     return ok(null);

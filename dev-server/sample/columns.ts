@@ -141,6 +141,9 @@ const everyRow = new Map<string, FeedRow>(
   [...Object.values(ROWS), ...Object.values(TOPIC_ROWS)].flat().map((row) => [row.id, row]),
 );
 
+/** A feed row by its id; undefined for an id that is not one. */
+export const listedRow = (id: string): FeedRow | undefined => everyRow.get(id);
+
 /** An article a list still shows but the server no longer has. */
 export const takenDown = (id: string) => id === 'gone1';
 

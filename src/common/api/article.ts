@@ -16,6 +16,14 @@ export const getSocialActionStatus = endpoint({
   query: query<{ articleId: string }>(),
 });
 
+/** The articles the user collected ("SC"), the whole list at once. */
+export const getAction = endpoint({
+  method: Method.get,
+  path: '/api/article.do?getAction&action=SC',
+  record: 'Collection',
+  list: true,
+});
+
 export const userReadingLog = endpoint({
   method: Method.post,
   path: '/api/article.do?userReadingLog',

@@ -15,7 +15,8 @@ describe('the endpoint catalogue', () => {
   it('declares each path and record once, in the file of its server module', () => {
     expect(entries.length).toBeGreaterThan(0);
     for (const { file, entry } of entries) {
-      const module = /^\/api\/(\w+)\.do\?\w+$/.exec(entry.path)?.[1];
+      // An action may carry fixed arguments of its own ("getAction&action=SC").
+      const module = /^\/api\/(\w+)\.do\?\w+(?:&\w+=\w+)*$/.exec(entry.path)?.[1];
       expect(file, entry.path).toBe(`./${module}.ts`);
     }
     // One path may serve a list and one item as two records, never one record twice.

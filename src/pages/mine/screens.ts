@@ -6,6 +6,10 @@ export const screens = {
     () => import('./MinePage'),
     (m) => m.MinePage,
   ),
+  CollectionPage: lazyScreen(
+    () => import('./CollectionPage'),
+    (m) => m.CollectionPage,
+  ),
   FeedBackPage: lazyScreen(
     () => import('./FeedBackPage'),
     (m) => m.FeedBackPage,

@@ -68,34 +68,42 @@ async function coverRequests(page: Page, run: () => Promise<void>): Promise<numb
   return sent;
 }
 
+const PHASES = ['playing', 'drag', 'lyric face', 'disc face', 'sheet'] as const;
+
 async function measure(page: Page, origin: string) {
   await openSearchSongs(page, origin, { beforeApp: observeLongTasks });
   await playLongList(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const from = await page.evaluate(() => performance.now());
+  const starts: number[] = [];
+  const phase = async () => void starts.push(await page.evaluate(() => performance.now()));
   await startFrameGaps(page);
+  await phase();
   await page.waitForTimeout(1500);
+  await phase();
   await dragSlider(page);
   await page.waitForTimeout(1500);
   // The lyric face and back, each after its cross-fade.
+  await phase();
   await screen(page).locator('.center-section-face[data-face="disc"]').tap();
   await page.getByTestId('lyric').waitFor();
   await page.waitForTimeout(1500);
+  await phase();
   await page.getByTestId('lyric').tap();
   await screen(page).locator('.center-section-face[data-face="disc"]').waitFor();
   await page.waitForTimeout(1000);
+  await phase();
   await screen(page).getByRole('button', { name: '当前播放列表' }).tap();
   await page.getByRole('dialog', { name: '当前播放列表' }).waitFor();
   await page.waitForTimeout(1500);
   const gaps = summarizeGaps(await stopFrameGaps(page));
-  const tasks = await page.evaluate(
-    (start) =>
-      (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks
-        .filter(([at]) => at >= start)
-        .map(([, ms]) => ms),
-    from,
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks,
   );
+  // Each task of the measured stretch, with the step it came in.
+  const tasks = longTasks
+    .filter(([at]) => at >= starts[0])
+    .map(([at, ms]) => ({ ms, phase: PHASES[starts.filter((start) => start <= at).length - 1] }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await page.goBack();
@@ -119,11 +127,13 @@ export const row: BenchRow = {
   name: 'now playing',
   async run(context: BenchContext) {
     const { gaps, tasks, reopened, reloaded } = await withPhonePage((page) => measure(page, context.origin));
-    const longest = Math.max(0, ...tasks);
+    const longest = Math.max(0, ...tasks.map((task) => task.ms));
+    const over = tasks.filter((task) => task.ms > LONG_TASK_MS);
+    const where = over.map((task) => `${task.ms.toFixed(0)} ms in ${task.phase}`).join(', ');
     return {
       figures:
         `play, drag, both faces and the sheet of 30, CPU ${CPU_SLOWDOWN}x slower: longest task ${longest.toFixed(0)} ms ` +
-        `(${tasks.filter((t) => t > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms); ${describeFrameGaps(gaps)}; ` +
+        `(${over.length} over ${LONG_TASK_MS} ms${where ? `: ${where}` : ''}); ${describeFrameGaps(gaps)}; ` +
         `cover requests when reopened ${reopened}, after a reload ${reloaded}`,
       ratio: Math.max(longest / LONG_TASK_MS, frameGapRatio(gaps), reopened + reloaded > 0 ? Infinity : 0),
       limit: 1,

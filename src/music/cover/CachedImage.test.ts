@@ -133,6 +133,14 @@ describe('loads', () => {
     expect(devices.files.files.size).toBe(0);
   });
 
+  it('a file that cannot be read counts as none: the picture is downloaded and shows', async () => {
+    devices.files.folders.add('music_images');
+    devices.files.files.set(fileOf(A), fakePng(300, 300, 'kept'));
+    vi.spyOn(devices.files, 'read').mockRejectedValue(new DOMException('gone', 'NotReadableError'));
+    expect((await show(A)).tag).toBe('a');
+    expect(devices.gets).toEqual([A]);
+  });
+
   it('without a temporary directory pictures still show, uncached', async () => {
     vi.spyOn(devices.files, 'createFolder').mockRejectedValue(new Error('no directory'));
     expect((await show(A)).tag).toBe('a');

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { openLoginScreen } from './loginRoad';
+import { swipe } from './gestures';
 import { openScreen } from './openScreen';
 import { openContainer } from './openContainer';
 
@@ -198,6 +199,24 @@ test.describe('no serious accessibility findings', () => {
       await picturesSettled(page.locator('body'));
       expect(await seriousFindings(page)).toEqual([]);
     });
+
+    test('the floating bar over a playlist, and its tab', async ({ page }) => {
+      await openScreen(
+        page,
+        'MusicListPage',
+        { id: 'm1', name: '夜班后的安眠曲' },
+        { preferences: { accessToken: 'tok-a11y' }, routeName: 'music_list' },
+      );
+      await page.getByTestId('music-song-row').first().click();
+      await page.getByRole('button', { name: '返回上一层' }).click();
+      const bar = page.getByTestId('control-bar');
+      await expect(bar).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      const at = (await bar.boundingBox())!;
+      await swipe(page, at.x + 260, at.x + 60, at.y + 25);
+      await expect(page.getByTestId('control-bar-tab')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
   });
   for (const { name, routeName, shown, preferences } of [
     { name: 'SimpleCoreading', routeName: 'psy_co_reading', shown: 'coreading-card', preferences: {} },
@@ -235,7 +254,7 @@ test.describe('no serious accessibility findings', () => {
     await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
     await page.locator('.adm-tabs-content:visible .search-row', { hasText: '星空' }).click();
     const playing = page.getByTestId('playing-page');
-    await expect(playing.locator('canvas.album-cover-picture')).toBeVisible();
+    await expect(playing.locator('[data-disc="current"] canvas.album-cover-picture')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
     await playing.locator('.center-section-face[data-face="disc"]').click();
     await expect(playing.getByTestId('lyric')).toBeVisible();

@@ -29,7 +29,7 @@ const rows = (page: Page) => page.getByTestId('music-song-row');
 const row = (page: Page, position: number) =>
   rows(page).filter({ has: page.locator('.music-song-number', { hasText: new RegExp(`^${position}$`) }) });
 const body = (page: Page) => page.getByTestId('music-list-body');
-const dialog = (page: Page) => page.locator('.permission-dialog-body');
+const dialog = (page: Page) => page.locator('.permission-dialog-card');
 
 const player = (page: Page) =>
   page.evaluate(() => {
@@ -189,7 +189,7 @@ test.describe('a playlist, notifications refused', () => {
     await page.getByRole('button', { name: '前往开启' }).click();
     expect(await settingsOpened(page)).toBe(1);
     await expect(dialog(page)).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     // Playing does not depend on it.
     await row(page, 1).click();

@@ -305,7 +305,8 @@ test.describe('covers', () => {
       }
       return names.sort();
     });
-  const disc = (page: Page) => screenOf(page).locator('canvas.album-cover-picture');
+  // The middle disc: its neighbours lie off the screen.
+  const disc = (page: Page) => screenOf(page).locator('[data-disc="current"] canvas.album-cover-picture');
   const background = (page: Page) => screenOf(page).locator('canvas.blur-background-picture');
 
   test('a cover is downloaded once, then comes from the phone: reopened and after a reload, no request', async ({
@@ -376,7 +377,7 @@ test.describe('covers', () => {
     for (const name of failing) {
       await button(page, '下一曲').tap();
       await expect(title(page)).toHaveText(name);
-      await expect(screenOf(page).locator('.album-cover-picture > img')).toBeVisible();
+      await expect(screenOf(page).locator('[data-disc="current"] .album-cover-picture > img')).toBeVisible();
       await expect(disc(page)).toHaveCount(0);
       await expect(background(page)).toBeVisible();
     }

@@ -7,6 +7,7 @@ import {
   stopFrameGaps,
   summarizeGaps,
 } from '../support/frameGaps.ts';
+import { countCommitsAndLongTasks, type PageCounters } from '../support/pageCounters.ts';
 import { withPhonePage } from '../support/phonePage.ts';
 import { openSearchSongs, openSong } from '../support/songs.ts';
 import { LONG_LYRIC } from '../../dev-server/sample/lyrics.ts';
@@ -16,25 +17,6 @@ const LONG_TASK_MS = 50;
 const PLAY_MS = 30_000;
 /** A line's highlight may show one frame after the audio crossed its start, no later. */
 const LAG_FRAMES_ALLOWED = 1;
-
-// Plain strings: the page must not see the helpers the TypeScript loader adds to functions.
-// Before the app: React tells a devtools hook of every commit, which is how renders are counted.
-const beforeApp = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask' });
-`;
 
 // Every frame: the audio element's time and the highlighted line (none while it is off screen);
 // every change of the page's elements, by what changed: in the view, in the progress row (its
@@ -127,7 +109,7 @@ async function dragAndFling(page: Page, cdp: CDPSession) {
 
 /** 海风 from its search row, on the lyric face of the now-playing screen. */
 async function measure(page: Page, origin: string) {
-  await openSearchSongs(page, origin, { beforeApp });
+  await openSearchSongs(page, origin, { beforeApp: countCommitsAndLongTasks });
   await openSong(page, '海风');
   await page.locator('.center-section-face[data-face="disc"]').tap();
   await page.getByRole('button', { name: '暂停', exact: true }).waitFor();
@@ -150,11 +132,7 @@ async function measure(page: Page, origin: string) {
   await page.waitForTimeout(Math.max(0, PLAY_MS - (Date.now() - started)));
   const gaps = summarizeGaps(await stopFrameGaps(page));
   const { watched, tasks, commits } = await page.evaluate((start) => {
-    const w = window as unknown as {
-      __lyricWatch: Watched & { running: boolean };
-      __longTasks: Array<[start: number, duration: number]>;
-      __commits: number;
-    };
+    const w = window as unknown as PageCounters & { __lyricWatch: Watched & { running: boolean } };
     w.__lyricWatch.running = false;
     return {
       watched: w.__lyricWatch,

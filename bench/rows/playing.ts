@@ -24,7 +24,7 @@ const observeLongTasks = `
 `;
 
 const screen = (page: Page) => page.getByTestId('playing-page');
-const cover = (page: Page) => screen(page).locator('canvas.album-cover-picture');
+const cover = (page: Page) => screen(page).locator('[data-disc="current"] canvas.album-cover-picture');
 
 /** The thirty songs of the stand-in's playlist 钢琴小品, from the tenth, on the now-playing screen. */
 async function playLongList(page: Page): Promise<void> {

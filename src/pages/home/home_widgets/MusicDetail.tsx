@@ -22,9 +22,7 @@ export function MusicDetail({ name, image, id }: MusicDetailProps) {
 
   return (
     <div className="music-detail" data-testid="MusicDetail">
-      <TitleBar className="music-detail-bar" onBack={() => route.pop()}>
-        详情
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="music-detail-body">
         <div className="music-detail-cover">{image ? <img src={image} alt="" decoding="async" /> : null}</div>
         <div className="music-detail-name">{name}</div>

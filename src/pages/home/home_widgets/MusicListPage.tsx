@@ -1,5 +1,5 @@
 import { PlayOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { sameSong, type Music } from '../../../bean/Music';
 import { CommonRequest } from '../../../common/CommonRequest';
 import { getMusicListDetail, getSongOfMusicList } from '../../../common/api/music';
@@ -48,10 +48,13 @@ export function MusicListPage({ id, image, name }: MusicListPageProps) {
     void appPlayer.playWithList(music, songs, 'playlist');
   };
 
-  const playSong = (music: Music) => {
-    playFrom(music);
+  // One handler for every row, so that a new current song draws again only the two rows it moves between.
+  const latest = useRef(playFrom);
+  latest.current = playFrom;
+  const playSong = useCallback((music: Music) => {
+    latest.current(music);
     CommonRequest.UpdatePlayCount(music.id ?? '', 'song');
-  };
+  }, []);
 
   // No play count for the whole list.
   const playAll = () => {
@@ -83,9 +86,7 @@ export function MusicListPage({ id, image, name }: MusicListPageProps) {
 
   return (
     <div className="music-list-page" data-testid="MusicListPage">
-      <TitleBar className="music-list-bar" onBack={() => route.pop()}>
-        列表
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="music-list-body" data-testid="music-list-body" data-rows={songs.length}>
         {_buildTop}
         <div className="music-list-head">
@@ -113,7 +114,7 @@ export function MusicListPage({ id, image, name }: MusicListPageProps) {
   );
 }
 
-function SongRow({
+const SongRow = memo(function SongRow({
   music,
   position,
   current,
@@ -141,4 +142,4 @@ function SongRow({
       <PlayOutline className="music-song-play" fontSize={22} />
     </div>
   );
-}
+});

@@ -30,9 +30,7 @@ export function MusicPage(_props: MusicPageProps) {
 
   return (
     <div className="music-page" data-testid="MusicPage">
-      <TitleBar className="music-page-bar" onBack={() => route.pop()}>
-        轻松音乐
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       {/* After a failure the indicator stays: nothing is asked again. */}
       <LoadState state={_getMusicTag.state} failed="loading">
         {() => (

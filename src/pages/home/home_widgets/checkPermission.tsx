@@ -2,6 +2,8 @@ import { permissions } from '../../../platform/permissions';
 import { useRoute } from '../../../util/navigator/context';
 import type { NavigatorState } from '../../../util/navigator/NavigatorState';
 import { CenterPopup } from '../../../widgets/CenterPopup';
+import { DialogTextButtons } from '../../../widgets/DialogTextButtons';
+import '../../../widgets/dialog.css';
 import './checkPermission.css';
 
 /** Asks for notifications: "前往开启" opens the app's settings and leaves the dialog open. */
@@ -13,23 +15,16 @@ function NotificationPermissionDialog() {
       getContainer={null}
       onMaskClick={() => route.pop()}
       role="dialog"
-      className="permission-dialog"
-      bodyClassName="permission-dialog-body"
+      className="app-dialog"
+      bodyClassName="app-dialog-card permission-dialog-card"
     >
-      <div className="permission-dialog-text">请打开通知栏权限</div>
-      <div className="permission-dialog-buttons">
-        <button type="button" className="permission-dialog-close" onClick={() => route.pop()}>
-          关闭
-        </button>
-        <span className="permission-dialog-line" />
-        <button
-          type="button"
-          className="permission-dialog-open"
-          onClick={() => void permissions.openAppSettings()}
-        >
-          前往开启
-        </button>
-      </div>
+      <div className="app-dialog-message permission-dialog-message">请打开通知栏权限</div>
+      <DialogTextButtons
+        buttons={[
+          { text: '关闭', onClick: () => route.pop() },
+          { text: '前往开启', onClick: () => void permissions.openAppSettings(), main: true },
+        ]}
+      />
     </CenterPopup>
   );
 }

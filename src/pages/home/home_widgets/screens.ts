@@ -19,14 +19,17 @@ export const screens = {
   MusicDetail: lazyScreen(
     () => import('./MusicDetail'),
     (m) => m.MusicDetail,
+    { bar: { title: '详情' } },
   ),
   MusicListPage: lazyScreen(
     () => import('./MusicListPage'),
     (m) => m.MusicListPage,
+    { bar: { title: '列表' } },
   ),
   MusicPage: lazyScreen(
     () => import('./MusicPage'),
     (m) => m.MusicPage,
+    { bar: { title: '轻松音乐' } },
   ),
   PsyCourse: lazyScreen(
     () => import('./PsyCourse'),

@@ -78,7 +78,7 @@ test.describe('the police clinic', () => {
     await expect
       .poll(frameAddress)
       .toBe(`${dev.url}/web/pages/clinic.html?id=cn2&kind=news&token=${encodeURIComponent(TOKEN)}`);
-    await expect(web.frameLocator('iframe').locator('#article')).toHaveText('文章编号：cn2');
+    await expect(web.frameLocator('iframe').locator('h1')).toHaveText('如何正确测量家庭血压（2）');
     expect(await routeNames(page)).toEqual([null, 'news_clinic', null]);
     await web.locator('.adm-nav-bar-back').click();
     await expect(web).toBeHidden();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { orders, routeNames } from './harness';
 import { openContainer } from './openContainer';
+import { lineShown } from './swipeTabs';
 
 const SHOTS = 'e2e-output/screenshots';
 
@@ -222,9 +223,13 @@ test.describe('the order lists', () => {
     await expect(pages.nth(0)).toBeInViewport();
     await expect.poll(async () => (await orderRows(page)).map((row) => row.orderId)).toEqual(['o9100']);
 
+    const tabs = page.locator('.order-lists-tabs');
+    await page.clock.resume();
+    await expect.poll(() => lineShown(tabs)).toBe(true);
     await page.locator('.adm-tabs-tab', { hasText: '电话咨询' }).click();
     // Once the pages have slid all the way.
     await expect(pages.nth(1)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => lineShown(tabs)).toBe(true);
     const phone = card(page, '2026-11-15 21:05:00');
     await expect(phone).toContainText('已关闭');
     await expect(card(page, '2026-10-02 09:00:00')).toContainText('测试医生');
@@ -233,6 +238,7 @@ test.describe('the order lists', () => {
     // The third tab always shows an empty page, not the empty text.
     await page.locator('.adm-tabs-tab', { hasText: '其他服务' }).click();
     await expect(pages.nth(2)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => lineShown(tabs)).toBe(true);
     await expect(pages.nth(2)).toHaveText('');
     await page.locator('.adm-tabs-tab', { hasText: '电话咨询' }).click();
     await expect(pages.nth(1)).toBeInViewport({ ratio: 1 });

@@ -68,10 +68,13 @@ test.describe('the service centres', () => {
     await expect(tab(page, '直属单位').getByTestId('centre-card')).toHaveCount(2);
     // The chooser's third cell closes it and shows the third tab.
     await page.getByRole('button', { name: '选择地区' }).click();
-    await expect(page.getByTestId('ShowActivityTab')).toBeVisible();
+    const chooser = page.getByTestId('ShowActivityTab');
+    await expect(chooser).toBeVisible();
+    await expect(chooser.locator('.adm-nav-bar-title')).toHaveText('心理服务中心');
+    await expect(chooser.locator('[aria-current="true"]')).toHaveText('直属单位');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/ShowActivityTab.png` });
-    await page.getByTestId('ShowActivityTab').getByRole('button').nth(3).click();
+    await chooser.locator('.chooser-sheet-cell').nth(2).click();
     // The chooser jumps: bar and views are on the region the moment the cell is tapped.
     expect(await tabsNow(page.locator('.service-center-tabs'))).toEqual({
       page: 2,

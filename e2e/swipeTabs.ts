@@ -18,3 +18,14 @@ export const tabsNow = (tabs: Locator) =>
       lineUnderSelected: Math.abs(centre(line) - centre(selected)) < 1,
     };
   });
+
+/** Whether the bar's line can be seen under the selected tab: within the bar, nothing of the page over it. */
+export const lineShown = (tabs: Locator) =>
+  tabs.evaluate((root) => {
+    const header = root.querySelector('.adm-tabs-header')!;
+    const box = root.querySelector('.adm-tabs-tab-line')!.getBoundingClientRect();
+    const selected = root.querySelector('.adm-tabs-tab-active')!.getBoundingClientRect();
+    const under = box.width > 0 && box.left < selected.right && box.right > selected.left;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return under && box.bottom <= header.getBoundingClientRect().bottom + 0.5 && header.contains(top);
+  });

@@ -82,11 +82,14 @@ test.describe('the work news in the information tab', () => {
     // Choosing the tag already shown records nothing.
     await page.getByRole('button', { name: '全部标签' }).click();
     const chooser = page.getByTestId('ShowWorkDynamicsTab');
-    await expect(chooser.locator('.show-work-dynamics-tab-cell')).toHaveText(LABELS);
+    // Titled as the screen, the tag shown now marked.
+    await expect(chooser.locator('.adm-nav-bar-title')).toHaveText('工作动态');
+    await expect(chooser.locator('.chooser-sheet-cell')).toHaveText(LABELS);
+    await expect(chooser.locator('[aria-current="true"]')).toHaveText('队伍建设');
     await expect(chooser.getByTestId('news-dot')).toHaveCount(4);
     await settled(chooser);
     await page.screenshot({ path: `${SHOTS}/work-news-chooser.png` });
-    await chooser.locator('.show-work-dynamics-tab-cell').first().click();
+    await chooser.locator('.chooser-sheet-cell').first().click();
     await expect(chooser).toBeHidden();
     expect(await preference(page, 'workNewsVisit:队伍建设')).toBeNull();
     await expect.poll(() => dots(page)).toEqual([true, true, false, true, false, false, true, false]);
@@ -98,7 +101,8 @@ test.describe('the work news in the information tab', () => {
     expect(await preference(page, 'workNewsVisit:勤务保障')).toMatch(VISIT);
 
     await page.getByRole('button', { name: '全部标签' }).click();
-    await chooser.locator('.show-work-dynamics-tab-cell').nth(3).click();
+    await expect(chooser.locator('[aria-current="true"]')).toHaveText('勤务保障');
+    await chooser.locator('.chooser-sheet-cell').nth(3).click();
     // The chooser jumps: bar and lists are on the tag the moment the cell is tapped.
     expect(await tabsNow(page.locator('.work-dy-tabs'))).toEqual({
       page: 3,

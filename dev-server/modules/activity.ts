@@ -71,7 +71,8 @@ function activity(i: number): Activity {
     location: branch && location !== '线上' ? `${branch}分局·${location}` : location,
     signInCount: 36 + ((i * 37) % 400),
   };
-  if (i % 7 === 3) delete item.cover;
+  // One activity without a cover, for the default picture.
+  if (i === 3) delete item.cover;
   if (i % 11 === 4 || i === 2) delete item.location;
   if (i % 29 === 16) delete item.name;
   if (i === 7) item.endTime = '时间待定';

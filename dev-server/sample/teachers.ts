@@ -33,7 +33,10 @@ export interface Person {
   ShowImg: Array<{ showId?: string; showIdThumb?: string }>;
 }
 
-/** Person `i` with its id and like count; every third one lacks one of its picture addresses. */
+/**
+ * Person `i` with its id and like count. Everyone has both portraits but two, kept for the screens'
+ * fallbacks: person 1 has no full portrait, person 2 no thumbnail.
+ */
 export function person(i: number, id: string, likeCount: number, state = 0): Person {
   const [pqc, major, slogan] = PROFILES[i % PROFILES.length];
   const name = SURNAMES[i % SURNAMES.length] + GIVEN[(i * 5) % GIVEN.length];
@@ -47,8 +50,8 @@ export function person(i: number, id: string, likeCount: number, state = 0): Per
       `${pqc}，从事民警心理服务工作${6 + (i % 9)}年。参与全市公安机关心理健康培训${20 + i}场，` +
       `为一线民警开展个体咨询四百余小时，多次参与重大警务活动后的心理疏导和危机干预。`,
     detailDesc: `${name}长期为一线民警提供心理咨询与培训，擅长${major}。`,
-    ...(i % 3 === 1 ? {} : { imgId: portrait(i) }),
-    ...(i % 3 === 2 ? {} : { imgIdThumb: portrait(i) }),
+    ...(i === 1 ? {} : { imgId: portrait(i) }),
+    ...(i === 2 ? {} : { imgIdThumb: portrait(i) }),
     likeCount,
     remark: i % 2 === 0 ? '可预约' : { days: ['周二', '周四'] },
     orgId: ORGS[i % ORGS.length],

@@ -9,7 +9,9 @@ export interface RelatedArticleRowsProps {
 /** The related articles of a profile or a centre, every one of the reply, scrolling with the page. */
 export function RelatedArticleRows({ articles, onOpen }: RelatedArticleRowsProps) {
   return (
-    <div className="related-articles">
+    <div
+      className={`related-articles${articles.some((article) => article.cover1) ? ' related-articles-with-covers' : ''}`}
+    >
       {articles.map((article, i) => (
         <div
           key={`${article.id}-${i}`}

@@ -96,7 +96,12 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
         )}
         <div className="activity-band" />
         {articles.length > 0 && (
-          <section data-testid="related-articles">
+          <section
+            data-testid="related-articles"
+            className={
+              articles.some((article) => article.cover) ? 'activity-articles-with-covers' : undefined
+            }
+          >
             <h3 className="activity-heading">相关资讯</h3>
             {articles.map(_buildItem1)}
           </section>

@@ -56,6 +56,15 @@ describe('PagedList', () => {
     else expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
+  it('while the first page loads, a pullable list shows one indicator: its footer stays empty', async () => {
+    let answer!: (outcome: PageOutcome<string>) => void;
+    renderList(() => new Promise((resolve) => (answer = resolve)), { refresh: { alwaysPullable: true } });
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.getByTestId('paged-list-footer')).toBeEmptyDOMElement();
+    await act(async () => answer(ok(rows(1, 20))));
+    expect(screen.getByTestId('paged-list-footer')).toHaveTextContent('加载完成！');
+  });
+
   it('a code the layer handled itself keeps the loading indicator', async () => {
     renderList(async () => ({ kind: 'handled' }));
     await act(() => Promise.resolve());

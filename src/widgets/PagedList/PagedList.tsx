@@ -311,7 +311,12 @@ export function PagedList<Row>({
               role={paging.footer === 'failed' ? 'button' : undefined}
               onClick={paging.footer === 'failed' ? () => void nextPageLoad() : undefined}
             >
-              {paging.footer === 'loading' ? <DotLoading color="primary" /> : text[paging.footer]}
+              {/* While the first page loads, the list's indicator is the one on screen. */}
+              {paging.loading ? null : paging.footer === 'loading' ? (
+                <DotLoading color="primary" />
+              ) : (
+                text[paging.footer]
+              )}
             </div>
           </InfiniteScroll>
         )}

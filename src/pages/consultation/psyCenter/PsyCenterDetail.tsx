@@ -52,7 +52,7 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
           {() => (
             <>
               <CentreFacts detail={detail!} />
-              <h3 className="psy-center-detail-related">{'   '}相关资讯</h3>
+              <h3 className="psy-center-detail-related">{'   相关资讯'}</h3>
               <div data-testid="related-articles">
                 <LoadState state={_getArticleDetail.state} failed="loading" empty={<></>}>
                   {() => <RelatedArticleRows articles={articles} onOpen={openArticle} />}

@@ -85,7 +85,7 @@ function RegionTabs({ regions, onSearch }: { regions: string[]; onSearch: () => 
             type="button"
             className="service-center-menu"
             aria-label="选择地区"
-            onClick={() => ShowActivityTab.show(navigator, { regions, onPress })}
+            onClick={() => ShowActivityTab.show(navigator, { regions, selected: index, onPress })}
           >
             <AppstoreOutline fontSize={20} />
           </button>

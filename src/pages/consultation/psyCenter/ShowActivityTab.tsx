@@ -1,38 +1,30 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { useRoute } from '../../../util/navigator/context';
 import type { NavigatorState } from '../../../util/navigator/NavigatorState';
-import './ShowActivityTab.css';
+import { ChooserSheet } from '../../../widgets/ChooserSheet';
 
 export interface ShowActivityTabProps {
   regions: readonly string[];
+  /** The region shown now, marked. */
+  selected: number;
   /** The page's jump to a region's tab. */
   onPress: (index: number) => void;
 }
 
 /** The region chooser: a full-screen sheet of region cells; a cell closes it and jumps to its tab. */
-export function ShowActivityTab({ regions, onPress }: ShowActivityTabProps) {
+export function ShowActivityTab({ regions, selected, onPress }: ShowActivityTabProps) {
   const route = useRoute();
   return (
-    <div className="show-activity-tab" role="dialog" data-testid="ShowActivityTab">
-      <button type="button" className="show-activity-tab-close" aria-label="关闭" onClick={() => route.pop()}>
-        <CloseOutline fontSize={24} />
-      </button>
-      <div className="show-activity-tab-grid">
-        {regions.map((region, i) => (
-          <button
-            key={`${region}-${i}`}
-            type="button"
-            className="show-activity-tab-cell"
-            onClick={() => {
-              route.pop();
-              onPress(i);
-            }}
-          >
-            {region}
-          </button>
-        ))}
-      </div>
-    </div>
+    <ChooserSheet
+      title="心理服务中心"
+      testId="ShowActivityTab"
+      selected={selected}
+      onChoose={(index) => {
+        route.pop();
+        onPress(index);
+      }}
+      onClose={() => route.pop()}
+      cells={regions.map((region) => ({ label: region }))}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
-import { Grid } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
 import type { WorkDynamic } from '../../../bean/WorkDynamic';
 import { useRoute } from '../../../util/navigator/context';
 import type { NavigatorState } from '../../../util/navigator/NavigatorState';
+import { ChooserSheet } from '../../../widgets/ChooserSheet';
 import { NewsDot } from './NewsDot';
 import { tagHasNews } from './workNewsVisit';
 import './ShowWorkDynamicsTab.css';
 
 export interface ShowWorkDynamicsTabProps {
   tags: readonly WorkDynamic[];
-  /** The tag shown now: choosing it changes nothing. */
+  /** The tag shown now: marked, and choosing it changes nothing. */
   selected: number;
   onPress: (index: number) => void;
 }
@@ -22,29 +21,17 @@ export function ShowWorkDynamicsTab({ tags, selected, onPress }: ShowWorkDynamic
     if (index !== selected) onPress(index);
   };
   return (
-    <div
-      className="show-work-dynamics-tab"
-      role="dialog"
-      aria-label="全部标签"
-      data-testid="ShowWorkDynamicsTab"
-    >
-      <button
-        type="button"
-        className="show-work-dynamics-tab-close"
-        aria-label="关闭"
-        onClick={() => route.pop()}
-      >
-        <CloseOutline />
-      </button>
-      <Grid columns={4} gap={10} className="show-work-dynamics-tab-grid">
-        {tags.map((tag, i) => (
-          <Grid.Item key={i} className="show-work-dynamics-tab-cell" onClick={() => choose(i)}>
-            <span className="show-work-dynamics-tab-text">{tag.tag ?? ''}</span>
-            {tagHasNews(tag.tag ?? '', tag.latestTime) && <NewsDot className="show-work-dynamics-tab-dot" />}
-          </Grid.Item>
-        ))}
-      </Grid>
-    </div>
+    <ChooserSheet
+      title="工作动态"
+      testId="ShowWorkDynamicsTab"
+      selected={selected}
+      onChoose={choose}
+      onClose={() => route.pop()}
+      cells={tags.map((tag) => ({
+        label: tag.tag ?? '',
+        mark: tagHasNews(tag.tag ?? '', tag.latestTime) && <NewsDot className="show-work-dynamics-tab-dot" />,
+      }))}
+    />
   );
 }
 

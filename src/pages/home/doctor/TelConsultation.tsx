@@ -96,8 +96,14 @@ export function TelConsultation() {
                 {department !== '' && <div className="tel-time">服务时间：9:00-21:00</div>}
                 <div className="tel-row">
                   选择科室
-                  <button type="button" className="tel-box" onClick={openChooser}>
-                    <span data-testid="tel-department">{department}</span>
+                  <button type="button" className="tel-box" aria-label="选择科室" onClick={openChooser}>
+                    <span
+                      className="tel-department"
+                      data-testid="tel-department"
+                      data-placeholder="请选择科室"
+                    >
+                      {department}
+                    </span>
                     <RightOutline fontSize={20} color="#bbb" />
                   </button>
                 </div>

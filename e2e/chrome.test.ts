@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openContainer } from './openContainer';
 import { openScreen } from './openScreen';
 
 const GREEN = 'rgb(44, 166, 135)';
@@ -86,6 +87,53 @@ test.describe('one title bar', () => {
         titleSize: 'titleSize' in row ? row.titleSize : 18,
         backSize: 'backSize' in row ? row.backSize : 24,
         titleCentre: expect.closeTo(SCREEN_CENTRE, 0) as unknown as number,
+      });
+    });
+});
+
+/** How far the first label stands from the bar's start scrolled back, and the last from its end scrolled on. */
+const endMargins = (list: Locator) =>
+  list.evaluate((element) => {
+    const labels = element.querySelectorAll('.adm-tabs-tab');
+    const box = element.getBoundingClientRect();
+    element.scrollLeft = 0;
+    const first = labels[0].getBoundingClientRect().left - box.left;
+    element.scrollLeft = element.scrollWidth;
+    const last = box.right - labels[labels.length - 1].getBoundingClientRect().right;
+    return { first, last, scrolls: element.scrollWidth > element.clientWidth };
+  });
+
+test.describe('scrolling tab bars', () => {
+  const infoTab = async (page: Page) => {
+    await openContainer(page);
+    await page.clock.resume();
+    await page.locator('.adm-tab-bar-item', { hasText: '资讯' }).click();
+  };
+  for (const { name, open, bar } of [
+    { name: 'the information columns', open: infoTab, bar: '.consultation-page-tab-bar' },
+    {
+      name: 'the work news tags',
+      open: async (page: Page) => {
+        await infoTab(page);
+        await page.locator('.consultation-page-tab-bar .adm-tabs-tab', { hasText: '工作动态' }).click();
+      },
+      bar: '.work-dy-tabs',
+    },
+    {
+      name: 'the service-centre regions',
+      open: (page: Page) =>
+        openScreen(page, 'ServiceCenterPage', {}, { preferences: { accessToken: 'tok-bar' } }),
+      bar: '.service-center-tabs',
+    },
+  ])
+    test(`${name} keep a margin at both ends`, async ({ page }) => {
+      await open(page);
+      const list = page.locator(`${bar} .adm-tabs-tab-list`).first();
+      await expect(list.locator('.adm-tabs-tab').first()).toBeVisible();
+      expect(await endMargins(list)).toEqual({
+        first: expect.closeTo(20, 0),
+        last: expect.closeTo(20, 0),
+        scrolls: true,
       });
     });
 });

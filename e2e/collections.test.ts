@@ -25,8 +25,10 @@ async function openCollections(page: Page) {
 
 const list = (page: Page) => page.getByTestId('collection-list');
 const items = (page: Page) => list(page).getByTestId('collection-item');
+const titles = (page: Page) => items(page).locator('.article-item-title');
 const reply = (obj: unknown) => ({ statusCode: 1, msg: '', obj });
 const FAILED = { statusCode: 0, msg: '服务器繁忙' };
+const DEFAULT_COVER = 'BJ_ViRiriRaza_02.jpg';
 
 async function sentQueries(dev: DevApi, path: string) {
   return (await dev.requests(path)).map((r) => r.query);
@@ -37,7 +39,7 @@ test('the collections in reply order; a tap opens the reader under "news_detail"
   dev,
 }) => {
   await openCollections(page);
-  await expect(items(page).locator('.collection-item-title')).toHaveText(TITLES);
+  await expect(titles(page)).toHaveText(TITLES);
   // Sent as the server names it, with nothing more.
   expect(await sentQueries(dev, COLLECTIONS)).toEqual([
     [
@@ -67,6 +69,35 @@ test('the collections in reply order; a tap opens the reader under "news_detail"
   expect(await dev.requests(COLLECTIONS)).toHaveLength(1);
 });
 
+test('each item in its layout: the default cover for a missing picture, "卫生处" and 0 for a missing source and counter', async ({
+  page,
+}) => {
+  await openCollections(page);
+  const rows = items(page).locator('.article-item');
+  // Big; big without its big picture; a second picture without a third; three; none at all.
+  await expect(rows).toHaveCount(5);
+  expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-layout')))).toEqual([
+    'bigImage',
+    'bigImage',
+    'content',
+    'threeImage',
+    'content',
+  ]);
+  const cover = (nth: number, part: string) =>
+    rows
+      .nth(nth)
+      .locator(part)
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(await cover(1, '.article-item-big-cover')).toContain(DEFAULT_COVER);
+  expect(await cover(2, '.article-item-side-cover')).not.toContain(DEFAULT_COVER);
+  expect(await cover(4, '.article-item-side-cover')).toContain(DEFAULT_COVER);
+  // Source and counters on the big and content rows, none on the three pictures.
+  await expect(rows.nth(0).locator('.article-item-counter')).toHaveText(['300', '12', '0']);
+  await expect(rows.nth(3).locator('.article-item-bottom')).toHaveCount(0);
+  await expect(rows.nth(4).locator('.article-item-source')).toHaveText('卫生处');
+  await expect(rows.nth(4).locator('.article-item-counter')).toHaveText(['0', '0', '0']);
+});
+
 test.describe('what a reply shows', () => {
   const cases: Array<[string, unknown, string[] | '暂无数据']> = [
     ['one item is a list of one', [{ id: 'a1010', title: '只收藏了一篇', isBig: '0' }], ['只收藏了一篇']],
@@ -77,7 +108,7 @@ test.describe('what a reply shows', () => {
       await dev.script({ path: COLLECTIONS, envelope: reply(obj) });
       await openCollections(page);
       if (shown === '暂无数据') await expect(list(page)).toHaveText('暂无数据');
-      else await expect(items(page)).toHaveText(shown);
+      else await expect(titles(page)).toHaveText(shown);
     });
 
   test('a failed first load ends in "暂无数据", without a toast of its own', async ({ page, dev }) => {
@@ -113,13 +144,13 @@ test('a pull-down replaces the list and says "刷新成功"; a failed one keeps 
   await page.screenshot({ path: 'e2e-output/screenshots/CollectionPage-pulling.png' });
   await touch('touchEnd', at.y + 260);
   await expect(list(page).getByText('刷新成功')).toBeVisible();
-  await expect(items(page)).toHaveText(['新收藏的文章']);
+  await expect(titles(page)).toHaveText(['新收藏的文章']);
   await expect(list(page).getByText('刷新成功')).toHaveCount(0);
 
   // Pulled from below its one row.
   await dev.script({ path: COLLECTIONS, envelope: FAILED });
   await drag(page, { x, y: at.y + 400 }, { x, y: at.y + 620 }, 22);
   await expect(list(page).getByText('刷新失败')).toBeVisible();
-  await expect(items(page)).toHaveText(['新收藏的文章']);
+  await expect(titles(page)).toHaveText(['新收藏的文章']);
   expect(await dev.requests(COLLECTIONS)).toHaveLength(3);
 });

@@ -20,9 +20,19 @@ const SHAPES: Record<string, (record: CollectionRecord) => CollectionRecord> = {
   a1005: (record) => without(record, 'cover1Thumb'),
   // A second picture but no third.
   a1002: (record) => without(record, 'cover3'),
-  // Neither a first picture, nor a source, nor any counter.
+  // Neither a picture, nor a source, nor any counter.
   a1004: (record) =>
-    without(record, 'cover1', 'source', 'readCount', 'likeCount', 'transmitCount', 'collectCount'),
+    without(
+      record,
+      'cover1',
+      'cover2',
+      'cover3',
+      'source',
+      'readCount',
+      'likeCount',
+      'transmitCount',
+      'collectCount',
+    ),
 };
 
 /** Collected before the first visit, oldest first: big, big without its picture, content, three pictures, bare. */

@@ -1,74 +1,85 @@
 import { memo, type ReactNode } from 'react';
-import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
 import { cssUrl } from '../../util/cssUrl';
-import { articleLayout, fullThreeImageRows, showsCounters, type ArticleListKind } from './articleLayout';
+import {
+  fullThreeImageRows,
+  rowLayout,
+  showsCounters,
+  sourceText,
+  type ArticleListKind,
+  type ArticleRow,
+} from './articleLayout';
 import './CommonItem.css';
 
-export interface CommonItemProps {
-  row: ConsulationColumnsInfo;
+export interface CommonItemProps<R extends ArticleRow> {
+  row: R;
   index: number;
   list: ArticleListKind;
-  onTap: (row: ConsulationColumnsInfo, index: number) => void;
+  onTap: (row: R, index: number) => void;
 }
 
 /** One row of an article list, laid out by its pictures; the whole card opens it. */
-export const CommonItem = memo(function CommonItem({ row, index, list, onTap }: CommonItemProps) {
-  const layout = articleLayout(row);
+function ArticleItem<R extends ArticleRow>({ row, index, list, onTap }: CommonItemProps<R>) {
+  const layout = rowLayout(row, list);
   const full = fullThreeImageRows(list);
   const counters = showsCounters(layout, row, list) ? <Counters row={row} /> : null;
+  const source = sourceText(row, list);
   const body =
     layout === 'bigImage'
-      ? getBigImageItem(row, counters)
+      ? getBigImageItem(row, source, counters)
       : layout === 'noImage'
-        ? getNoImageItem(row, counters)
+        ? getNoImageItem(row, source, counters)
         : layout === 'content'
-          ? getContentItem(row, counters, list === 'work')
-          : getThreeImagItem(row, full ? counters : null, full);
+          ? getContentItem(row, source, counters, list === 'work')
+          : getThreeImagItem(row, full ? source : null, counters);
   return (
     <div
-      className={`article-item article-item-${layout}`}
+      className={`article-item article-item-${layout} article-list-${list}`}
       role="button"
       tabIndex={0}
+      data-layout={layout}
       onClick={() => onTap(row, index)}
     >
       {body}
     </div>
   );
-});
+}
 
-function getBigImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+export const CommonItem = memo(ArticleItem) as typeof ArticleItem;
+
+function getBigImageItem(row: ArticleRow, source: string, counters: ReactNode) {
   return (
     <>
       <div className="article-item-title">{row.title}</div>
       <Cover className="article-item-big-cover" src={row.cover1Thumb} />
-      <BottomLine row={row} counters={counters} />
+      <BottomLine source={source} counters={counters} />
     </>
   );
 }
 
-function getNoImageItem(row: ConsulationColumnsInfo, counters: ReactNode) {
+function getNoImageItem(row: ArticleRow, source: string, counters: ReactNode) {
   return (
     <>
       <div className="article-item-title article-item-title-lines">{row.title}</div>
-      <BottomLine row={row} counters={counters} />
+      <BottomLine source={source} counters={counters} />
     </>
   );
 }
 
-function getContentItem(row: ConsulationColumnsInfo, counters: ReactNode, ownProportions: boolean) {
+function getContentItem(row: ArticleRow, source: string, counters: ReactNode, ownProportions: boolean) {
   return (
     <div className="article-item-content-row">
       <div className="article-item-content-text">
         <div className="article-item-title article-item-title-lines">{row.title}</div>
-        <BottomLine row={row} counters={counters} centred />
+        <BottomLine source={source} counters={counters} centred />
       </div>
       <Cover className="article-item-side-cover" src={row.cover1} ownProportions={ownProportions} />
     </div>
   );
 }
 
-function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, withSource: boolean) {
+/** `source` null: the pictures end the row, with no source line. */
+function getThreeImagItem(row: ArticleRow, source: string | null, counters: ReactNode) {
   return (
     <>
       <div className="article-item-title">{row.title}</div>
@@ -77,7 +88,7 @@ function getThreeImagItem(row: ConsulationColumnsInfo, counters: ReactNode, with
           <Cover key={i} className="article-item-picture" src={src} />
         ))}
       </div>
-      {withSource && <BottomLine row={row} counters={counters} />}
+      {source !== null && <BottomLine source={source} counters={counters} />}
     </>
   );
 }
@@ -112,17 +123,17 @@ function Cover({
 }
 
 function BottomLine({
-  row,
+  source,
   counters,
   centred,
 }: {
-  row: ConsulationColumnsInfo;
+  source: string;
   counters: ReactNode;
   centred?: boolean;
 }) {
   return (
     <div className="article-item-bottom">
-      <span className="article-item-source">{row.source ?? ''}</span>
+      <span className="article-item-source">{source}</span>
       <span className={`article-item-counters${centred ? ' article-item-counters-centred' : ''}`}>
         {counters}
       </span>
@@ -130,7 +141,7 @@ function BottomLine({
   );
 }
 
-function Counters({ row }: { row: ConsulationColumnsInfo }) {
+function Counters({ row }: { row: ArticleRow }) {
   return (
     <>
       <Counter icon="read" count={row.readCount} />

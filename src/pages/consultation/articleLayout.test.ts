@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
-import { articleLayout, showsCounters, type ArticleLayout } from './articleLayout';
+import {
+  articleLayout,
+  articleRowKind,
+  rowLayout,
+  showsCounters,
+  sourceText,
+  type ArticleLayout,
+} from './articleLayout';
 
 const row = (json: Record<string, unknown>) =>
   ConsulationColumnsInfo.fromJson({ id: 'n1', title: '标题', ...json });
@@ -34,5 +41,27 @@ describe('showsCounters', () => {
   ])('%s of type %s: first column %s, other lists %s', (layout, type, first, child) => {
     expect(showsCounters(layout, row({ type }), 'first')).toBe(first);
     expect(showsCounters(layout, row({ type }), 'child')).toBe(child);
+  });
+});
+
+describe('a collection row', () => {
+  // No row without a picture: the default cover stands in for the first picture.
+  it.each<[string, Record<string, unknown>, ArticleLayout]>([
+    ['big flag without any picture', { isBig: '1' }, 'bigImage'],
+    ['no picture at all', {}, 'content'],
+    ['second and third without the first', { cover2: 'b', cover3: 'c' }, 'threeImage'],
+    ['first and second without the third', { cover1: 'a', cover2: 'b' }, 'content'],
+    ['all three pictures', { cover1: 'a', cover2: 'b', cover3: 'c' }, 'threeImage'],
+  ])('%s', (_, json, layout) => {
+    expect(rowLayout(row(json), 'collection')).toBe(layout);
+  });
+
+  it('shows counters on its big and content rows only, and "卫生处" for a missing source', () => {
+    expect(articleRowKind(row({ isBig: '1' }), 'collection')).toBe('bigImage counters');
+    expect(articleRowKind(row({}), 'collection')).toBe('content counters');
+    expect(articleRowKind(row({ cover1: 'a', cover2: 'b', cover3: 'c' }), 'collection')).toBe('threeImage');
+    expect(sourceText(row({}), 'collection')).toBe('卫生处');
+    expect(sourceText(row({ source: '政治部' }), 'collection')).toBe('政治部');
+    expect(sourceText(row({}), 'first')).toBe('');
   });
 });

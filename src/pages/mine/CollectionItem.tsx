@@ -1,24 +1,34 @@
+import { memo } from 'react';
 import type { Collection } from '../../bean/Collection';
+import { articleRowKind, type ArticleRow } from '../consultation/articleLayout';
+import { CommonItem } from '../consultation/CommonItem';
 
-export type CollectionLayout = 'bigImage' | 'threeImage' | 'content';
+/** A picture address of the record, which leaves its type open; anything but a text is none. */
+const picture = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Big when asked for; three pictures when the second and third are there; otherwise the content row. */
-export function collectionLayout(item: Collection): CollectionLayout {
-  if (item.isBig === '1') return 'bigImage';
-  if (item.cover2 != null && item.cover3 != null) return 'threeImage';
-  return 'content';
-}
+/** What the article row shows of a collection. */
+const collectionRow = (item: Collection): ArticleRow => ({
+  ...item,
+  cover2: picture(item.cover2),
+  cover3: picture(item.cover3),
+});
 
-export function CollectionItem({ item, onTap }: { item: Collection; onTap: () => void }) {
+/** The elements a collection's row is built of, for the list's reuse of rows. */
+export const collectionRowKind = (item: Collection) => articleRowKind(collectionRow(item), 'collection');
+
+/** A collected article in the article rows' layouts, with its counters and no age text. */
+export const CollectionItem = memo(function CollectionItem({
+  item,
+  index,
+  onOpen,
+}: {
+  item: Collection;
+  index: number;
+  onOpen: (item: Collection) => void;
+}) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="collection-item"
-      data-layout={collectionLayout(item)}
-      onClick={onTap}
-    >
-      <span className="collection-item-title">{item.title ?? ''}</span>
+    <div data-testid="collection-item">
+      <CommonItem row={collectionRow(item)} index={index} list="collection" onTap={() => onOpen(item)} />
     </div>
   );
-}
+});

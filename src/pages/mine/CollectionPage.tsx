@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { Collection } from '../../bean/Collection';
 import { getAction } from '../../common/api/article';
 import { CommonRequest } from '../../common/CommonRequest';
@@ -8,7 +9,7 @@ import { useNavigator, useRoute } from '../../util/navigator/context';
 import { screen } from '../../util/navigator/screen';
 import { PagedList } from '../../widgets/PagedList';
 import { TitleBar } from '../../widgets/TitleBar';
-import { CollectionItem, collectionLayout } from './CollectionItem';
+import { CollectionItem, collectionRowKind } from './CollectionItem';
 import './CollectionPage.css';
 
 /** The reply is the whole list; no page is ever asked for. */
@@ -21,15 +22,21 @@ export function CollectionPage() {
   const navigator = useNavigator();
   const route = useRoute();
 
-  const _openItem = (item: Collection) => {
-    const id = item.id ?? '';
-    NavigatorUtil.pushPage(
-      navigator,
-      screen('ConsultationDetailPage', { articleId: id, image: item.cover1 ?? Settings.images.defaultCover }),
-      { name: 'news_detail' },
-    );
-    CommonRequest.UserReadingLog(id, 'A', 'YD');
-  };
+  const _openItem = useCallback(
+    (item: Collection) => {
+      const id = item.id ?? '';
+      NavigatorUtil.pushPage(
+        navigator,
+        screen('ConsultationDetailPage', {
+          articleId: id,
+          image: item.cover1 ?? Settings.images.defaultCover,
+        }),
+        { name: 'news_detail' },
+      );
+      CommonRequest.UserReadingLog(id, 'A', 'YD');
+    },
+    [navigator],
+  );
 
   return (
     <div className="collection-page" data-testid="CollectionPage">
@@ -39,8 +46,8 @@ export function CollectionPage() {
       <div className="collection-page-body">
         <PagedList
           load={_getCollections}
-          renderRow={(item) => <CollectionItem item={item} onTap={() => _openItem(item)} />}
-          rows={{ height: 'measured', estimatedHeight: 150, kind: collectionLayout }}
+          renderRow={(item, index) => <CollectionItem item={item} index={index} onOpen={_openItem} />}
+          rows={{ height: 'measured', estimatedHeight: 150, kind: collectionRowKind }}
           paging={{ pageSize: WHOLE_LIST, wholeList: true }}
           refresh={{ rule: 'first', header: 'waterDrop', alwaysPullable: true }}
           loadMore={false}

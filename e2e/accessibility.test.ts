@@ -222,6 +222,7 @@ test.describe('no serious accessibility findings', () => {
     { name: 'SimpleCoreading', routeName: 'psy_co_reading', shown: 'coreading-card', preferences: {} },
     { name: 'DayTest', routeName: 'psy_daily_test', shown: 'test-entry', preferences: {} },
     { name: 'ReportList', routeName: null, shown: 'report-row', preferences: { userId: 'u1', u12024: '1' } },
+    { name: 'CollectionPage', routeName: null, shown: 'collection-item', preferences: { userId: 'u1' } },
   ] as const) {
     test(`${name} with its content`, async ({ page }) => {
       await openScreen(

@@ -16,17 +16,21 @@ vi.mock('antd-mobile-icons', async (original) => ({
 
 setUpScreenTests();
 
-// Five replies of the stand-in come in first: a loaded machine may take its time.
-const until = (check: () => void) => waitFor(check, { timeout: 10_000 });
+// The screen's first import and five replies of the stand-in come in first: a loaded machine
+// may take its time over them.
+const until = (check: () => void) => waitFor(check, { timeout: 20_000 });
 
 describe('SelfHelpPage', () => {
   it('a chip tap draws the article section again and no other', async () => {
     const tab = await renderScreen('SelfHelpPage');
-    await until(() => expect(tab.getAllByTestId('coreading-card')[0]).toHaveTextContent('《情绪急救》'));
-    await until(() => expect(tab.getAllByTestId('self-help-playlist')).toHaveLength(3));
-    await until(() => expect(tab.getAllByTestId('self-help-course')).toHaveLength(3));
-    await until(() => expect(tab.getByTestId('self-help-test')).toBeInTheDocument());
-    const chip = await tab.findByRole('button', { name: '睡眠健康' }, { timeout: 10_000 });
+    await until(() => {
+      expect(tab.getAllByTestId('coreading-card')[0]).toHaveTextContent('《情绪急救》');
+      expect(tab.getAllByTestId('self-help-playlist')).toHaveLength(3);
+      expect(tab.getAllByTestId('self-help-course')).toHaveLength(3);
+      expect(tab.getByTestId('self-help-test')).toBeInTheDocument();
+      expect(tab.getByRole('button', { name: '睡眠健康' })).toBeInTheDocument();
+    });
+    const chip = tab.getByRole('button', { name: '睡眠健康' });
     const headings = vi.mocked(SectionTitle).mock.calls.length;
     const stars = vi.mocked(StarFill).mock.calls.length;
 
@@ -34,5 +38,5 @@ describe('SelfHelpPage', () => {
     await until(() => expect(tab.getAllByTestId('coreading-card')[0]).toHaveTextContent('《睡眠革命》'));
     expect(vi.mocked(StarFill).mock.calls.length).toBeGreaterThan(stars);
     expect(vi.mocked(SectionTitle).mock.calls.length).toBe(headings);
-  });
+  }, 45_000);
 });

@@ -32,7 +32,7 @@ const more = (scope: Locator) => scope.getByRole('button', { name: '更多>' });
 const chips = (page: Page) => section(page, 'coreading').locator('.self-help-chip');
 const articleCards = (page: Page) => section(page, 'articles').getByTestId('coreading-card');
 
-/** The app's requests to these paths, in the order sent, as "action?query". */
+/** The app's requests to these paths as the stand-in took them, as "action?query". */
 async function asked(dev: DevApi, paths: string[]) {
   return (await dev.requests())
     .filter((r) => paths.includes(r.path))
@@ -41,14 +41,30 @@ async function asked(dev: DevApi, paths: string[]) {
     );
 }
 
+/**
+ * The page's requests to these paths as the browser sends them, as "action?query": several
+ * sent at once may reach the stand-in in any order.
+ */
+function sentInOrder(page: Page, paths: string[]): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const [first, ...rest] = [...url.searchParams];
+    // The server's address has a path of its own before "/api".
+    if (first && paths.some((path) => `${url.pathname}?${first[0]}`.endsWith(path)))
+      sent.push(`${first[0]}?${new URLSearchParams(rest)}`);
+  });
+  return sent;
+}
+
 test.describe('the self-help tab', () => {
   test('asks five times at once and previews a test, three courses, three playlists, eight chips and the articles', async ({
     page,
-    dev,
   }) => {
+    const sent = sentInOrder(page, [TAGS, TESTS, COURSES, PLAYLISTS, ALL, BY_TAG]);
     await openSelfHelp(page);
     await expect
-      .poll(() => asked(dev, [TAGS, TESTS, COURSES, PLAYLISTS, ALL, BY_TAG]))
+      .poll(() => sent)
       .toEqual([
         'getTagList?',
         `getByCategory?${new URLSearchParams({ category: '人际关系' })}`,

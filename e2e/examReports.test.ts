@@ -122,6 +122,17 @@ test.describe('exam reports', () => {
     await expect(row(page, '2022')).toContainText('未下载');
   });
 
+  test('a year that reads like more parameters goes to the server as one value', async ({ page, dev }) => {
+    await dev.script({
+      path: YEARS,
+      envelope: { statusCode: 1, msg: '', obj: [{ year: '2021&year=2020' }] },
+    });
+    await openReports(page);
+    await row(page, '2021&year=2020').click();
+    await expect(page.getByTestId('NoData')).toBeVisible();
+    await expect.poll(() => asked(dev)).toEqual([[['year', '2021&year=2020']]]);
+  });
+
   test('no years, or a failed or empty year request, show "暂无体检数据"', async ({ page, dev }) => {
     for (const envelope of [
       { statusCode: 1, msg: '', obj: [] },

@@ -43,7 +43,7 @@ test.describe('co-reading', () => {
     await dev.script({ path: TAGS, delayMs: 600 });
     await openCoreading(page);
     await expect(page.getByTestId('SimpleCoreading').getByText('加载中，请稍后~~')).toBeVisible();
-    await expect(page.locator('.simple-coreading-bar')).toContainText('心理共读');
+    await expect(page.getByTestId('SimpleCoreading').locator('.title-bar')).toContainText('心理共读');
     await expect(tabs(page)).toHaveCount(13);
     await expect(tabs(page).first()).toHaveText('全部文章');
     await expect(tabs(page).nth(1)).toHaveText('情绪管理');

@@ -29,7 +29,7 @@ test.describe('the fun self-tests', () => {
     dev,
   }) => {
     await openTests(page);
-    await expect(page.locator('.day-test-bar')).toContainText('趣味自测');
+    await expect(page.getByTestId('DayTest').locator('.title-bar')).toContainText('趣味自测');
     await expect(tabs(page)).toHaveText(['情绪', '压力', '睡眠', '人际关系', '职场', '亲子']);
     await expect(entries(page, '情绪')).toHaveCount(2);
     await expect(entries(page, '情绪').first()).toContainText('抑郁自评量表');

@@ -28,7 +28,7 @@ test.describe('exam reports', () => {
     page,
   }) => {
     await openReports(page, { u12024: '1', u12023: '2', u22022: '1' });
-    await expect(page.locator('.report-list-bar')).toContainText('体检报告');
+    await expect(page.getByTestId('ReportList').locator('.title-bar')).toContainText('体检报告');
     await expect(rows(page)).toHaveText([
       /^2024体检报告已下载$/,
       /^2023体检报告下载中$/,

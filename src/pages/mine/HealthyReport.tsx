@@ -38,9 +38,7 @@ export function HealthyReport({ url, result }: HealthyReportProps) {
 
   return (
     <div className="healthy-report" data-testid="HealthyReport">
-      <TitleBar className="healthy-report-bar" onBack={_goback}>
-        体检报告
-      </TitleBar>
+      <TitleBar onBack={_goback} />
       <WebView
         initialUrl={url}
         javascriptChannels={[]}

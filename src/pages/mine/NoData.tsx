@@ -7,9 +7,7 @@ export function NoData() {
   const route = useRoute();
   return (
     <div className="no-data" data-testid="NoData">
-      <TitleBar className="no-data-bar" onBack={() => route.pop()}>
-        Velmora
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="no-data-text">体检报告正在下载中...</div>
     </div>
   );

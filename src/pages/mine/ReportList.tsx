@@ -77,9 +77,7 @@ export function ReportList() {
 
   return (
     <div className="report-list" data-testid="ReportList">
-      <TitleBar className="report-list-bar" onBack={() => route.pop()}>
-        体检报告
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       <div className="report-list-body">
         {/* A failure ends the indicator: with no years, the empty text. */}
         <LoadState

@@ -18,10 +18,12 @@ export const screens = {
   HealthyReport: lazyScreen(
     () => import('./HealthyReport'),
     (m) => m.HealthyReport,
+    { bar: { title: '体检报告' } },
   ),
   NoData: lazyScreen(
     () => import('./NoData'),
     (m) => m.NoData,
+    { bar: { title: 'Velmora' } },
   ),
   MessagePage: lazyScreen(
     () => import('./MessagePage'),
@@ -46,6 +48,7 @@ export const screens = {
   ReportList: lazyScreen(
     () => import('./ReportList'),
     (m) => m.ReportList,
+    { bar: { title: '体检报告' } },
   ),
   SystemSettings: lazyScreen(
     () => import('./SystemSettings'),

@@ -23,9 +23,7 @@ export function DayTest() {
 
   return (
     <div className="day-test" data-testid="DayTest">
-      <TitleBar className="day-test-bar" onBack={() => route.pop()}>
-        趣味自测
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       {/* A failure keeps the indicator. */}
       <LoadState state={_getTestTag.state} failed="loading">
         {() => (

@@ -32,9 +32,7 @@ export function SimpleCoreading() {
 
   return (
     <div className="simple-coreading" data-testid="SimpleCoreading">
-      <TitleBar className="simple-coreading-bar" onBack={() => route.pop()}>
-        心理共读
-      </TitleBar>
+      <TitleBar onBack={() => route.pop()} />
       {/* A failure keeps the indicator. */}
       <LoadState state={_getCoreadingTab.state} failed="loading">
         {() => (

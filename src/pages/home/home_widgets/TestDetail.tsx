@@ -24,9 +24,7 @@ export function TestDetail({ targetId, isSurvy }: TestDetailProps) {
 
   return (
     <div className="test-detail" data-testid="TestDetail" data-target-id={targetId} data-survey={isSurvy}>
-      <TitleBar className="test-detail-bar" onBack={() => context.route.pop()}>
-        测评简介
-      </TitleBar>
+      <TitleBar onBack={() => context.route.pop()} />
       <WebView initialUrl={address} javascriptChannels={channels} />
     </div>
   );

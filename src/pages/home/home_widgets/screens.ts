@@ -15,6 +15,7 @@ export const screens = {
   DayTest: lazyScreen(
     () => import('./DayTest'),
     (m) => m.DayTest,
+    { bar: { title: '趣味自测' } },
   ),
   MusicDetail: lazyScreen(
     () => import('./MusicDetail'),
@@ -39,9 +40,11 @@ export const screens = {
   SimpleCoreading: lazyScreen(
     () => import('./SimpleCoreading'),
     (m) => m.SimpleCoreading,
+    { bar: { title: '心理共读' } },
   ),
   TestDetail: lazyScreen(
     () => import('./TestDetail'),
     (m) => m.TestDetail,
+    { bar: { title: '测评简介' } },
   ),
 };

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { OrderDb } from '../../../db/OrderDb';
+import { DioUtils } from '../../../net/DioUtils';
 import { screens } from '../../screens';
 import { useFreshDatabases } from '../../../db/testDatabases';
 import { renderScreen, setUpScreenTests } from '../../../test/renderScreen';
@@ -76,8 +77,6 @@ describe('opening clears the order’s unread replies', () => {
   it('works out the remaining hours from an order time that arrives after the clearing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
-    // Within the tests' request timeout, and after the clearing, which takes a few milliseconds.
-    await standIn.script({ path: '/api/chunyu.do?getOrderTime', delayMs: 200 });
     // Every hour count the line shows, in order, however slowly the machine draws them.
     const shown: string[] = [];
     const watch = new MutationObserver(() => {
@@ -85,9 +84,14 @@ describe('opening clears the order’s unread replies', () => {
       if (hours && shown.at(-1) !== hours) shown.push(hours);
     });
     watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    // The order time is held back until the clearing is seen: no delay that a busy machine could
+    // stretch past the tests' request timeout.
+    DioUtils.instance.pause();
+    onTestFinished(() => DioUtils.instance.resume());
     await openTalk('o9119');
-    await waitFor(() => expect(said('图文推送数：0')).toBe(true));
-    await waitFor(() => expect(shown).toEqual(['24', '23']));
+    await waitFor(() => expect(said('图文推送数：0')).toBe(true), { timeout: 5000 });
+    DioUtils.instance.resume();
+    await waitFor(() => expect(shown).toEqual(['24', '23']), { timeout: 5000 });
     watch.disconnect();
   });
 

@@ -20,10 +20,8 @@ const UNDECLARED: Row[] = [
   ],
   ['homePage.do?getBanner', '', ['BannerImage'], true],
   ['homePage.do?getAnnouncement', '', ['Announcement'], true],
-  ['user.do?getUserBasicInfo', '', ['UserInfor'], false],
   ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
   ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
-  ['step.do?getStepRanking', '', ['StepRanking'], false],
 ];
 
 // The endpoint catalogue: every endpoint declared in src/common/api/.
@@ -119,6 +117,8 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   '/api/psyDailyTest.do?getByCategory': ['category=情绪', 'category=人际关系'],
   '/api/exam.do?getYearList': [''],
   '/api/exam.do?requestExamResult': ['year=2024'],
+  '/api/user.do?getUserBasicInfo': [''],
+  '/api/step.do?getStepRanking': [''],
   '/api/login.do?saveOrUpdateWechatInfo': [
     'wechatId=oVx3t0Lm8q2sKc7PqR1aZ&nickname=林间清风&gender=M&image=/web/images/wechat-head.svg&country=中国',
     'wechatId=oVx3t0Qe5n8bWd2HsF4kY&nickname=夏夜微凉&gender=F&image&country=中国',

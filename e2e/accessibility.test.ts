@@ -117,7 +117,7 @@ test.describe('no serious accessibility findings', () => {
       open: tabOf('自助'),
       shown: '[data-testid="self-help-articles"] [data-testid="coreading-card"]',
     },
-    { name: '我的', open: tabOf('我的'), shown: '[data-testid="placeholder-MinePage"]' },
+    { name: '我的', open: tabOf('我的'), shown: '[data-testid="MinePage"] .mine-header-name' },
     {
       name: 'an article column',
       open: infoColumn('心理健康'),

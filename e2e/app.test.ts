@@ -300,12 +300,12 @@ test.describe('container', () => {
   test('the back key sends the app to the background; it returns on the same tab', async ({ page }) => {
     await openContainer(page);
     await tab(page, '我的').click();
-    await expect(page.getByTestId('placeholder-MinePage')).toBeVisible();
+    await expect(page.getByTestId('MinePage')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('app-backgrounded')).toBeVisible();
     await page.getByRole('button', { name: '返回应用' }).click();
     await expect(page.getByTestId('app-backgrounded')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-MinePage')).toBeVisible();
+    await expect(page.getByTestId('MinePage')).toBeVisible();
     expect(await routeNames(page)).toEqual([null]);
     // And again: the container never closes by back.
     await page.goBack();

@@ -20,7 +20,7 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
     ['资讯', 'information', 'news', '.article-item'],
     ['服务', 'service', 'service', '[data-testid="service-page"]'],
     ['自助', 'selfhelp', 'selfhelp', '[data-testid="coreading-card"]'],
-    ['我的', 'mine', 'mine', '.placeholder-screen'],
+    ['我的', 'mine', 'mine', '.mine-header-name'],
   ]) {
     await page.locator('.adm-tab-bar-item', { hasText: title }).click();
     await expect(page.locator(`[data-tab="${tab}"] ${shown}`).first()).toBeVisible();

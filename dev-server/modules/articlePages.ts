@@ -64,16 +64,8 @@ function articlePage(id: string, facts: ArticleFacts, secondPage: boolean): stri
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escape(title)}</title>
     <link rel="stylesheet" href="/web/pages/page.css" />
+    <script src="/web/pages/fontSteps.js"></script>
     <script>
-      window.sizeCalls = [];
-      for (let step = 1; step <= 7; step++) {
-        window['size' + step] = function () {
-          window.sizeCalls.push('size' + step + '()');
-          document.documentElement.style.fontSize = 12 + step * 2 + 'px';
-          document.getElementById('size').textContent = 'size' + step + '()';
-          return step;
-        };
-      }
       function send(channel, message) {
         if (window[channel]) window[channel].postMessage(message);
         else document.getElementById('missing').textContent = '没有通道 ' + channel;

@@ -103,6 +103,8 @@ export const Settings = {
   images: {
     placeholder: read('VITE_PLACEHOLDER_IMAGE', 'https://img.ordwyn.example/placeholder.png'),
     defaultAvatar: read('VITE_DEFAULT_AVATAR', 'https://img.ordwyn.example/avatar.png'),
+    /** Stands for the user's own picture while the profile has none (the home and mine tabs). */
+    placeholderAvatar: read('VITE_PLACEHOLDER_AVATAR', 'https://img.ordwyn.example/portrait.png'),
     sharePicture: read('VITE_SHARE_PICTURE', `${resourceOrigin}/vexa_resource_base/default_share_wx.png`),
     /** Shown for a doctor without a picture: an order's, a clinic doctor's. */
     defaultDoctor: read('VITE_DEFAULT_DOCTOR_IMAGE', 'https://img.ordwyn.example/doctor.png'),

@@ -7,3 +7,9 @@ export const saveOrUpdateStepCount = endpoint({
   record: 'String',
   query: query<{ stepCount: number }>(),
 });
+
+export const getStepRanking = endpoint({
+  method: Method.get,
+  path: '/api/step.do?getStepRanking',
+  record: 'StepRanking',
+});

@@ -50,6 +50,10 @@ export const screens = {
     (m) => m.ReportList,
     { bar: { title: '体检报告' } },
   ),
+  StepRanking: lazyScreen(
+    () => import('./StepRanking'),
+    (m) => m.StepRanking,
+  ),
   SystemSettings: lazyScreen(
     () => import('./SystemSettings'),
     (m) => m.SystemSettings,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames, shownAddress, tapPushedNotification, toast } from './harness';
 import { openContainer } from './openContainer';
-import { openScreen } from './openScreen';
+import { openFromMine } from './openMine';
 
 const SHOTS = 'e2e-output/screenshots';
 const YEARS = '/api/exam.do?getYearList';
@@ -15,7 +15,15 @@ const report = (page: Page) => page.frameLocator('.healthy-report iframe');
 const asked = async (dev: DevApi) => (await dev.requests(REQUEST)).map((r) => r.query.slice(1));
 
 async function openReports(page: Page, preferences: Record<string, string> = {}) {
-  await openScreen(page, 'ReportList', {}, { preferences: { ...USER, ...preferences }, routeName: null });
+  await openFromMine(page, '体检报告', { ...USER, ...preferences });
+  await expect(page.getByTestId('ReportList')).toBeVisible();
+}
+
+/** Back to the mine tab and in again: the list is built anew. */
+async function reopenReports(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('ReportList')).toHaveCount(0);
+  await page.getByTestId('MinePage').getByText('体检报告', { exact: true }).click();
   await expect(page.getByTestId('ReportList')).toBeVisible();
 }
 
@@ -110,7 +118,7 @@ test.describe('exam reports', () => {
     await expect.poll(() => asked(dev)).toHaveLength(2);
     await page.goBack();
     // The status shows when the list is built again.
-    await openReports(page);
+    await reopenReports(page);
     await expect(row(page, '2023')).toContainText('下载中');
 
     await dev.script({ path: REQUEST, envelope: { statusCode: 0, msg: '体检数据暂未生成' } });
@@ -118,7 +126,7 @@ test.describe('exam reports', () => {
     await toast(page, '体检数据暂未生成');
     await expect(waiting).toBeVisible();
     await page.goBack();
-    await openReports(page);
+    await reopenReports(page);
     await expect(row(page, '2022')).toContainText('未下载');
   });
 
@@ -134,13 +142,14 @@ test.describe('exam reports', () => {
   });
 
   test('no years, or a failed or empty year request, show "暂无体检数据"', async ({ page, dev }) => {
-    for (const envelope of [
+    for (const [i, envelope] of [
       { statusCode: 1, msg: '', obj: [] },
       { statusCode: 0, msg: '服务繁忙' },
       { statusCode: -3, msg: '不存在' },
-    ]) {
+    ].entries()) {
       await dev.script({ path: YEARS, envelope });
-      await openReports(page);
+      if (i === 0) await openReports(page);
+      else await reopenReports(page);
       await expect(page.getByText('暂无体检数据')).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
     }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
-import { openScreen } from './openScreen';
+import { openFromMine } from './openMine';
 
 const SHOTS = 'e2e-output/screenshots';
 const PICTURES = ['service/tu_wen.png', 'service/dian_hua.png', 'service/zhong.png', 'add.png'].map(
@@ -11,13 +11,9 @@ const TEXT = '在消息通知里打开文章后返回，页面一直空白。';
 const SAVE = '/api/suggestion.do?saveSuggestion';
 const UPLOAD = '/api/image.do?uploadImage';
 
-/** The feedback form over the screen that opens it. */
+/** The feedback form, opened by its row of the mine tab. */
 async function openFeedback(page: Page, preferences: Record<string, string> = {}) {
-  await openScreen(page, 'ServicePage', undefined, {
-    preferences: { accessToken: 'tok-王磊', phone: '13812345678', ...preferences },
-    routeName: null,
-  });
-  await page.evaluate(() => window.__velmora!.pushScreen('FeedBackPage', {}, null));
+  await openFromMine(page, '意见建议', { phone: '13812345678', ...preferences });
   await expect(page.getByTestId('FeedBackPage')).toBeVisible();
 }
 
@@ -64,6 +60,7 @@ test.describe('the feedback form', () => {
     await submit(page);
     await toast(page, '提交建议成功!');
     await expect(page.getByTestId('FeedBackPage')).toHaveCount(0);
+    await expect(page.getByTestId('MinePage')).toBeVisible();
     expect(await routeNames(page)).toEqual([null]);
     expect(await query(dev, SAVE)).toEqual([
       [

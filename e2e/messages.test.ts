@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { swipe } from './gestures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { MINE_LOGIN, openFromMine } from './openMine';
 
-const USER = 'u-1001';
-const LOGGED_IN = { accessToken: 'tok-王磊', userId: USER };
+const USER = MINE_LOGIN.userId;
 
 interface Pushed {
   msgId: string;
@@ -45,10 +44,9 @@ const UNKNOWN: Pushed = {
   message: '不会留下记录',
 };
 
-/** The messages list over the mine tab, as its shortcut opens it (no route name). */
+/** The messages list, opened by the mine tab's shortcut. */
 async function openMessages(page: Page) {
-  await openScreen(page, 'MinePage', undefined, { preferences: LOGGED_IN });
-  await page.evaluate(() => window.__velmora!.pushScreen('MessagePage', undefined, null));
+  await openFromMine(page, '消息通知');
   await expect(page.getByTestId('MessagePage')).toBeVisible();
 }
 
@@ -80,7 +78,7 @@ const rows = (page: Page) => list(page).getByTestId('message-row');
 async function reopen(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('MessagePage')).toHaveCount(0);
-  await page.evaluate(() => window.__velmora!.pushScreen('MessagePage', undefined, null));
+  await page.getByTestId('MinePage').getByText('消息通知', { exact: true }).click();
 }
 
 test("the rows are the user's, newest first; a tap marks read, sets the badge and opens by kind", async ({
@@ -266,7 +264,7 @@ test.describe('clearing', () => {
     await dialog(page).getByText('是', { exact: true }).click();
     await expect(page.getByTestId('MessagePage')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-MinePage')).toBeVisible();
+    await expect(page.getByTestId('MinePage')).toBeVisible();
     expect(await stored(page)).toEqual([]);
     await expect.poll(() => badge(page)).toBe(0);
   });
@@ -280,6 +278,26 @@ test.describe('clearing', () => {
     await expect(page.getByTestId('MessagePage')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => badge(page)).toBe(0);
-    expect(await routeNames(page)).toEqual(['MinePage']);
+    expect(await routeNames(page)).toEqual([null]);
   });
+});
+
+test('a stored message shows the red dot on "消息通知"; opening the list hides it until the next one', async ({
+  page,
+  dev,
+}) => {
+  await openMessages(page);
+  await page.goBack();
+  const dot = page.getByTestId('MinePage').getByTestId('mine-dot');
+  await expect(dot).toHaveCount(0);
+  await push(page, dev, ARTICLE);
+  await expect(dot).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/screenshots/MinePage-unread.png' });
+  await page.getByTestId('MinePage').getByText('消息通知', { exact: true }).click();
+  await expect(page.getByTestId('MessagePage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
+  await expect(dot).toHaveCount(0);
+  await push(page, dev, SURVEY);
+  await expect(dot).toBeVisible();
 });

@@ -2,16 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { fingerDown, pullUp } from './gestures';
 import { routeNames, toast } from './harness';
-import { openScreen } from './openScreen';
+import { openFromMine } from './openMine';
 
 const SHOTS = 'e2e-output/screenshots';
 const HISTORY = '/api/questionnaire.do?getHistory';
 
 async function openQuestionnaires(page: Page) {
-  await openScreen(page, 'Questionnaire_Scale', undefined, {
-    preferences: { accessToken: 'tok-王磊' },
-    routeName: null,
-  });
+  await openFromMine(page, '问卷量表');
   await expect(page.getByTestId('Questionnaire_Scale')).toBeVisible();
 }
 
@@ -60,13 +57,13 @@ test.describe('the questionnaire history', () => {
 
     await row('执勤压力感受问卷（第1期）').click();
     await toast(page, '该问卷还未开始');
-    expect(await routeNames(page)).toEqual([null]);
+    expect(await routeNames(page)).toEqual([null, null]);
 
     await unknown.click();
     const survey = page.getByTestId('TestDetail');
     await expect(survey).toHaveAttribute('data-target-id', 'q3007');
     await expect(survey).toHaveAttribute('data-survey', 'true');
-    expect(await routeNames(page)).toEqual([null, null]);
+    expect(await routeNames(page)).toEqual([null, null, null]);
   });
 
   test('a failed pull-up keeps the rows and asks for the same page again', async ({ page, dev }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
 import { preference } from './loginRoad';
-import { openScreen } from './openScreen';
+import { openFromMine } from './openMine';
 import { boundUser } from './smsCode';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -19,11 +19,9 @@ const KEPT = {
 };
 
 async function openSettings(page: Page) {
-  await openScreen(page, 'SystemSettings', undefined, {
-    preferences: { accessToken: 'tok-张建国', ...KEPT, word_size: 5.5 },
-    routeName: 'login',
-  });
+  await openFromMine(page, '系统设置', { accessToken: 'tok-张建国', ...KEPT, word_size: 5.5 });
   await expect(page.getByTestId('SystemSettings')).toBeVisible();
+  expect(await routeNames(page)).toEqual([null, 'login']);
 }
 
 test.describe('system settings', () => {

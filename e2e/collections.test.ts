@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { drag, pullDown } from './gestures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { openFromMine } from './openMine';
 
 const COLLECTIONS = '/api/article.do?getAction';
 const READING_LOG = '/api/article.do?userReadingLog';
@@ -14,12 +14,9 @@ const TITLES = [
   '家属眼中的“警察爸爸”',
 ];
 
-/** The collections over the mine tab, as its shortcut opens them (no route name). */
+/** The collections, opened by the mine tab's shortcut. */
 async function openCollections(page: Page) {
-  await openScreen(page, 'MinePage', undefined, {
-    preferences: { accessToken: 'tok-王磊', userId: 'u-1001' },
-  });
-  await page.evaluate(() => window.__velmora!.pushScreen('CollectionPage', undefined, null));
+  await openFromMine(page, '我的收藏');
   await expect(page.getByTestId('CollectionPage')).toBeVisible();
 }
 

@@ -112,7 +112,7 @@ test.describe('the mine tab', () => {
   // Each cell and row, the screen it opens and the page-view name it opens under.
   for (const [label, shown, routeName] of [
     ['排名', '[data-testid="placeholder-StepRanking"]', 'step_ranking'],
-    ['我的收藏', '[data-testid="placeholder-CollectionPage"]', null],
+    ['我的收藏', '[data-testid="CollectionPage"]', null],
     ['我的步数', '[data-testid="placeholder-StepRanking"]', 'step_ranking'],
     ['我的活动', '[data-testid="ActivityAll"]', null],
     ['消息通知', '[data-testid="MessagePage"]', null],

@@ -45,8 +45,10 @@ describe('MinePage', () => {
     expect([messages.count.open, answers.count.open]).toEqual([1, 1]);
 
     fireEvent.click(page.getByText('系统设置'));
-    fireEvent.click(await page.findByText('退出登录'));
-    await page.findByTestId('SMSLogin');
+    // Each screen's code comes when it is first opened, later on a busy machine.
+    const loaded = { timeout: 10_000 };
+    fireEvent.click(await page.findByText('退出登录', {}, loaded));
+    await page.findByTestId('SMSLogin', {}, loaded);
     expect([messages.count.open, answers.count.open]).toEqual([0, 0]);
   });
 });

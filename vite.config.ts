@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { precompressPlugin } from './scripts/precompressPlugin';
+import { buildSummaryPlugin } from './scripts/buildSummaryPlugin.ts';
+import { precompressPlugin } from './scripts/precompressPlugin.ts';
 
 // The stand-in serves the built app and the API from one origin; `npm run dev`
 // proxies everything but the app's own files to it.
@@ -9,8 +10,10 @@ const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 
 const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompressPlugin()],
+export default defineConfig(({ command, mode }) => ({
+  // A build says what it made in one line (buildSummaryPlugin) and keeps Vite's warnings.
+  logLevel: command === 'build' ? 'warn' : 'info',
+  plugins: [react(), precompressPlugin(), buildSummaryPlugin()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

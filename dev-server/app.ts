@@ -136,7 +136,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
       index: ['index.html'],
       // The build writes .br and .gz copies beside its text files.
       preCompressed: true,
-      setHeaders: (reply, path) => reply.header('cache-control', appCacheControl(path)),
+      // Our own caching rule in place of the plugin's.
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('cache-control', appCacheControl(path)),
     });
   } else {
     app.get('/', async (_request, reply) =>

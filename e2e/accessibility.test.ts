@@ -346,3 +346,176 @@ test.describe('no serious accessibility findings in the shell dialogs', () => {
     });
   }
 });
+
+// Every content screen in its loaded state, and its dialogs open, reached as a user reaches them
+// where an entry exists.
+test.describe('no serious accessibility findings on the content screens', () => {
+  const LOGGED_IN = { accessToken: 'tok-a11y', phone: '13700001111' };
+  const DOCTOR = { name: '郑文涛', image: '/web/images/doctor.svg', clinic: '全科', title: '主治医师' };
+
+  const clinicTab = (label: string) => async (page: Page) => {
+    await openContainer(page);
+    await page.clock.resume();
+    await tab(page, '资讯').click();
+    await page.getByRole('button', { name: '民警门诊部', exact: true }).click();
+    await page.locator('.doctor-information-tabs .adm-tabs-tab', { hasText: label }).click();
+  };
+  const consultants = async (page: Page) => {
+    await openScreen(page, 'PsychologicalConcult', undefined, {
+      preferences: { ...LOGGED_IN, psychologicalIsAgree: true },
+      routeName: 'psy_consult',
+    });
+    await page.getByText('咨询师风采').click();
+  };
+  const consultationHome = (page: Page, preferences: Record<string, boolean> = {}) =>
+    openScreen(page, 'DoctorChunyuHomePage', undefined, {
+      preferences: { ...LOGGED_IN, ...preferences },
+      routeName: 'online_doctor',
+    });
+  const screenOf =
+    <N extends Parameters<typeof openScreen>[1]>(name: N, props: Parameters<typeof openScreen<N>>[2]) =>
+    (page: Page) =>
+      openScreen(page, name, props, { preferences: LOGGED_IN });
+
+  for (const { name, open, shown } of [
+    { name: 'the clinic news', open: clinicTab('新闻动态'), shown: '.clinic-article-item' },
+    {
+      name: 'the clinic departments',
+      open: clinicTab('特色科室'),
+      shown: '[data-testid="CharacteristicDepartment"] .clinic-article-item',
+    },
+    { name: 'the clinic doctors', open: clinicTab('医师风采'), shown: '.doctor-style-doctor' },
+    {
+      name: 'a clinic doctor',
+      open: async (page: Page) => {
+        await clinicTab('医师风采')(page);
+        await page.locator('.doctor-style-doctor').first().click();
+      },
+      shown: '[data-testid="DoctorDetail"] .doctor-detail-name',
+    },
+    {
+      name: 'an instructor',
+      open: screenOf('instructor_demeanor_detail', { id: '21' }),
+      shown: '[data-testid="teacher-profile"]',
+    },
+    { name: 'the consultants', open: consultants, shown: '[data-testid="teacher-cell"]' },
+    {
+      name: 'a consultant',
+      open: async (page: Page) => {
+        await consultants(page);
+        await page.locator('[data-testid="teacher-cell"]').first().click();
+      },
+      shown: '[data-testid="teacher-profile"]',
+    },
+    {
+      name: 'a service centre',
+      open: screenOf('PsyCenterDetail', { id: 'sc1' }),
+      shown: '[data-testid="related-articles"]',
+    },
+    {
+      name: 'an activity',
+      open: screenOf('ServiceActivityPage', { activityId: 'act001' }),
+      shown: '[data-testid="related-articles"]',
+    },
+    {
+      name: 'an article',
+      open: screenOf('ConsultationDetailPage', { articleId: 'a1' }),
+      shown: '.reader iframe',
+    },
+    {
+      name: 'the consultation home',
+      open: (page: Page) => consultationHome(page, { onlinIsAgree: true }),
+      shown: '[data-testid="chunyu-home"]',
+    },
+    { name: 'a doctor', open: screenOf('DoctorPage', { doctorInfo: DOCTOR }), shown: '.doctor-page-profile' },
+    {
+      name: 'a chat with voice messages',
+      open: screenOf('TalkPage', { type: 'tuwen', readOnly: false, orderId: 'o9100' }),
+      shown: '.talk-voice',
+    },
+    {
+      name: 'a rating',
+      open: screenOf('EvaluationPage', { doctorInfo: DOCTOR, orderId: 'o9102' }),
+      shown: '[data-testid="evaluation-page"] .adm-tabs-tab',
+    },
+    {
+      name: 'the telephone form',
+      open: screenOf('TelConsultation', {}),
+      shown: '[data-testid="tel-consultation"]',
+    },
+    {
+      name: 'the question form',
+      open: screenOf('GraphicConsultation', {}),
+      shown: '[data-testid="graphic-consultation"]',
+    },
+    { name: 'the order history', open: screenOf('HistoryRecord', {}), shown: '.order-card' },
+  ]) {
+    test(`${name} with its content`, async ({ page }) => {
+      await open(page);
+      await page.clock.resume().catch(() => undefined);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+
+  const centres = async (page: Page) => {
+    await openContainer(page);
+    await page.clock.resume();
+    await tab(page, '资讯').click();
+    await page.getByRole('button', { name: '心理服务中心', exact: true }).click();
+  };
+
+  for (const { name, open, dialog } of [
+    {
+      name: 'the choice between an open consultation and a new one',
+      open: async (page: Page, dev: DevApi) => {
+        await dev.script({
+          path: '/api/chunyu.do?countTuwenOrderInprogress',
+          envelope: { statusCode: 1, msg: '', obj: { count: 2 } },
+        });
+        await consultationHome(page, { onlinIsAgree: true });
+        await page.locator('.chunyu-home-tile', { hasText: '图文问诊' }).click();
+      },
+      dialog: '请选择',
+    },
+    {
+      name: 'the consultation terms',
+      open: (page: Page) => consultationHome(page),
+      dialog: '在线问诊栏目有关服务条款及隐私政策需求',
+    },
+    {
+      name: 'the department chooser',
+      open: async (page: Page) => {
+        await screenOf('TelConsultation', {})(page);
+        await page.locator('.tel-box').first().click();
+      },
+      dialog: '选择科室',
+    },
+    {
+      name: 'the region chooser',
+      open: async (page: Page) => {
+        await centres(page);
+        await page.getByRole('button', { name: '选择地区' }).click();
+      },
+      dialog: null,
+    },
+    {
+      name: 'the tag chooser',
+      open: async (page: Page) => {
+        await screenOf('Work', {})(page);
+        await page.getByRole('button', { name: '全部标签' }).click();
+      },
+      dialog: null,
+    },
+  ]) {
+    test(`${name}, open`, async ({ page, dev }) => {
+      await open(page, dev);
+      await page.clock.resume().catch(() => undefined);
+      const shown = page.getByRole('dialog');
+      await expect(dialog ? shown.filter({ hasText: dialog }) : shown.last()).toBeVisible();
+      await picturesSettled(page.locator('body'));
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});

@@ -70,7 +70,8 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
   const page = (activity: ActivityDetail) => {
     const articles = activity.articleList ?? [];
     return (
-      <div className="service-activity-page-body" data-testid="activity-detail">
+      // Focusable, so that a keyboard can scroll it too, as the strip of related activities.
+      <div className="service-activity-page-body" data-testid="activity-detail" tabIndex={0}>
         <div className="service-activity-page-cover">
           <ActivityCover cover={activity.cover} alt={activity.name ?? ''} />
         </div>
@@ -91,7 +92,9 @@ export function ServiceActivityPage({ activityId }: ServiceActivityPageProps) {
           <section data-testid="related-activities">
             <div className="activity-band" />
             <h3 className="activity-heading">相关活动</h3>
-            <div className="activity-children">{activity.childActivity.map(_childItem)}</div>
+            <div className="activity-children" tabIndex={0}>
+              {activity.childActivity.map(_childItem)}
+            </div>
           </section>
         )}
         <div className="activity-band" />

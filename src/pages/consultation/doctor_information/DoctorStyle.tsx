@@ -47,7 +47,7 @@ function departmentWiget(department: ClinicList, key: string, openDoctor: (docto
     <section key={key} className="doctor-style-department">
       <header className="doctor-style-department-head">
         {department.deptImg ? (
-          <Image src={department.deptImg} width={20} height={20} fit="fill" />
+          <Image src={department.deptImg} width={20} height={20} fit="fill" alt="" />
         ) : (
           loadAssetImage('consultation/doctor/menzhen.png', { width: 20, height: 20 })
         )}

@@ -13,7 +13,8 @@ export function ShowcaseStrip({ pictures }: { pictures: readonly ShowImg[] }) {
       openPreviewImages(navigator, { images: start.images, index: start.index, dotColor: '#9E9E9E' });
   };
   return (
-    <div className="showcase-strip" data-testid="showcase-strip">
+    // Focusable, so that a keyboard can scroll it too.
+    <div className="showcase-strip" data-testid="showcase-strip" tabIndex={0}>
       {pictures.map((picture, i) =>
         picture.showIdThumb ? (
           <img

@@ -47,7 +47,8 @@ export function PsyCenterDetail({ id }: PsyCenterDetailProps) {
   return (
     <div className="psy-center-detail" data-testid="PsyCenterDetail">
       <TitleBar onBack={() => route.pop()} />
-      <div className="psy-center-detail-body">
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <div className="psy-center-detail-body" tabIndex={0}>
         <LoadState state={_getServiceCenter.state} failed="loading">
           {() => (
             <>

@@ -241,7 +241,8 @@ export function TalkPage({ type, readOnly, orderId, hour }: TalkPageProps) {
           </div>
         </div>
       ) : null}
-      <div className="talk-body" ref={scroller} onClick={closeInputs}>
+      {/* Focusable, so that a keyboard can scroll the conversation too. */}
+      <div className="talk-body" ref={scroller} tabIndex={0} onClick={closeInputs}>
         <div className="talk-notice">医生的回复仅为建议，具体诊疗请前往医院进行</div>
         <VirtualList
           items={messages}

@@ -44,9 +44,12 @@ export function useScrollToEnd(scroller: RefObject<HTMLElement | null>): () => v
     const element = scroller.current;
     if (!element) return;
     release();
-    const from = element.scrollTop;
     const started = performance.now();
+    // Read in the first frame, not here: right after a commit the read would lay out the new rows
+    // inside the commit's own task.
+    let from: number | null = null;
     const step = (now: number) => {
+      from ??= element.scrollTop;
       const t = Math.min(1, (now - started) / DURATION_MS);
       element.scrollTop = from + (element.scrollHeight - element.clientHeight - from) * ease(t);
       frame.current = t < 1 ? requestAnimationFrame(step) : 0;

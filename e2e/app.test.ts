@@ -289,6 +289,36 @@ test.describe('container', () => {
     expect(databases).not.toContain('velmora-databases');
   });
 
+  test('makes the player at start only when the last run left a song, and then restores it', async ({
+    page,
+  }) => {
+    // The player's module shows it to the tests as it makes it.
+    const restoredSong = () =>
+      page.evaluate(() => {
+        const player = window.__velmora?.appPlayer as
+          { value: { current: { id: string } | null } } | undefined;
+        return player ? (player.value.current?.id ?? 'none') : 'not made';
+      });
+    await openContainer(page);
+    await page.clock.runFor(3000);
+    expect(await restoredSong()).toBe('not made');
+
+    const song = { id: 's11', name: '月光下的湖面', audioStream: '/web/audio/s11.mp3', state: 1, order: 1 };
+    const stored = {
+      music_player_playing: JSON.stringify(song),
+      music_player_playlist: JSON.stringify([song]),
+    };
+    await page.evaluate(async (values) => {
+      const store = window.__velmoraTest!.preferences();
+      for (const [key, value] of Object.entries(values)) await store.setString(key, value);
+    }, stored);
+    await page.reload();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await expect.poll(restoredSong).toBe('s11');
+  });
+
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
     await page.locator('[data-arg="onPressFirstBtn"] button').click();

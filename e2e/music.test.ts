@@ -21,8 +21,10 @@ interface Shown {
 
 type Persona = 'android' | 'ios';
 
-const player = (page: Page) =>
-  page.evaluate((): Shown => {
+// After a reload the player is made at start, once its code has come.
+const player = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => window.__velmora?.appPlayer !== undefined)).toBe(true);
+  return page.evaluate((): Shown => {
     const { value } = window.__velmora!.appPlayer as { value: Record<string, unknown> };
     const song = value.current as { id: string } | null;
     return {
@@ -37,6 +39,7 @@ const player = (page: Page) =>
       errorMsg: value.errorMsg as string,
     };
   });
+};
 
 /** The audio element the persona's player plays through: its time in ms and whether it is paused. */
 const audio = (page: Page, persona: Persona) =>

@@ -10,7 +10,8 @@ import { WeChatBloc } from './bloc/WeChatBloc';
 import { Settings } from './common/Settings';
 import { DataProviderWidget } from './data/DataProviderWidget';
 import { GlobalUserData } from './data/GlobalUserData';
-import { appPlayer } from './music/MusicPlayer';
+import { appPlayerValue } from './music/appPlayerValue';
+import { makePlayerIfStored } from './music/makePlayerIfStored';
 import { PlayerScope } from './music/PlayerScope';
 import { PlayingLyric } from './music/PlayingLyric';
 import { PlayingLyricScope } from './music/PlayingLyricScope';
@@ -39,7 +40,7 @@ async function _initUmengPlugin(): Promise<void> {
 /** Everything of the root that lives as long as the process. */
 function createRootState() {
   return {
-    lyric: new PlayingLyric(appPlayer),
+    lyric: new PlayingLyric(appPlayerValue),
     userData: new GlobalUserData(),
     chunyuPushBloc: new ChunyuPushBloc(),
     stepCountBloc: new StepCountBloc(),
@@ -80,6 +81,7 @@ export function MyApp() {
   const [state] = useState(createRootState);
   useEffect(() => {
     void _initUmengPlugin();
+    void makePlayerIfStored();
   }, []);
   return (
     <DataProviderWidget

@@ -5,6 +5,7 @@ import { exposeForTests } from '../platform/testHooks';
 import { Log } from '../util/Log';
 import type { SharedPreferences } from '../util/SharedPreferences';
 import { StorageManager } from '../util/StorageManager';
+import { appPlayerValue } from './appPlayerValue';
 import { AudioManagerPlayerController } from './AudioManagerPlayerController';
 import type { PlaybackBackend, PlayerListener, PlayerValue } from './PlaybackBackend';
 import { PlayerController } from './PlayerController';
@@ -192,4 +193,5 @@ export const appPlayer = new MusicPlayer({
     return StorageManager.sharedPreferences;
   },
 });
+appPlayerValue.made(appPlayer);
 exposeForTests('appPlayer', appPlayer);

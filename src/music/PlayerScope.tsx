@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { rootNavigatorKey } from '../util/navigator/NavigatorKey';
 import { TopNotification } from '../widgets/TopNotification';
-import { appPlayer } from './MusicPlayer';
+import { appPlayerValue } from './appPlayerValue';
 import type { PlayerValue } from './PlaybackBackend';
 import type { PlayerControllerState } from './PlayerControllerState';
 import { changedInAny, type PlayerStateAspect } from './playerAspects';
@@ -62,12 +62,12 @@ const PlayerStateContext = createContext<_PlayerScopeState | null>(null);
  * `usePlayerState` and its own aspects, and the lyric through `usePlayingLyric`.
  */
 export function PlayerScope({ child }: { child: ReactNode }) {
-  const [state] = useState(() => new _PlayerScopeState(appPlayer));
+  const [state] = useState(() => new _PlayerScopeState(appPlayerValue));
   useEffect(() => {
-    appPlayer.addListener(state._onPlayerChange);
+    appPlayerValue.addListener(state._onPlayerChange);
     // What changed between the first drawing and now.
-    if (state.value !== appPlayer.value) state._onPlayerChange();
-    return () => appPlayer.removeListener(state._onPlayerChange);
+    if (state.value !== appPlayerValue.value) state._onPlayerChange();
+    return () => appPlayerValue.removeListener(state._onPlayerChange);
   }, [state]);
   return (
     <PlayingLyricScope

@@ -7,8 +7,6 @@ import { StorageManager } from '../util/StorageManager';
 import { setLogOutput } from '../util/Log';
 import { appLifecycle } from '../platform/applifecycle';
 import { openScreen, pushScreen } from './testScreens';
-import { Music } from '../bean/Music';
-import { appPlayer } from '../music/MusicPlayer';
 
 /** Opens a probe screen as a route over whatever is shown. */
 function pushProbe(label: string, name: string | null = null) {
@@ -60,7 +58,12 @@ const hooks = {
   // Benchmarks measure what a phone runs: production builds write error lines only.
   productionLogs: () => void setLogOutput({ verbose: false }),
   /** Plays the songs (as the server sends them) as one list, from the one at `at`, as a playlist does. */
-  playList: (songs: readonly unknown[], at: number) => {
+  // The player's code comes with it, as with the first screen that plays.
+  playList: async (songs: readonly unknown[], at: number) => {
+    const [{ Music }, { appPlayer }] = await Promise.all([
+      import('../bean/Music'),
+      import('../music/MusicPlayer'),
+    ]);
     const list = songs.map((json) => Music.fromJson(json));
     return appPlayer.playWithList(list[at], list, 'playlist');
   },

@@ -7,6 +7,12 @@ export { PlatformError, type MethodCallHandler, type PlayerChannel } from './def
 
 // The native side of this channel is the app's own code, not a published plugin; until it
 // ships, every build answers from the browser implementation.
-const web = new PlayerChannelWeb(`${Settings.applicationId}/player`);
-export const playerChannel: PlayerChannel = web;
-exposeForTests('channelAudio', web.host);
+export const playerChannel: PlayerChannel = new PlayerChannelWeb(
+  `${Settings.applicationId}/player`,
+  async (send) => {
+    const { NativePlayerHost } = await import('./NativePlayerHost');
+    const host = new NativePlayerHost(send);
+    exposeForTests('channelAudio', host);
+    return host;
+  },
+);

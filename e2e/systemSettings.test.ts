@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
 import { preference } from './loginRoad';
-import { openFromMine } from './openMine';
+import { openFromMine, openMine } from './openMine';
 import { boundUser } from './smsCode';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -75,5 +75,39 @@ test.describe('system settings', () => {
     await page.goBack();
     await expect(page.getByTestId('SystemSettings')).toHaveCount(0);
     expect(await routeNames(page)).toEqual([null]);
+  });
+});
+
+test.describe('log-out during playback', () => {
+  test.use({ permissions: ['notifications'] });
+
+  const playing = (page: Page) =>
+    page.evaluate(() => {
+      const { value } = window.__velmora!.appPlayer as {
+        value: { current: unknown; playWhenReady: boolean; position: number };
+      };
+      return { playWhenReady: value.playWhenReady, position: value.position };
+    });
+
+  test('stops the song and takes the floating bar away', async ({ page }) => {
+    await openMine(page);
+    // A song of the self-help tab's first playlist, its now-playing screen left for the bar.
+    await page.locator('.adm-tab-bar-item', { hasText: '自助' }).click();
+    await page.getByTestId('self-help-playlist').first().click();
+    await page.getByTestId('music-song-row').first().click();
+    await expect(page.getByTestId('playing-page')).toBeVisible();
+    await expect.poll(async () => (await playing(page)).position, { timeout: 8000 }).toBeGreaterThan(300);
+    await page.getByRole('button', { name: '返回上一层' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+    const bar = page.getByTestId('control-bar');
+    await expect(bar).toBeVisible();
+
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByTestId('MinePage').getByText('系统设置', { exact: true }).click();
+    await page.getByText('退出登录').click();
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId('control-bar-tab')).toHaveCount(0);
+    await expect.poll(async () => (await playing(page)).playWhenReady).toBe(false);
   });
 });

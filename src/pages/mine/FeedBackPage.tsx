@@ -1,4 +1,4 @@
-import { Input, Radio, TextArea } from 'antd-mobile';
+import { Input, Radio } from 'antd-mobile';
 import { memo, useCallback, useRef, useState } from 'react';
 import { uploadImage } from '../../common/api/image';
 import { saveSuggestion } from '../../common/api/suggestion';
@@ -14,6 +14,7 @@ import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { StorageManager } from '../../util/StorageManager';
 import { TelAndSmsService } from '../../util/TelAndSmsService';
 import { Toast } from '../../util/Toast';
+import { MemoTextArea } from '../../widgets/MemoTextArea';
 import { MyCard } from '../../widgets/MyCard';
 import { PictureStrip, uploadForm, usePictures } from '../../widgets/PictureStrip';
 import { SectionTitle } from '../../widgets/SectionTitle';
@@ -79,23 +80,6 @@ const TypeCard = memo(function TypeCard({
         }
       />
     </div>
-  );
-});
-
-const DescriptionField = memo(function DescriptionField({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <TextArea
-      value={value}
-      onChange={onChange}
-      rows={5}
-      placeholder="如果您对我们有什么建议、想法和期望，请告诉我们..."
-    />
   );
 });
 
@@ -215,7 +199,12 @@ export function FeedBackPage() {
           <MyCard
             child={
               <div className="feedback-description">
-                <DescriptionField value={description} onChange={setDescription} />
+                <MemoTextArea
+                  value={description}
+                  onChange={setDescription}
+                  rows={5}
+                  placeholder="如果您对我们有什么建议、想法和期望，请告诉我们..."
+                />
                 <div className="feedback-pictures">
                   <PictureStrip pictures={pictures} addIcon="camera.png" onAdd={clickIcon} />
                 </div>

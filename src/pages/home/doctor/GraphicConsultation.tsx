@@ -1,5 +1,4 @@
-import { TextArea } from 'antd-mobile';
-import { memo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { createTuwenOrder } from '../../../common/api/chunyu';
 import { uploadImage } from '../../../common/api/image';
 import { withForm } from '../../../net/Request';
@@ -15,27 +14,8 @@ import { PictureStrip, uploadForm, usePictures } from '../../../widgets/PictureS
 import { writeOrderContent } from './ChatItem';
 import { createTapGuard, isQuestionLongEnough, MAX_QUESTION_LENGTH } from './orderFormRules';
 import './orderForms.css';
+import { MemoTextArea } from '../../../widgets/MemoTextArea';
 import { TitleBar } from '../../../widgets/TitleBar';
-
-// Kept out of the form's render: each picture that shows re-renders the form, not the text field.
-const QuestionField = memo(function QuestionField({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <TextArea
-      value={value}
-      onChange={onChange}
-      placeholder="请用20-500字详细描述您的症状、患病时长、治疗及用药情况、身体状况等内容，否则可能无法获得医生的详细解答。"
-      maxLength={MAX_QUESTION_LENGTH}
-      showCount
-      rows={10}
-    />
-  );
-});
 
 /** A new text-and-picture question: the text, up to nine pictures, and the order it creates. */
 export function GraphicConsultation() {
@@ -98,7 +78,14 @@ export function GraphicConsultation() {
       <div className="order-form-body">
         <div className="graphic-notice">重要提示：急重症不适合网上咨询，请立即前往医院就诊</div>
         <div className="graphic-area">
-          <QuestionField value={question} onChange={setQuestion} />
+          <MemoTextArea
+            value={question}
+            onChange={setQuestion}
+            placeholder="请用20-500字详细描述您的症状、患病时长、治疗及用药情况、身体状况等内容，否则可能无法获得医生的详细解答。"
+            maxLength={MAX_QUESTION_LENGTH}
+            showCount
+            rows={10}
+          />
           <div className="graphic-pictures">
             <PictureStrip pictures={pictures} addIcon="add.png" onAdd={add} />
           </div>

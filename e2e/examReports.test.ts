@@ -117,6 +117,7 @@ test.describe('exam reports', () => {
     await expect(waiting).toBeVisible();
     await expect.poll(() => asked(dev)).toHaveLength(2);
     await page.goBack();
+    await expect(waiting).toHaveCount(0);
     // The status shows when the list is built again.
     await reopenReports(page);
     await expect(row(page, '2023')).toContainText('下载中');
@@ -126,6 +127,7 @@ test.describe('exam reports', () => {
     await toast(page, '体检数据暂未生成');
     await expect(waiting).toBeVisible();
     await page.goBack();
+    await expect(waiting).toHaveCount(0);
     await reopenReports(page);
     await expect(row(page, '2022')).toContainText('未下载');
   });

@@ -120,6 +120,8 @@ test.describe('the feedback form', () => {
   }) => {
     await openFeedback(page);
     await pick(page, PICTURES.slice(0, 2));
+    // A submit before the thumbnails show would send no pictures at all.
+    await expect(shown(page)).toHaveCount(2);
     await chooseType(page, '使用建议');
     await description(page).fill(TEXT);
     await dev.script({ path: UPLOAD, envelope: { statusCode: 0, msg: '上传出错', obj: null } });

@@ -1,29 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Music } from '../bean/Music';
-import { setPlatformForTest } from '../platform/persona';
-import { FakeBackgroundAudio } from '../test/FakeBackgroundAudio';
 import { song } from '../test/fakePlayback';
-import { setLogOutput } from '../util/Log';
+import { backgroundAudio, playToReady, setUpWebPlayerTests, webBackend } from '../test/webPlayer';
 import { Navigator } from '../util/navigator/Navigator';
 import { StorageManager } from '../util/StorageManager';
-import { AudioManagerPlayerController } from './AudioManagerPlayerController';
 import { appPlayer } from './MusicPlayer';
 import { PlayerScope, usePlayerState, type PlayerStateAspect } from './PlayerScope';
 import { PlayingLyric } from './PlayingLyric';
 import { PlayingLyricScope, usePlayingLyric } from './PlayingLyricScope';
 
-// The real player and its web backend; beneath them the test plays the background audio player.
-const audio = vi.hoisted(() => ({ player: null as FakeBackgroundAudio | null }));
-vi.mock('../platform/backgroundaudio', async () => {
-  const { FakeBackgroundAudio } = await import('../test/FakeBackgroundAudio');
-  audio.player = new FakeBackgroundAudio();
-  return { backgroundAudio: audio.player };
-});
+vi.mock('../platform/backgroundaudio', () => import('../test/fakeBackgroundAudioLayer'));
 vi.mock('@capacitor/preferences', async () => (await import('../test/standIn')).memoryPreferences());
 
-const player = () => audio.player!;
-const backend = () => AudioManagerPlayerController.instance();
 const [s1, s2, s3] = ['s1', 's2', 's3'].map(song);
 
 /** Counts its drawings under its aspects. */
@@ -67,47 +56,33 @@ function mount() {
 const drawn = () => Object.fromEntries(VIEWS.map(([name]) => [name, drawings.get(name) ?? 0]));
 const banner = () => screen.queryByRole('alert');
 
-beforeAll(async () => {
-  setPlatformForTest('ios');
-  await StorageManager.init();
-  await appPlayer.restored;
-});
-beforeEach(() => setLogOutput({ sink: () => undefined }));
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await appPlayer.stopAll();
-  drawings.clear();
-});
-
-/** Plays `music` of `list` to its ready event. */
-async function playToReady(music: Music, list: Music[]) {
-  await act(async () => {
-    await appPlayer.playWithList(music, list, 'playlist');
-    player().emit('ready');
-  });
-}
+setUpWebPlayerTests();
+afterEach(() => drawings.clear());
 
 describe('views follow the player by aspect', () => {
   it.each<[string, string[], () => void | Promise<unknown>]>([
-    ['a position report', ['every', 'position'], () => player().emit('timeUpdate', { position: 4200 })],
-    ['a pause', ['every', 'playbackState'], () => player().emit('playStatus', false)],
-    ['a stream error', ['every', 'playbackState'], () => player().emit('error', { message: 'gone' })],
+    [
+      'a position report',
+      ['every', 'position'],
+      () => backgroundAudio.emit('timeUpdate', { position: 4200 }),
+    ],
+    ['a pause', ['every', 'playbackState'], () => backgroundAudio.emit('playStatus', false)],
+    ['a stream error', ['every', 'playbackState'], () => backgroundAudio.emit('error', { message: 'gone' })],
     ['a song moved up', ['every', 'playlist', 'sheet'], () => appPlayer.insertToNext(s3)],
     [
       'the next song ready',
       ['every', 'playbackState', 'music', 'sheet'],
       async () => {
         await appPlayer.playNext();
-        player().emit('ready');
+        backgroundAudio.emit('ready');
       },
     ],
     [
       'the same song again as a new value',
       ['every', 'playbackState'],
       async () => {
-        await backend().playWith(Music.fromMap(Music.toMap(s1))!);
-        player().emit('ready');
+        await webBackend().playWith(Music.fromMap(Music.toMap(s1))!);
+        backgroundAudio.emit('ready');
       },
     ],
     ['the mode', ['every', 'playMode'], () => appPlayer.changePlayMode()],
@@ -127,7 +102,7 @@ describe('views follow the player by aspect', () => {
     const removes = vi.spyOn(StorageManager.sharedPreferences, 'remove');
     const before = drawn();
     await act(async () => {
-      for (let i = 1; i <= 600; i++) player().emit('timeUpdate', { position: i * 16 });
+      for (let i = 1; i <= 600; i++) backgroundAudio.emit('timeUpdate', { position: i * 16 });
     });
     const after = drawn();
     expect([
@@ -154,7 +129,7 @@ describe('the lyric model', () => {
     await playToReady(lyrical, [lyrical, s1]);
     expect(screen.getByTestId('lyric')).toHaveTextContent('湖面');
     const drawings = found.length;
-    act(() => player().emit('timeUpdate', { position: 800 }));
+    act(() => backgroundAudio.emit('timeUpdate', { position: 800 }));
     expect(found.length).toBe(drawings);
     await playToReady(s1, [lyrical, s1]);
     expect(screen.getByTestId('lyric')).toHaveTextContent('暂无歌词');
@@ -168,23 +143,23 @@ describe('the error banner', () => {
     vi.useFakeTimers();
     mount();
     await playToReady(s2, [s1, s2]);
-    act(() => player().emit('error', { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }));
+    act(() => backgroundAudio.emit('error', { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }));
     expect(banner()).toHaveTextContent('播放歌曲歌曲s2失败!');
     await act(() => vi.advanceTimersByTimeAsync(1500));
     // Another state with the error still in it: shown again, for 2 s from now.
-    act(() => player().emit('timeUpdate', { position: 0 }));
+    act(() => backgroundAudio.emit('timeUpdate', { position: 0 }));
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(banner()).toHaveTextContent('播放歌曲歌曲s2失败!');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(banner()).toBeNull();
     // A healthy state clears the error: no banner.
-    act(() => player().emit('playStatus', true));
+    act(() => backgroundAudio.emit('playStatus', true));
     expect(banner()).toBeNull();
   });
 
   it('with no current song the two texts stand side by side', () => {
     mount();
-    act(() => player().emit('error', { message: 'empty address' }));
+    act(() => backgroundAudio.emit('error', { message: 'empty address' }));
     expect(banner()).toHaveTextContent(/^播放歌曲失败!$/);
   });
 });
@@ -193,18 +168,18 @@ describe('nothing left behind', () => {
   it("starting and stopping 50 songs leaves the player's listeners and the timers where they were", async () => {
     vi.useFakeTimers();
     mount();
-    const listeners = backend().listenerCount;
+    const listeners = webBackend().listenerCount;
     const timers = vi.getTimerCount();
     for (let i = 0; i < 50; i++) {
       const music = song(`n${i}`);
       await playToReady(music, [music, s1]);
-      act(() => player().emit('timeUpdate', { position: 1000 }));
-      if (i % 10 === 0) act(() => player().emit('error', { message: 'gone' }));
+      act(() => backgroundAudio.emit('timeUpdate', { position: 1000 }));
+      if (i % 10 === 0) act(() => backgroundAudio.emit('error', { message: 'gone' }));
       await act(() => appPlayer.stopAll());
     }
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect([backend().listenerCount, vi.getTimerCount()]).toEqual([listeners, timers]);
+    expect([webBackend().listenerCount, vi.getTimerCount()]).toEqual([listeners, timers]);
     cleanup();
-    expect(backend().listenerCount).toBe(listeners - 1);
+    expect(webBackend().listenerCount).toBe(listeners - 1);
   });
 });

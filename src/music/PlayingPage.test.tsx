@@ -130,9 +130,11 @@ describe('the song shown', () => {
     expect(page().querySelector('.playing-title-artist')).toHaveTextContent('悦心乐团');
   });
 
-  it('with nothing current the screen is an empty page', () => {
+  it('with nothing current the screen is an empty page, until the player reports a song', async () => {
     openPlaying(s1);
     expect(page()).toBeEmptyDOMElement();
+    await playToReady(s2, [s1, s2]);
+    expect(titleText()).toBe('歌曲s2');
   });
 
   it('a player left without a song closes the topmost route: the sheet first, then the screen', async () => {

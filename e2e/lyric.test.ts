@@ -21,12 +21,16 @@ async function open(page: Page, persona: Persona = 'android') {
   await page.locator('.adm-tabs-tab', { hasText: '音乐' }).click();
 }
 
-/** The audio element's time in ms, and whether it is paused. */
+/** The audio element's time in ms, and whether it is paused or seeking. */
 const audio = (page: Page, persona: Persona) =>
   page.evaluate(
     (name) => {
       const element = (window.__velmora![name] as { audioElement: HTMLAudioElement | null }).audioElement;
-      return { time: Math.round((element?.currentTime ?? 0) * 1000), paused: element?.paused ?? true };
+      return {
+        time: Math.round((element?.currentTime ?? 0) * 1000),
+        paused: element?.paused ?? true,
+        seeking: element?.seeking ?? false,
+      };
     },
     persona === 'android' ? 'channelAudio' : 'backgroundAudio',
   );
@@ -98,6 +102,16 @@ async function seek(page: Page, persona: Persona, ms: number) {
     ms,
   );
   await expect.poll(async () => (await audio(page, persona)).time).toBeGreaterThanOrEqual(ms);
+  // A seek may buffer, and the lyric face is built afresh (back on the current line) at each change of
+  // the playback state: the test goes on once the element has seeked and the player plays again.
+  const playing = () =>
+    page.evaluate(() => {
+      const { value } = window.__velmora!.appPlayer as {
+        value: { isPlaying: boolean; isBuffering: boolean };
+      };
+      return value.isPlaying && !value.isBuffering;
+    });
+  await expect.poll(async () => !(await audio(page, persona)).seeking && (await playing())).toBe(true);
 }
 
 for (const persona of ['android', 'ios'] as const) {

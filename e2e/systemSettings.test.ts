@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
+import { drag } from './gestures';
 import { routeNames, toast } from './harness';
 import { preference } from './loginRoad';
 import { openFromMine, openMine } from './openMine';
@@ -109,5 +110,34 @@ test.describe('log-out during playback', () => {
     await expect(bar).toHaveCount(0);
     await expect(page.getByTestId('control-bar-tab')).toHaveCount(0);
     await expect.poll(async () => (await playing(page)).playWhenReady).toBe(false);
+  });
+  test('stops the course chapter and takes the course bar away', async ({ page }) => {
+    const sound = () =>
+      page.evaluate(() => {
+        const { audioElement } = window.__velmora!.soundPlayback as { audioElement: HTMLAudioElement | null };
+        return audioElement && { time: audioElement.currentTime * 1000, paused: audioElement.paused };
+      });
+    await openMine(page);
+    // A chapter of the self-help tab's first course, played in the bar under its page.
+    await page.locator('.adm-tab-bar-item', { hasText: '自助' }).click();
+    await page.getByTestId('self-help-course').first().click();
+    await page.getByRole('tab', { name: '课程目录' }).click();
+    await page.getByTestId('chapter-row').first().click();
+    await expect.poll(async () => (await sound())?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(300);
+    await page.goBack();
+    const bar = page.getByTestId('course-bar');
+    await expect(bar).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('CourseDetailPage')).toHaveCount(0);
+    // The bar lies over the tab bar: dragged up out of the way, as a finger does.
+    const name = (await bar.locator('.course-bar-name').boundingBox())!;
+    await drag(page, { x: name.x + 20, y: name.y + 10 }, { x: name.x + 20, y: 500 });
+
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByTestId('MinePage').getByText('系统设置', { exact: true }).click();
+    await page.getByText('退出登录').click();
+    await expect(page.getByTestId('SMSLogin')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+    await expect.poll(async () => (await sound())?.paused ?? true).toBe(true);
   });
 });

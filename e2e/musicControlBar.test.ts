@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drag, swipe } from './gestures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { playFromLongPlaylist } from './musicRoad';
 
 // The floating bar with real audio: a song of a playlist played, its now-playing screen left.
 
@@ -18,30 +18,14 @@ const barButton = (page: Page, name: string) => bar(page).getByRole('button', { 
 const player = (page: Page) =>
   page.evaluate(() => {
     const { value } = window.__velmora!.appPlayer as {
-      value: { current: { id: string } | null; playWhenReady: boolean; position: number };
+      value: { current: { id: string } | null; playWhenReady: boolean };
     };
-    return {
-      current: value.current?.id ?? null,
-      playWhenReady: value.playWhenReady,
-      position: value.position,
-    };
+    return { current: value.current?.id ?? null, playWhenReady: value.playWhenReady };
   });
 
 /** Plays the `n`-th song (from 1) of the 120-song playlist, waits until it sounds, and leaves its screen. */
 async function leavePlaying(page: Page, n = 1) {
-  await openScreen(
-    page,
-    'MusicPage',
-    { text: '', number: 0 },
-    { preferences: { accessToken: 'tok-播放条' }, routeName: 'music' },
-  );
-  await page.getByTestId('music-cell').filter({ hasText: '《一百二十首安睡曲》' }).click();
-  await page
-    .getByTestId('music-song-row')
-    .nth(n - 1)
-    .click();
-  await expect(page.getByTestId('playing-page')).toBeVisible();
-  await expect.poll(async () => (await player(page)).position, { timeout: 8000 }).toBeGreaterThan(300);
+  await playFromLongPlaylist(page, n);
   await page.getByRole('button', { name: '返回上一层' }).click();
   await expect(bar(page)).toBeVisible();
 }

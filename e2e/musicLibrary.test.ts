@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { pullDown, pullUp, swipe } from './gestures';
 import { routeNames, toast } from './harness';
-import { openScreen } from './openScreen';
+import { openLibrary } from './musicRoad';
 import { tabsNow } from './swipeTabs';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -13,17 +13,6 @@ const PLAY_COUNT = '/api/music.do?addPlayCount';
 
 // The phone allows notifications here: the playlist page asks for nothing.
 test.use({ permissions: ['notifications'] });
-
-// No opener yet: the home grid and the self-help tab open the library under "music".
-async function openLibrary(page: Page) {
-  await openScreen(
-    page,
-    'MusicPage',
-    { text: '', number: 0 },
-    { preferences: { accessToken: 'tok-音乐' }, routeName: 'music' },
-  );
-  await expect(page.getByTestId('MusicPage')).toBeVisible();
-}
 
 const tabs = (page: Page) => page.locator('.music-page-tabs .adm-tabs-tab');
 const NAMES = ['全部分类', '助眠', '放松', '专注', '自然', '冥想'];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { openPlaylist } from './musicRoad';
 
 const SHOTS = 'e2e-output/screenshots';
 const SONGS = '/api/music.do?getSongOfMusicList';
@@ -9,21 +9,6 @@ const DETAIL = '/api/music.do?getMusicListDetail';
 const PLAY_COUNT = '/api/music.do?addPlayCount';
 const GREEN = 'rgb(44, 166, 135)';
 const BLACK = 'rgb(0, 0, 0)';
-
-// The library (which has no opener yet) and a tap on the playlist's cell, as a user comes.
-async function openPlaylist(page: Page, name: string) {
-  await openScreen(
-    page,
-    'MusicPage',
-    { text: '', number: 0 },
-    { preferences: { accessToken: 'tok-歌单' }, routeName: 'music' },
-  );
-  await page
-    .getByTestId('music-cell')
-    .filter({ hasText: `《${name}》` })
-    .click();
-  await expect(page.getByTestId('MusicListPage')).toBeVisible();
-}
 
 const rows = (page: Page) => page.getByTestId('music-song-row');
 const row = (page: Page, position: number) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fingerDown } from './gestures';
-import { openScreen } from './openScreen';
+import { playFromLongPlaylist } from './musicRoad';
 
 // The now-playing screen's turntable with real audio, on the 120-song playlist.
 
@@ -13,8 +13,6 @@ const current = (page: Page) =>
   page.evaluate(
     () => (window.__velmora!.appPlayer as { value: { current: { id: string } | null } }).value.current?.id,
   );
-const position = (page: Page) =>
-  page.evaluate(() => (window.__velmora!.appPlayer as { value: { position: number } }).value.position);
 
 /** What the frames have drawn: the discs' shift in px, the middle disc's turn and the needle's, in degrees. */
 const pose = (page: Page) =>
@@ -61,19 +59,8 @@ const travel = (shifts: Shift[]) => {
 };
 
 async function playSong(page: Page, n: number) {
-  await openScreen(
-    page,
-    'MusicPage',
-    { text: '', number: 0 },
-    { preferences: { accessToken: 'tok-唱片' }, routeName: 'music' },
-  );
-  await page.getByTestId('music-cell').filter({ hasText: '《一百二十首安睡曲》' }).click();
-  await page
-    .getByTestId('music-song-row')
-    .nth(n - 1)
-    .click();
+  await playFromLongPlaylist(page, n);
   await expect(page.getByTestId('album-cover')).toBeVisible();
-  await expect.poll(() => position(page), { timeout: 8000 }).toBeGreaterThan(300);
   // The needle is down and the disc turns.
   await expect.poll(async () => (await pose(page)).needle).toBeCloseTo(0, 0);
 }

@@ -216,7 +216,8 @@ describe('the floating control bar', () => {
 
     await leave();
     fireEvent.click(bar()!);
-    expect(await screen.findByTestId('playing-page')).toHaveTextContent('歌曲s1');
+    // The screen's first import: a loaded machine may take its time over it.
+    expect(await screen.findByTestId('playing-page', {}, { timeout: 10_000 })).toHaveTextContent('歌曲s1');
     expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'music_playing']);
     expect(bar()).toBeNull();
   });

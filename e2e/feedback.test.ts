@@ -86,11 +86,17 @@ test.describe('the feedback form', () => {
     await chooseType(page, '功能异常');
     await description(page).fill('  ');
     await page.screenshot({ path: `${SHOTS}/FeedBackPage-pictures.png`, animations: 'disabled' });
+    // Each thumbnail's size in bytes, in the order the strip shows them.
+    const shownSizes = await shown(page).evaluateAll((images) =>
+      Promise.all(
+        images.map(async (image) => (await (await fetch((image as HTMLImageElement).src)).blob()).size),
+      ),
+    );
     await submit(page);
     await toast(page, '提交建议成功!');
     const [upload] = await dev.requests(UPLOAD);
-    expect(upload.files.map((f) => [f.field, f.contentType])).toEqual(
-      ['file0', 'file1', 'file2'].map((name) => [name, 'image/png']),
+    expect(upload.files.map((f) => [f.field, f.contentType, f.size])).toEqual(
+      ['file0', 'file1', 'file2'].map((name, i) => [name, 'image/png', shownSizes[i]]),
     );
     const saved = /originalImage_[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/;
     expect(upload.files.filter((f) => !saved.test(f.name))).toEqual([]);

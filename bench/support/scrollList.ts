@@ -10,6 +10,11 @@ export const LONG_TASK_MS = 50;
 // A brisk fling: about 4,800 px a second at 60 frames a second.
 const STEP_PX = 80;
 const PASSES = 3;
+/**
+ * The container's own start is over by then (its deferred checks, the database engine's warm-up
+ * 2 s after it shows, each a background task), so the figures are the list's.
+ */
+const SETTLE_MS = 3000;
 
 interface Pass {
   tasks: number[];
@@ -85,6 +90,7 @@ async function openList(page: Page, origin: string, list: ScrolledList): Promise
   const rows = Number(await box.getAttribute('data-rows'));
   if (rows !== list.rows) throw new Error(`the list holds ${rows} rows, not ${list.rows}`);
   await box.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(SETTLE_MS);
 }
 
 /**

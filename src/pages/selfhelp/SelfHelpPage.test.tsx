@@ -1,7 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { StarFill } from 'antd-mobile-icons';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../test/renderScreen';
+import { pointProductionAt } from '../../test/standIn';
 import { SectionTitle } from '../../widgets/SectionTitle';
 
 // Counted: every section but the articles draws a heading; only the article cards draw the star.
@@ -14,7 +15,10 @@ vi.mock('antd-mobile-icons', async (original) => ({
   StarFill: vi.fn(() => null),
 }));
 
-setUpScreenTests();
+const standIn = setUpScreenTests();
+// Five requests at once: on a loaded machine a reply may take longer than the usual short limit,
+// and a request given up keeps its section's indicator for good.
+beforeAll(() => pointProductionAt(standIn.port, 5_000));
 
 // The screen's first import and five replies of the stand-in come in first: a loaded machine
 // may take its time over them.

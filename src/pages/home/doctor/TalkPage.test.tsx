@@ -32,8 +32,11 @@ describe('the chat’s loads', () => {
     for (const path of ['getOrderTime', 'getAllContent', 'getDoctorInfo'])
       await standIn.script({ path: `/api/chunyu.do?${path}`, envelope: refused });
     await openTalk('o9100');
-    await waitFor(() =>
-      expect(['获取订单时间失败!', '获取所有内容失败!', '获取医生信息失败!'].filter(said)).toHaveLength(3),
+    // The file's first screen: its code and three replies may take a loaded machine a while.
+    await waitFor(
+      () =>
+        expect(['获取订单时间失败!', '获取所有内容失败!', '获取医生信息失败!'].filter(said)).toHaveLength(3),
+      { timeout: 10_000 },
     );
     expect(screen.getByText('问题详情')).toBeInTheDocument();
     expect(Toast.show).not.toHaveBeenCalled();

@@ -11,18 +11,7 @@ const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 // Paths whose endpoint is not declared in src/common/api/ yet, with the record types their callers
 // name. Declaring an endpoint moves its row to SAMPLE_QUERIES below.
 type Row = [path: string, query: string, types: string[], list: boolean];
-const UNDECLARED: Row[] = [
-  [
-    'information.do?getDefaultColumnInfo',
-    'columnId=col1&pageSize=10&pageNumber=1',
-    ['ConsulationColumnsInfo'],
-    true,
-  ],
-  ['homePage.do?getBanner', '', ['BannerImage'], true],
-  ['homePage.do?getAnnouncement', '', ['Announcement'], true],
-  ['hide.do?getHideModuleByDevice', 'device=android', ['ShowDoctor'], true],
-  ['step.do?getRankingList', 'pageNumber=1&pageSize=20', ['StepCount'], true],
-];
+const UNDECLARED: Row[] = [];
 
 // The endpoint catalogue: every endpoint declared in src/common/api/.
 const declared: EndpointEntry[] = Object.values(
@@ -128,6 +117,11 @@ const SAMPLE_QUERIES: Record<string, readonly string[]> = {
   ],
   '/api/suggestion.do?getHistorySuggestion': [''],
   '/api/questionnaire.do?getHistory': ['pageSize=20&pageNumber=1', 'pageSize=20&pageNumber=3'],
+  '/api/homePage.do?getBanner': [''],
+  '/api/homePage.do?getAnnouncement': [''],
+  '/api/hide.do?getHideModuleByDevice': ['device=android', 'device=ios'],
+  '/api/information.do?getDefaultColumnInfo': ['columnId=1&pageSize=20&pageNumber=1'],
+  '/api/step.do?getRankingList': ['pageNumber=1&pageSize=20'],
 };
 
 // One path may serve two records (a list and one item): such samples are keyed "path as Record".

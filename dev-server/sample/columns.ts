@@ -55,7 +55,7 @@ export interface FeedRow {
   canLike: string;
   canCollect: string;
   canTransmit: string;
-  createTime: string;
+  createTime?: string;
 }
 
 type Shape = 'big' | 'bigBare' | 'text' | 'one' | 'oneGap' | 'three';
@@ -137,8 +137,43 @@ const TOPIC_ROWS: Record<string, FeedRow[]> = {
 
 export const topicRows = (topicId: string | undefined): FeedRow[] => TOPIC_ROWS[topicId ?? ''] ?? [];
 
+// The home tab's news, the default column: every layout among its first ten rows, a topic, a row
+// without a time, and times counted back from the browser tests' clock, so the rows read from "刚刚"
+// to a bare date there; the second ten are a week older.
+export const NEWS_CLOCK = Date.parse('2024-05-01T08:00:00+08:00');
+const NEWS: Array<[shape: Shape, secondsAgo: number | null]> = [
+  ['big', 120],
+  ['text', 600],
+  ['one', 3 * 3600],
+  ['three', 2 * 86400],
+  ['text', 5 * 86400],
+  ['one', null],
+  ['bigBare', 45 * 86400],
+  ['text', 86400 + 60],
+  ['oneGap', 181],
+  ['three', 3601],
+];
+
+/** Local time at +08:00 as the server writes it: "2024-05-01 08:00:00". */
+const chinaTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+function homeNews(): FeedRow[] {
+  return Array.from({ length: 20 }, (_, i) => {
+    const [shape, ago] = NEWS[i % NEWS.length];
+    const topic = i === 4;
+    const row = feedRow(topic ? TOPICS[0][0] : `d${i + 1}`, i, shape, topic ? 'T' : 'A');
+    const createTime =
+      ago === null ? undefined : chinaTime(NEWS_CLOCK - (ago + (i < 10 ? 0 : 7 * 86400)) * 1000);
+    return { ...row, ...(topic ? { title: TOPICS[0][1] } : {}), createTime };
+  });
+}
+
+export const defaultColumnRows = homeNews();
+
 const everyRow = new Map<string, FeedRow>(
-  [...Object.values(ROWS), ...Object.values(TOPIC_ROWS)].flat().map((row) => [row.id, row]),
+  [...Object.values(ROWS), ...Object.values(TOPIC_ROWS), defaultColumnRows]
+    .flat()
+    .map((row) => [row.id, row]),
 );
 
 /** A feed row by its id; undefined for an id that is not one. */

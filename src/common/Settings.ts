@@ -120,6 +120,8 @@ export const Settings = {
     'VITE_PSYCHOLOGICAL_VIDEO',
     `${resourceOrigin}/vexa_resource_base/attachment_base/89bd21b697acf6436af5c789ec1094f4.mp4`,
   ),
+  /** The partner's list of health-video courses; the grid adds who is watching. */
+  healthyVideoUrl: read('VITE_HEALTHY_VIDEO_URL', 'https://video.ordwyn-partner.example/course/list'),
   /** Where the browser build reads today's steps and the health permission (the stand-in's source). */
   stepSourceUrl: read('VITE_STEP_SOURCE_URL', '/__dev/steps'),
   /** 'android' or 'ios'; a page may override it with ?platform=ios. */

@@ -15,3 +15,11 @@ export const getColumnInfo = endpoint({
   list: true,
   query: query<{ columnId: string; pageSize: number; pageNumber: number }>(),
 });
+
+export const getDefaultColumnInfo = endpoint({
+  method: Method.get,
+  path: '/api/information.do?getDefaultColumnInfo',
+  record: 'ConsulationColumnsInfo',
+  list: true,
+  query: query<{ columnId: number; pageSize: number; pageNumber: number }>(),
+});

@@ -13,3 +13,11 @@ export const getStepRanking = endpoint({
   path: '/api/step.do?getStepRanking',
   record: 'StepRanking',
 });
+
+export const getRankingList = endpoint({
+  method: Method.get,
+  path: '/api/step.do?getRankingList',
+  record: 'StepCount',
+  list: true,
+  query: query<{ pageNumber: number; pageSize: number }>(),
+});

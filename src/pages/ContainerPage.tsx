@@ -8,6 +8,7 @@ import { warmEngine } from '../db/SqliteDb';
 import { fetchEnvelope } from '../net/Request';
 import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/applifecycle';
+import { afterContainerStart } from '../util/afterContainerStart';
 import { backgroundTask } from '../util/backgroundTask';
 import { DeviceInfoUtils } from '../util/DeviceInfoUtils';
 import { ShowExitDialog } from '../util/dialog/ShowExitDialog';
@@ -19,6 +20,7 @@ import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
 import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
 import { screen } from '../util/navigator/screen';
+import { TabShownContext } from './tabShown';
 import './ContainerPage.css';
 
 interface _Item {
@@ -48,9 +50,6 @@ const items: readonly _Item[] = [
 
 // The container's code is fetched while the splash shows: its bar's icons come with it.
 preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
-
-// The container's own start (its first requests, its pictures, the shared controls) is over by then.
-const WARM_ENGINE_AFTER_MS = 2000;
 
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;
@@ -208,11 +207,7 @@ export function ContainerPage() {
   // neither the first screen nor the chat's opening pays for it. A failure is left to the first store.
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(
-      () => void warmEngine(backgroundTask).catch(() => undefined),
-      WARM_ENGINE_AFTER_MS,
-    );
-    return () => clearTimeout(timer);
+    return afterContainerStart(() => void warmEngine(backgroundTask).catch(() => undefined));
   }, [shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.
@@ -240,14 +235,16 @@ export function ContainerPage() {
               aria-hidden={index !== selectedIndex || undefined}
               data-tab={items[index].viewName}
             >
-              <ScreenBoundary
-                fallback={(retry) => (
-                  <ScreenLoadFailed onRetry={retry} onBack={null} bar={{ title: items[index].name }} />
-                )}
-              >
-                {/* A tab whose code is still loading must not hold up the container's own first build. */}
-                <Suspense fallback={<TabLoading />}>{screen}</Suspense>
-              </ScreenBoundary>
+              <TabShownContext.Provider value={index === selectedIndex}>
+                <ScreenBoundary
+                  fallback={(retry) => (
+                    <ScreenLoadFailed onRetry={retry} onBack={null} bar={{ title: items[index].name }} />
+                  )}
+                >
+                  {/* A tab whose code is still loading must not hold up the container's own first build. */}
+                  <Suspense fallback={<TabLoading />}>{screen}</Suspense>
+                </ScreenBoundary>
+              </TabShownContext.Provider>
             </div>
           ),
         )}

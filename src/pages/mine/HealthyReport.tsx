@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { base64OfUtf8 } from '../../util/base64OfUtf8';
 import { Log } from '../../util/Log';
-import { useRoute } from '../../util/navigator/context';
-import { WebView, type WebViewController } from '../../util/webview/WebView';
+import { useHistoryBack } from '../../util/webview/useHistoryBack';
+import { WebView } from '../../util/webview/WebView';
 import { TitleBar } from '../../widgets/TitleBar';
 import './HealthyReport.css';
 
@@ -18,8 +18,8 @@ export const callJsScript = (result: string) => `callJS('${base64OfUtf8(result)}
 
 /** The report page, handed the stored result after every load; the back arrow walks the page's own history first. */
 export function HealthyReport({ url, result }: HealthyReportProps) {
-  const route = useRoute();
-  const controller = useRef<WebViewController | null>(null);
+  // The system back closes the screen at once, as the navigator does by itself.
+  const { controller, onWebViewCreated, goBack: _goback } = useHistoryBack();
   const [script] = useState(() => callJsScript(result));
 
   const onPageFinished = () => {
@@ -29,13 +29,6 @@ export function HealthyReport({ url, result }: HealthyReportProps) {
     );
   };
 
-  // The system back closes the screen at once, as the navigator does by itself.
-  const _goback = () => {
-    const view = controller.current;
-    if (view?.canGoBack()) view.goBack();
-    else route.pop();
-  };
-
   return (
     <div className="healthy-report" data-testid="HealthyReport">
       <TitleBar onBack={_goback} />
@@ -43,9 +36,7 @@ export function HealthyReport({ url, result }: HealthyReportProps) {
         initialUrl={url}
         javascriptChannels={[]}
         history
-        onWebViewCreated={(created) => {
-          controller.current = created;
-        }}
+        onWebViewCreated={onWebViewCreated}
         onPageFinished={onPageFinished}
       />
     </div>

@@ -4,12 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { Router } from '../../analysis/umeng/Router';
 import { screens } from '../../pages/screens';
 import { BlocProvider } from '../../bloc/BlocProvider';
+import { ChunyuPushBloc } from '../../bloc/ChunyuPushBloc';
 import { StepCountBloc } from '../../bloc/StepCountBloc';
+import { WeChatBloc } from '../../bloc/WeChatBloc';
 import { PlayerScope } from '../../music/PlayerScope';
 import { setLogOutput } from '../Log';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { StorageManager } from '../StorageManager';
-import { useRouteShown } from './context';
+import { useRouteShown, useRouteVisible } from './context';
 import { Navigator } from './Navigator';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigatorKey } from './NavigatorKey';
@@ -18,17 +20,25 @@ import { useWillPop } from './useWillPop';
 import type { NavigatorState } from './NavigatorState';
 
 function Screen({ label }: { label: string }) {
-  return <div data-testid={`screen-${label}`}>{label}</div>;
+  return (
+    <div data-testid={`screen-${label}`} data-seen={useRouteVisible()}>
+      {label}
+    </div>
+  );
 }
 
 function mount(extra: Partial<Parameters<typeof Navigator>[0]> = {}): NavigatorState {
   // Every route of the app sits below the root's player scope and bloc providers; the home tab reads
-  // the step count, the now-playing page the player.
+  // all three blocs, the now-playing page the player.
   render(
     <PlayerScope
       child={
-        <BlocProvider bloc={new StepCountBloc()}>
-          <Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />
+        <BlocProvider bloc={new ChunyuPushBloc()}>
+          <BlocProvider bloc={new StepCountBloc()}>
+            <BlocProvider bloc={new WeChatBloc()}>
+              <Navigator initialRoute={{ name: 'home', element: <Screen label="home" /> }} {...extra} />
+            </BlocProvider>
+          </BlocProvider>
         </BlocProvider>
       }
     />,
@@ -181,6 +191,8 @@ describe('route handles', () => {
     act(() => void nav.push({ element: <Screen label="dialog" />, opaque: false }));
     expect(shown()).toEqual(['screen-home', 'screen-a', 'screen-dialog']);
     expect(visible()).toEqual(['screen-a', 'screen-dialog']);
+    // What a screen is told: only the covered page counts as unseen.
+    expect(screen.getAllByTestId(/^screen-/).map((el) => el.dataset.seen)).toEqual(['false', 'true', 'true']);
   });
 
   it('pushAndRemoveUntil and popUntil stop at the route the predicate accepts', () => {
@@ -390,18 +402,27 @@ describe('named routes', () => {
     await Promise.all([
       import('../../pages/login/LoginPage'),
       import('../../music/PlayingPage'),
-      import('../../pages/home/HomePage'),
       import('../../pages/mine/SystemSettings'),
     ]);
   });
+
+  // The home tab's own work (its requests, its order table) is its tests': here it only shows which
+  // screen a name builds.
+  const withHomeStandIn = {
+    ...screens,
+    HomePage: lazyScreen(
+      async () => ({ HomePage: () => <div data-testid="HomePage" /> }),
+      (m) => m.HomePage,
+    ),
+  };
 
   it.each([
     ['/login', 'LoginPage', '/login'],
     ['login', 'LoginPage', 'login'],
     ['/playing', 'playing-page', '/playing'],
-    ['step_ranking', 'placeholder-HomePage', 'step_ranking'],
+    ['step_ranking', 'HomePage', 'step_ranking'],
   ])('%s opens %s under the name %s', async (name, testId, routeName) => {
-    const nav = mount({ ...Router.routeFactory, screens });
+    const nav = mount({ ...Router.routeFactory, screens: withHomeStandIn });
     act(() => void nav.pushNamed(name));
     expect(await screen.findByTestId(testId, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(nav.top.name).toBe(routeName);

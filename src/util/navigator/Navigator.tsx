@@ -10,7 +10,13 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { NavigatorContext, RouteBarContext, RouteContext, RouteShownContext } from './context';
+import {
+  NavigatorContext,
+  RouteBarContext,
+  RouteContext,
+  RouteShownContext,
+  RouteVisibleContext,
+} from './context';
 import { connectBrowserBack } from './browserBack';
 import { NavigatorState } from './NavigatorState';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -157,20 +163,22 @@ function RouteView({
     >
       <RouteContext.Provider value={route}>
         <RouteShownContext.Provider value={!prepared}>
-          <RouteBarContext.Provider value={bar}>
-            <ScreenBoundary
-              fallback={(retry) =>
-                errorFallback({
-                  retry,
-                  back: first ? null : () => route.handle.pop(),
-                  bar: bar.current,
-                })
-              }
-            >
-              {/* Lazily loaded screens show an empty page until their code arrives. */}
-              <Suspense fallback={null}>{route.element}</Suspense>
-            </ScreenBoundary>
-          </RouteBarContext.Provider>
+          <RouteVisibleContext.Provider value={!prepared && !covered}>
+            <RouteBarContext.Provider value={bar}>
+              <ScreenBoundary
+                fallback={(retry) =>
+                  errorFallback({
+                    retry,
+                    back: first ? null : () => route.handle.pop(),
+                    bar: bar.current,
+                  })
+                }
+              >
+                {/* Lazily loaded screens show an empty page until their code arrives. */}
+                <Suspense fallback={null}>{route.element}</Suspense>
+              </ScreenBoundary>
+            </RouteBarContext.Provider>
+          </RouteVisibleContext.Provider>
         </RouteShownContext.Provider>
       </RouteContext.Provider>
     </div>

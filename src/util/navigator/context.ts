@@ -9,6 +9,7 @@ export const RouteShownContext = createContext(true);
 export const DeclaredBarContext = createContext<ScreenBar | null | undefined>(undefined);
 /** Where a route's screen leaves its declared bar, for the page the route shows if the screen fails. */
 export const RouteBarContext = createContext<{ current: ScreenBar | null } | null>(null);
+export const RouteVisibleContext = createContext(true);
 
 /** The navigator the calling component is shown in. */
 export function useNavigator(): NavigatorState {
@@ -37,6 +38,11 @@ export function useCurrentRoute(): Route {
  */
 export function useRouteShown(): boolean {
   return useContext(RouteShownContext);
+}
+
+/** Whether the route can be seen: shown, and not covered by a page above it (a dialog leaves it seen). */
+export function useRouteVisible(): boolean {
+  return useContext(RouteVisibleContext);
 }
 
 /** What a screen hands to code that navigates on its behalf: its navigator and its own route. */

@@ -35,10 +35,14 @@ function List({
   count,
   keyed = true,
   rowKind,
+  overscan,
+  onRowsLaidOut,
 }: {
   count: number;
   keyed?: boolean;
   rowKind?: (row: number) => string;
+  overscan?: number;
+  onRowsLaidOut?: (first: number, last: number) => void;
 }) {
   return (
     <div data-testid="box" style={{ overflowY: 'auto' }}>
@@ -48,6 +52,8 @@ function List({
         rowKey={keyed ? String : undefined}
         rowKind={rowKind}
         renderRow={renderRow}
+        overscan={overscan}
+        onRowsLaidOut={onRowsLaidOut}
       />
     </div>
   );
@@ -145,6 +151,23 @@ describe('VirtualList scrolling', () => {
     expect(actual).toHaveLength(expected.length);
     actual.forEach((element, i) => expect(element).toBe(expected[i]));
   };
+
+  it('tells the rows laid out each time they change; without overscan, the rows on screen', async () => {
+    const laidOut = vi.fn();
+    const { rerender } = render(<List count={1000} overscan={0} onRowsLaidOut={laidOut} />);
+    await nextFrame();
+    expect(laidOut).toHaveBeenLastCalledWith(100, 109);
+
+    laidOut.mockClear();
+    await scrollBy(10);
+    expect(laidOut).not.toHaveBeenCalled();
+    await scrollBy(3 * 72 - 10);
+    expect(laidOut).toHaveBeenLastCalledWith(103, 112);
+
+    rerender(<List count={0} overscan={0} onRowsLaidOut={laidOut} />);
+    await nextFrame();
+    expect(laidOut).toHaveBeenLastCalledWith(0, 0);
+  });
 
   it('renders only the rows coming in; the rows staying keep their elements', async () => {
     render(<List count={1000} />);

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useListView } from './listView';
 import { useRowElements } from './useRowElements';
 import { useRowHeights } from './useRowHeights';
@@ -24,6 +24,11 @@ export interface VirtualListProps<T> {
   rowKind?: (item: T, index: number) => string;
   /** Extra rows rendered above and below the viewport. */
   overscan?: number;
+  /**
+   * Told the first and last row rendered whenever they change (0 and 0 for none); with no overscan
+   * the last is the last row on screen.
+   */
+  onRowsLaidOut?: (firstIndex: number, lastIndex: number) => void;
   className?: string;
 }
 
@@ -46,6 +51,7 @@ export function VirtualList<T>({
   rowKey,
   rowKind,
   overscan = 6,
+  onRowsLaidOut,
   className,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -74,6 +80,13 @@ export function VirtualList<T>({
     observer,
     onFilled,
   });
+  const laidOut = useRef(onRowsLaidOut);
+  laidOut.current = onRowsLaidOut;
+  const { start, end } = rowWindow;
+  useEffect(() => {
+    if (end > start) laidOut.current?.(start, end - 1);
+    else laidOut.current?.(0, 0);
+  }, [start, end]);
   const height = offsets ? offsets[items.length] : items.length * (rowHeight as number);
   // Sized by the rows' heights, never by its content: a row laid out again lays out nothing around
   // the list.

@@ -109,7 +109,7 @@ test.describe('no serious accessibility findings', () => {
 
   // Each tab and the lists its entries open, once their sample content and pictures are in.
   for (const { name, open, shown } of [
-    { name: '首页', open: tabOf('首页'), shown: '[data-tab="home"] [data-testid="placeholder-HomePage"]' },
+    { name: '首页', open: tabOf('首页'), shown: '[data-tab="home"] .home-page-news-row' },
     { name: '资讯', open: tabOf('资讯'), shown: '[data-tab="news"] .first-page .article-item' },
     { name: '服务', open: tabOf('服务'), shown: '[data-testid="service-activity-card"]' },
     {

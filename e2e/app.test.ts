@@ -185,15 +185,16 @@ test.describe('container', () => {
     // The route's own page view comes from the observer; the container sends none at first.
     expect(await pageViews(page)).toEqual([]);
     await expect(page.locator('[data-tab]')).toHaveCount(1);
-    await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+    await expect(page.getByTestId('HomePage')).toBeVisible();
 
-    // Something of the home screen's own: a long body scrolled down.
+    // Something of the home screen's own: a mark in its page, scrolled down.
+    await page.clock.resume();
+    await expect(page.getByTestId('home-news').locator('.home-page-news-row')).toHaveCount(10);
     await page.evaluate(() => {
-      const body = document.querySelector('[data-tab="home"] .placeholder-screen-body')!;
-      const tall = document.createElement('div');
-      tall.id = 'home-own-state';
-      tall.style.height = '3000px';
-      body.append(tall);
+      const body = document.querySelector('[data-tab="home"] [data-testid="HomePage"]')!;
+      const mark = document.createElement('div');
+      mark.id = 'home-own-state';
+      body.append(mark);
       body.scrollTop = 900;
     });
 
@@ -204,10 +205,10 @@ test.describe('container', () => {
 
     await tab(page, '首页').click();
     await tab(page, '首页').click();
-    await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+    await expect(page.getByTestId('HomePage')).toBeVisible();
     expect(
       await page.evaluate(() => {
-        const body = document.querySelector('[data-tab="home"] .placeholder-screen-body')!;
+        const body = document.querySelector('[data-tab="home"] [data-testid="HomePage"]')!;
         return [body.scrollTop, body.querySelector('#home-own-state') !== null];
       }),
     ).toEqual([900, true]);
@@ -278,15 +279,36 @@ test.describe('container', () => {
     page.on('request', (request) => {
       if (/sql-wasm/.test(request.url())) engine.push(new URL(request.url()).pathname);
     });
+    const opened: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('db path = ')) opened.push(message.text());
+    });
     await openContainer(page);
     await page.clock.runFor(1900);
+    // Time for anything the first screen would ask for.
+    await page.waitForTimeout(300);
     expect(engine).toEqual([]);
     await page.clock.runFor(100);
     await expect.poll(() => engine.some((path) => path.endsWith('.wasm'))).toBe(true);
     expect(engine.some((path) => path.endsWith('.js'))).toBe(true);
-    // No store was opened: the stores' files live in this database, which was never made.
-    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
-    expect(databases).not.toContain('velmora-databases');
+    // The home grid reads its badge from the order table then; reading it writes nothing.
+    const storedFiles = () =>
+      page.evaluate(async () => {
+        if (!(await indexedDB.databases()).some((db) => db.name === 'velmora-databases')) return [];
+        const db = await new Promise<IDBDatabase>((resolve) => {
+          const open = indexedDB.open('velmora-databases');
+          open.onsuccess = () => resolve(open.result);
+        });
+        const keys = await new Promise<IDBValidKey[]>((resolve) => {
+          const all = db.transaction('files').objectStore('files').getAllKeys();
+          all.onsuccess = () => resolve(all.result);
+        });
+        db.close();
+        return keys.map(String);
+      });
+    await page.clock.resume();
+    await expect.poll(() => opened).toEqual(['db path = databases/order.db']);
+    expect(await storedFiles()).toEqual([]);
   });
 
   test('makes the player at start only when the last run left a song, and then restores it', async ({
@@ -321,7 +343,8 @@ test.describe('container', () => {
 
   test('"更多" on the home tab opens the information tab without page views', async ({ page }) => {
     await openContainer(page);
-    await page.locator('[data-arg="onPressFirstBtn"] button').click();
+    await page.clock.resume();
+    await page.getByTestId('home-news').getByRole('button', { name: '更多' }).click();
     await expect(page.locator('[data-tab="news"] .consultation-page')).toBeVisible();
     await expect(tab(page, '资讯')).toHaveClass(/adm-tab-bar-item-active/);
     expect(await pageViews(page)).toEqual([]);
@@ -495,13 +518,13 @@ test('the analytics start and the WeChat registration happen once, with the sett
 test("the text size does not follow the browser's font-size setting", async ({ page }) => {
   const sizes = async () =>
     page.evaluate(() =>
-      ['.splash-page-name', '.adm-tab-bar-item-title', '.placeholder-screen-note'].map((selector) => {
+      ['.splash-page-name', '.adm-tab-bar-item-title', '.home-page-end'].map((selector) => {
         const element = document.querySelector(selector);
         return element ? getComputedStyle(element).fontSize : null;
       }),
     );
   // The home tab's code may still be arriving when the container shows.
-  const homeTab = page.locator('.placeholder-screen-note');
+  const homeTab = page.locator('.home-page-end');
   await openContainer(page);
   await expect(homeTab).toBeVisible();
   const normal = await sizes();

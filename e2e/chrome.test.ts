@@ -49,6 +49,9 @@ const SCREENS = [
   // An action at the right end leaves the title in the middle.
   { name: 'FeedBackPage', props: {}, background: GREEN },
   { name: 'MessagePage', props: {}, background: GREEN },
+  { name: 'HealthyVideoPage', props: { url: '/web/partner/videos.html' }, background: GREEN },
+  { name: 'AnnouncementList', props: { announcements: [] }, background: GREEN },
+  { name: 'StepRanking', props: { name: '李明', avatar: '/web/images/avatar.png' }, background: GREEN },
   { name: 'DoctorChunyuHomePage', props: {}, background: GREEN, titleSize: 20 },
   { name: 'SimpleCoreading', props: {}, background: GREEN },
   { name: 'DayTest', props: {}, background: GREEN },

@@ -144,7 +144,7 @@ test.describe('a start by a tap on a notification', () => {
     const article = page.getByTestId('ConsultationDetailPage');
     await expect(article).toBeVisible();
     await expect(article).toHaveAttribute('data-article-id', 'A9');
-    await expect(page.getByTestId('placeholder-HomePage')).toBeAttached();
+    await expect(page.getByTestId('HomePage')).toBeAttached();
     await expect
       .poll(() => storedMessages(page))
       .toEqual([expect.objectContaining({ messageId: '778899', contentId: 'A9', isFinish: 'Y' })]);
@@ -153,7 +153,7 @@ test.describe('a start by a tap on a notification', () => {
 
   test('Android: the launch check is never run', async ({ page }) => {
     const lines = await startFromNotification(page, 'android');
-    await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+    await expect(page.getByTestId('HomePage')).toBeVisible();
     await page.clock.runFor(500);
     await expect(page.getByTestId('ConsultationDetailPage')).toHaveCount(0);
     expect(await storedMessages(page)).toBeNull();

@@ -29,7 +29,7 @@ test('a tab whose code cannot load shows the network text; the other tabs work; 
   await expect(page.locator('.adm-tab-bar')).toBeVisible();
 
   await tab(page, '首页').click();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('HomePage')).toBeVisible();
 
   await restore();
   await tab(page, '自助').click();

@@ -16,7 +16,7 @@ test('screenshots of the splash and the five tabs', async ({ page }) => {
   await page.clock.runFor(3000);
   // What each tab shows once built: a placeholder until its screen exists.
   for (const [title, name, tab, shown] of [
-    ['首页', 'home', 'home', '.placeholder-screen'],
+    ['首页', 'home', 'home', '.home-page-news-row'],
     ['资讯', 'information', 'news', '.article-item'],
     ['服务', 'service', 'service', '[data-testid="service-page"]'],
     ['自助', 'selfhelp', 'selfhelp', '[data-testid="coreading-card"]'],

@@ -28,7 +28,7 @@ for (const { title, persona, source, shows } of cases) {
     // The loader's code arrives after the splash has been painted, and may come after the tab.
     await expect.poll(() => stepTimer(page)).toEqual({ tick: 0 });
     await page.clock.runFor(10_000);
-    await expect(line).toHaveText(`今日步数：${shows}`);
+    await expect(line).toHaveText(`运动步数：${shows}`);
     expect(await stepTimer(page)).toEqual({ tick: 1 });
   });
 }

@@ -18,6 +18,7 @@ import { PlayingLyricScope } from './music/PlayingLyricScope';
 import { screens } from './pages/screens';
 import { SplashPage } from './pages/splash/SplashPage';
 import { analytics } from './platform/analytics';
+import { exposeForTests } from './platform/testHooks';
 import { lazyScreen } from './util/navigator/lazyScreen';
 import { Navigator } from './util/navigator/Navigator';
 import { ScreenLoadFailed } from './widgets/ScreenLoadFailed';
@@ -82,7 +83,9 @@ export function MyApp() {
   useEffect(() => {
     void _initUmengPlugin();
     void makePlayerIfStored();
-  }, []);
+    // Tests play its producer, the WeChat binding, through this handle.
+    exposeForTests('weChatBloc', state.weChatBloc);
+  }, [state]);
   return (
     <DataProviderWidget
       data={state.userData}

@@ -1,44 +1,233 @@
-import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { StepCountBloc } from '../../bloc/StepCountBloc';
-import { useBloc } from '../../bloc/BlocProvider';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { Announcement } from '../../bean/Announcement';
+import type { BannerImage } from '../../bean/BannerImage';
+import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
+import type { ShowDoctor } from '../../bean/ShowDoctor';
+import type { UserInfor } from '../../bean/UserInfor';
+import { getHideModuleByDevice } from '../../common/api/hide';
+import { getAnnouncement, getBanner } from '../../common/api/homePage';
+import { getDefaultColumnInfo } from '../../common/api/information';
+import { getStepRanking } from '../../common/api/step';
+import { getUserBasicInfo } from '../../common/api/user';
+import { CommonRequest } from '../../common/CommonRequest';
+import { Settings } from '../../common/Settings';
+import { send } from '../../net/Request';
 import { platform } from '../../platform/persona';
+import { qrScanner } from '../../platform/qrscanner';
+import { backgroundTask } from '../../util/backgroundTask';
+import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
-import { useRouteShown } from '../../util/navigator/context';
+import { useNavigator, useRouteShown, useRouteVisible } from '../../util/navigator/context';
+import { screen } from '../../util/navigator/screen';
+import { NavigatorUtil } from '../../util/NavigatorUtil';
+import { PreferenceKeys } from '../../util/PreferenceKeys';
 import { PushUtils } from '../../util/PushUtils';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { StorageManager } from '../../util/StorageManager';
+import { Toast } from '../../util/Toast';
+import { LoginTopPanel } from '../../widgets/LoginTopPanel';
+import { EMPTY_TEXT } from '../../widgets/LoadState';
+import { SearchEntry } from '../../widgets/SearchEntry';
+import { useTabShown } from '../tabShown';
+import { openHomeAction, openScanned } from './homeActions';
+import { NewsCard } from './NewsCard';
+import { StepCard } from './StepCard';
+import { Table0 } from './Table0';
+import './HomePage.css';
 
-// Not built yet: shows its arguments, under the name and arguments callers already use.
+// The carousels bring the toolkit's swiper: their code is fetched beside the first requests, after the
+// tab's first paint.
+const bannerSwiper = () => import('./BannerSwiper');
+const announcementTicker = () => import('./AnnouncementTicker');
+const BannerSwiper = lazy(() => bannerSwiper().then((m) => ({ default: m.BannerSwiper })));
+const AnnouncementTicker = lazy(() => announcementTicker().then((m) => ({ default: m.AnnouncementTicker })));
+
 export interface HomePageProps {
+  /** Switches the container to the information tab; absent where the page stands alone. */
   onPressFirstBtn?: (() => void) | null;
 }
 
+const nothing = () => undefined;
+
+/** Writes a text preference; an absent value removes the key. Resolves once it is stored. */
+function writeText(key: string, value: string | null): Promise<boolean> {
+  const preferences = StorageManager.sharedPreferences;
+  return value === null ? preferences.remove(key) : preferences.setString(key, value);
+}
+
+/**
+ * The home tab: search and scan, banners, announcements, the function grid, the step card and the
+ * first news. Built once per run: its requests go out once, at its first show, and none is repeated.
+ */
 export function HomePage({ onPressFirstBtn }: HomePageProps) {
+  const navigator = useNavigator();
   // Built with the container behind the splash: nothing starts before it is on screen.
   const shown = useRouteShown();
-  // iOS hands the notification whose tap started the app to the home tab's first show; the tab
-  // stays mounted from then on, so this runs once.
+  // The carousels move only while the tab is what the user sees.
+  const routeVisible = useRouteVisible();
+  const tabShown = useTabShown();
+  const running = routeVisible && tabShown;
+
+  const [bannerList, setBannerList] = useState<BannerImage[] | null>(null);
+  const [announcementList, setAnnouncementList] = useState<Announcement[]>([]);
+  const [stepRank, setStepRank] = useState(0);
+  const [newsList, setNewsList] = useState<ConsulationColumnsInfo[]>([]);
+  const [user, setUser] = useState<{ loading: boolean; record: UserInfor | null }>({
+    loading: true,
+    record: null,
+  });
+
+  const _getShowDoctor = () =>
+    send(getHideModuleByDevice({ device: platform.isIOS ? 'ios' : 'android' }), {
+      onSuccess: (flags) => {
+        const first: ShowDoctor | null | undefined = flags[0];
+        if (first === undefined) return;
+        // Seen by the readers at once; the grid takes them at its next build.
+        void writeText(PreferenceKeys.showDoctor, first?.WZIsHide ?? null);
+        void writeText(PreferenceKeys.showZiXun, first?.ZXIsHide ?? null);
+        void writeText(PreferenceKeys.showTiJian, first?.TJIsHide ?? null);
+        void writeText(PreferenceKeys.showShiPin, first?.SPIsHide ?? null);
+      },
+      onError: nothing,
+      noExistError: nothing,
+    });
+
+  const _requestBanner = () =>
+    send(getBanner(), {
+      onSuccess: (banners) => setBannerList(banners.filter((b): b is BannerImage => b?.imgId != null)),
+      onError: nothing,
+    });
+
+  const _getColumnsInfo = () =>
+    send(getDefaultColumnInfo({ columnId: 1, pageSize: 20, pageNumber: 1 }), {
+      onSuccess: (rows) =>
+        setNewsList((list) => [...list, ...rows.filter((r): r is ConsulationColumnsInfo => r !== null)]),
+      onError: () => Toast.show('请求失败'),
+    });
+
+  const _getStepRanking = () =>
+    send(getStepRanking(), {
+      onSuccess: (ranking) => setStepRank(ranking?.stepRanking ?? 0),
+      onError: nothing,
+      noExistError: nothing,
+    });
+
+  const _getUser = () =>
+    send(getUserBasicInfo(), {
+      onSuccess: (record) => {
+        if (record === null) return setUser({ loading: false, record: null });
+        // The three are stored one after another; the card follows once all are in.
+        void (async () => {
+          await writeText(PreferenceKeys.userImg, record.image ?? Settings.images.placeholderAvatar);
+          await writeText(PreferenceKeys.userName, record.name);
+          await writeText(PreferenceKeys.userGender, record.gender);
+          setUser({ loading: false, record });
+        })();
+      },
+      onError: () => Toast.show('请求失败'),
+    });
+
+  const _getAnnouncement = () =>
+    send(getAnnouncement(), {
+      onSuccess: (list) => setAnnouncementList(list.filter((a): a is Announcement => a !== null)),
+      onError: nothing,
+      noExistError: nothing,
+    });
+
+  const started = useRef(false);
   useEffect(() => {
-    if (!shown || !platform.isIOS) return;
-    PushUtils.instance()
-      .checkLaunchOptionsAndJump()
-      .catch((error: unknown) => Log.e(`启动通知处理失败：${String(error)}`));
+    if (!shown || started.current) return;
+    started.current = true;
+    // The first requests bring the request layer's transport: they wait for the tab's first paint.
+    void backgroundTask().then(() => {
+      _getShowDoctor();
+      _requestBanner();
+      _getColumnsInfo();
+      _getStepRanking();
+      _getUser();
+      _getAnnouncement();
+      // A failed fetch is left to the carousel's own, which shows the failure.
+      bannerSwiper().catch(() => undefined);
+      announcementTicker().catch(() => undefined);
+      // iOS hands the notification whose tap started the app to the home tab's first show.
+      if (platform.isIOS)
+        PushUtils.instance()
+          .checkLaunchOptionsAndJump()
+          .catch((error: unknown) => Log.e(`启动通知处理失败：${String(error)}`));
+    });
   }, [shown]);
 
-  // The real step card reads the same bloc; a count shows from the next reading on.
-  const stepCountBloc = useBloc(StepCountBloc);
-  const [stepCount, setStepCount] = useState<number | null>(null);
-  useEffect(() => {
-    if (!shown) return;
-    const subscription = stepCountBloc.stream.subscribe(setStepCount);
-    return () => subscription.unsubscribe();
-  }, [stepCountBloc, shown]);
+  const openSearch = () =>
+    NavigatorUtil.pushPage(navigator, screen('SesrchPage', { model: '*', hintText: '请输入搜索内容' }), {
+      name: 'home_search',
+    });
+
+  const Scan = async () => {
+    const text = await qrScanner.scan();
+    if (text !== null) openScanned(navigator, text);
+  };
+
+  const openNews = (row: ConsulationColumnsInfo) => {
+    const topic = row.type === 'T';
+    if (topic)
+      NavigatorUtil.pushPage(navigator, screen('TopicPage', { topicId: row.id ?? '' }), {
+        name: 'news_topic',
+      });
+    else
+      NavigatorUtil.pushPage(
+        navigator,
+        screen('ConsultationDetailPage', { articleId: row.id ?? '', image: row.cover1 }),
+        { name: 'news_detail' },
+      );
+    // Sent once the page is on its way; its outcome shows nothing.
+    CommonRequest.UserReadingLog(row.id ?? '', row.type ?? '', topic ? 'DJ' : 'YD');
+  };
+
+  const openAnnouncements = () =>
+    NavigatorUtil.pushPage(navigator, screen('AnnouncementList', { announcements: announcementList }));
 
   return (
-    <PlaceholderScreen tab name="HomePage" args={{ onPressFirstBtn }}>
-      <p data-testid="home-step-count">今日步数：{stepCount ?? '--'}</p>
-      {/* The real home tab's "更多" switches the container to the information tab. */}
-      {onPressFirstBtn && <Button onClick={onPressFirstBtn}>更多</Button>}
-    </PlaceholderScreen>
+    <div className="home-page" data-testid="HomePage">
+      <div className="home-page-panel">
+        <LoginTopPanel />
+      </div>
+      <div className="home-page-content">
+        <div className="home-page-search">
+          <SearchEntry className="home-page-search-box" onTap={openSearch} />
+          <button type="button" className="home-page-scan" aria-label="扫一扫" onClick={() => void Scan()}>
+            {loadAssetImage('scanning.png', { height: 25 })}
+          </button>
+        </div>
+        <div className="home-page-banner" data-testid="home-banner">
+          {bannerList && bannerList.length > 0 ? (
+            <Suspense fallback={null}>
+              <BannerSwiper
+                banners={bannerList}
+                running={running}
+                onTap={(b) => openHomeAction(navigator, b.action, b.actionTarget, b.name)}
+              />
+            </Suspense>
+          ) : (
+            <div className="home-page-empty">{EMPTY_TEXT}</div>
+          )}
+        </div>
+        <div className="home-page-notice" role="button" aria-label="公告" onClick={openAnnouncements}>
+          <span className="home-page-notice-tag">公告</span>
+          <div className="home-page-notice-titles">
+            {announcementList.length > 0 && (
+              <Suspense fallback={null}>
+                <AnnouncementTicker announcements={announcementList} running={running} />
+              </Suspense>
+            )}
+          </div>
+          {loadAssetImage('arrow.png', { width: 12, height: 12 })}
+        </div>
+        <div className="home-page-grid">
+          <Table0 />
+        </div>
+        <StepCard loading={user.loading} user={user.record} stepRank={stepRank} />
+        <NewsCard news={newsList} onMore={onPressFirstBtn ?? null} onOpen={openNews} />
+        <div className="home-page-end">─────您的阅读已到底─────</div>
+      </div>
+    </div>
   );
 }

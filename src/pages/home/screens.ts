@@ -6,4 +6,9 @@ export const screens = {
     () => import('./HomePage'),
     (m) => m.HomePage,
   ),
+  AnnouncementList: lazyScreen(
+    () => import('./AnnouncementList'),
+    (m) => m.AnnouncementList,
+    { bar: { title: '公告' } },
+  ),
 };

@@ -53,6 +53,7 @@ export const screens = {
   StepRanking: lazyScreen(
     () => import('./StepRanking'),
     (m) => m.StepRanking,
+    { bar: { title: '昨日排行' } },
   ),
   SystemSettings: lazyScreen(
     () => import('./SystemSettings'),

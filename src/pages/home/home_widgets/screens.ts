@@ -17,6 +17,11 @@ export const screens = {
     (m) => m.DayTest,
     { bar: { title: '趣味自测' } },
   ),
+  HealthyVideoPage: lazyScreen(
+    () => import('./HealthyVideoPage'),
+    (m) => m.HealthyVideoPage,
+    { bar: { title: '健康视频' } },
+  ),
   MusicDetail: lazyScreen(
     () => import('./MusicDetail'),
     (m) => m.MusicDetail,

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pullDown, pullUp } from './gestures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { openFromGrid } from './openContainer';
 
 const LIST = '/api/activity.do?getAllActivity';
 
+/** The list as a user opens it: the home grid's "健康活动". */
 async function openList(page: Page) {
-  await openScreen(page, 'ActivityAll', {}, { preferences: { accessToken: 'tok-1' }, routeName: 'activity' });
+  await openFromGrid(page, '健康活动');
   const list = page.getByTestId('paged-list');
   await expect(page.getByTestId('activity-all-row').first()).toBeVisible();
   return list;
@@ -62,7 +63,7 @@ test.describe('activities list', () => {
         ['pageSize', '50'],
       ]),
     );
-    expect(await routeNames(page)).toEqual(['activity']);
+    expect(await routeNames(page)).toEqual([null, 'activity']);
   });
 
   test('a failed load-more keeps the rows and asks the same page again', async ({ page, dev }) => {
@@ -116,7 +117,7 @@ test.describe('activities list', () => {
     expect(await dimming(0)).toEqual(['rgba(0, 0, 0, 0)', 'rgb(221, 221, 221) 0px 2px 5px 1px']);
     await rows.nth(2).click();
     await expect(page.getByTestId('ServiceActivityPage')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['activity', 'activity_detail']);
+    expect(await routeNames(page)).toEqual([null, 'activity', 'activity_detail']);
     await expect
       .poll(async () => (await dev.requests('/api/activity.do?getActivityInfo')).map((r) => r.query.slice(1)))
       .toEqual([[['activityId', 'act003']]]);
@@ -166,7 +167,7 @@ test.describe('activities list', () => {
 
   test('an empty first page shows "暂无数据" without a pull-down', async ({ page, dev }) => {
     await dev.script({ path: LIST, envelope: { statusCode: 1, msg: '', obj: [] } });
-    await openScreen(page, 'ActivityAll', {}, { preferences: { accessToken: 'tok-1' } });
+    await openFromGrid(page, '健康活动');
     const list = page.getByTestId('paged-list');
     await expect(list).toHaveText('暂无数据');
     await expect(list.locator('.adm-pull-to-refresh')).toHaveCount(0);

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
-import { harnessReady, routeNames } from './harness';
-import { openScreen, type PreferenceValue } from './openScreen';
+import { routeNames } from './harness';
+import { openFromGrid } from './openContainer';
+import type { PreferenceValue } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
 const CLOCK = new Date('2026-12-26T10:00:00+08:00');
 const LOGGED_IN = { accessToken: 'tok-王磊', phone: '13700001111' };
 
-/** The consultation home as the home grid will open it. */
+/** The consultation home as a user opens it: the home grid's "在线问诊". */
 async function openHome(page: Page, preferences: Record<string, PreferenceValue> = {}) {
-  await openScreen(page, 'DoctorChunyuHomePage', undefined, {
-    preferences: { ...LOGGED_IN, ...preferences },
-    clock: CLOCK,
-    routeName: 'online_doctor',
-  });
+  await openFromGrid(page, '在线问诊', { clock: CLOCK, preferences: { ...LOGGED_IN, ...preferences } });
   await expect(page.getByTestId('chunyu-home')).toBeVisible();
 }
 
@@ -46,11 +43,12 @@ test.describe('the consultation home', () => {
     await expect(page.getByTestId('history-badge')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/consultation-home.png`, animations: 'disabled' });
 
+    // Started again, the app remembers the answer.
     await page.reload();
-    await harnessReady(page);
-    await page.evaluate(() =>
-      window.__velmora!.openScreen('DoctorChunyuHomePage', undefined, 'online_doctor'),
-    );
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('container-page')).toBeVisible();
+    await page.getByTestId('home-grid').getByRole('button', { name: '在线问诊', exact: true }).click();
     await expect(page.getByTestId('chunyu-home')).toBeVisible();
     await expect(tile(page, '图文问诊')).toBeVisible();
     await page.clock.runFor(1000);
@@ -58,17 +56,10 @@ test.describe('the consultation home', () => {
   });
 
   test('"不同意并退出" closes the home', async ({ page }) => {
-    await openScreen(page, 'ServicePage', undefined, {
-      preferences: LOGGED_IN,
-      clock: CLOCK,
-      routeName: 'service',
-    });
-    await page.evaluate(() =>
-      window.__velmora!.pushScreen('DoctorChunyuHomePage', undefined, 'online_doctor'),
-    );
+    await openHome(page);
     await page.getByRole('dialog').getByText('不同意并退出').click();
     await expect(page.getByTestId('chunyu-home')).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['service']);
+    expect(await routeNames(page)).toEqual([null]);
   });
 
   test('"图文问诊" with none in progress opens the form only', async ({ page, dev }) => {
@@ -80,7 +71,7 @@ test.describe('the consultation home', () => {
     await expect(page.getByText('快速提问')).toBeVisible();
     await expect.poll(() => lines).toContain('获取数量成功!');
     await expect(page.getByText('请选择')).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['online_doctor', 'online_doctor_text_picture_create']);
+    expect(await routeNames(page)).toEqual([null, 'online_doctor', 'online_doctor_text_picture_create']);
   });
 
   test('"图文问诊" with two in progress offers the open ones over the form', async ({ page, dev }) => {
@@ -93,7 +84,7 @@ test.describe('the consultation home', () => {
     await page.screenshot({ path: `${SHOTS}/consultation-choose.png`, animations: 'disabled' });
     await choose.getByText('创建新的问诊').click();
     await expect(choose).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['online_doctor', 'online_doctor_text_picture_create']);
+    expect(await routeNames(page)).toEqual([null, 'online_doctor', 'online_doctor_text_picture_create']);
 
     await page.goBack();
     await expect(page.getByTestId('chunyu-home')).toBeInViewport();
@@ -102,6 +93,7 @@ test.describe('the consultation home', () => {
     await choose.getByText('继续已有问诊').click();
     await expect(page.getByTestId('history-record')).toBeVisible();
     expect(await routeNames(page)).toEqual([
+      null,
       'online_doctor',
       'online_doctor_text_picture_create',
       'online_doctor_history_order',

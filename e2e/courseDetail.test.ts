@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { drag, tap } from './gestures';
 import { routeNames, shownAddress } from './harness';
+import { openFromGrid } from './openContainer';
 import { openScreen } from './openScreen';
 
 // A course and its audio bar with real audio, reached from the catalogue as a user reaches them.
@@ -13,13 +14,9 @@ const RECORD = '/api/psyCourse.do?saveStudyRecord';
 const DETAIL = '/api/psyCourse.do?getCourseDetail';
 const ORANGE = 'rgb(246, 166, 67)';
 
+/** The catalogue as a user opens it: the home grid's "心理课程". */
 async function openCatalogue(page: Page, preferences: Record<string, string> = {}) {
-  await openScreen(
-    page,
-    'PsyCourse',
-    {},
-    { preferences: { accessToken: TOKEN, ...preferences }, routeName: 'psy_course' },
-  );
+  await openFromGrid(page, '心理课程', { preferences: { accessToken: TOKEN, ...preferences } });
 }
 
 /** Opens a course of the catalogue's first category by its cell, on its list of chapters. */
@@ -424,6 +421,7 @@ test.describe('the login in the course pages', () => {
     await expect(bar(page)).toBeVisible();
   });
 
+  // Without a login there is no home tab: the catalogue is opened by the test launcher.
   test('without a login, the pages open as they are', async ({ page }) => {
     await openScreen(page, 'PsyCourse', {}, { routeName: 'psy_course' });
     await openCourse(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
-import { openScreen } from './openScreen';
+import { openFromGrid } from './openContainer';
 
 const SHOTS = 'e2e-output/screenshots';
 const QUESTION = '最近两周饭后胃胀，偶尔反酸，夜里加重，吃了奥美拉唑稍有缓解。';
@@ -19,10 +19,9 @@ async function openForm(page: Page, dev: DevApi) {
     path: '/api/chunyu.do?countTuwenOrderInprogress',
     envelope: { statusCode: 1, msg: '', obj: { count: 0 } },
   });
-  await openScreen(page, 'DoctorChunyuHomePage', undefined, {
-    preferences: { accessToken: 'tok-王磊', onlinIsAgree: true },
+  await openFromGrid(page, '在线问诊', {
+    preferences: { onlinIsAgree: true },
     clock: new Date('2026-12-26T10:00:00+08:00'),
-    routeName: 'online_doctor',
   });
   await page.locator('.chunyu-home-tile', { hasText: '图文问诊' }).click();
   await expect(page.getByTestId('graphic-consultation')).toBeVisible();
@@ -67,6 +66,7 @@ test.describe('the text-and-picture form', () => {
     ]);
     expect(await dev.requests('/api/image.do?uploadImage')).toEqual([]);
     expect(await routeNames(page)).toEqual([
+      null,
       'online_doctor',
       'online_doctor_text_picture_create',
       'online_doctor_history_order',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { pullDown, pullUp, swipe } from './gestures';
 import { routeNames, toast } from './harness';
-import { openLibrary } from './musicRoad';
+import { openFromGrid } from './openContainer';
 import { tabsNow } from './swipeTabs';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -13,6 +13,12 @@ const PLAY_COUNT = '/api/music.do?addPlayCount';
 
 // The phone allows notifications here: the playlist page asks for nothing.
 test.use({ permissions: ['notifications'] });
+
+/** The library as a user opens it: the home grid's "轻松音乐" (route "music"). */
+async function openLibrary(page: Page) {
+  await openFromGrid(page, '轻松音乐');
+  await expect(page.getByTestId('MusicPage')).toBeVisible();
+}
 
 const tabs = (page: Page) => page.locator('.music-page-tabs .adm-tabs-tab');
 const NAMES = ['全部分类', '助眠', '放松', '专注', '自然', '冥想'];
@@ -173,7 +179,7 @@ test.describe('the music library', () => {
     await cells(page).nth(1).click();
     await expect(page.getByTestId('MusicListPage')).toBeVisible();
     await expect(page.getByTestId('music-list-top')).toContainText('十分钟放松');
-    expect(await routeNames(page)).toEqual(['music', 'music_list']);
+    expect(await routeNames(page)).toEqual([null, 'music', 'music_list']);
     await expect
       .poll(async () => (await dev.requests(PLAY_COUNT)).map((r) => r.query.slice(1)))
       .toEqual([

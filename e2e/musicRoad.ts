@@ -4,7 +4,7 @@ import { openScreen } from './openScreen';
 
 // The music road as a user takes it: the library, a playlist's cell, a song's row.
 
-/** The library as its openers push it, under "music" (the self-help tab's opener has its own test). */
+/** The library as its openers push it, under "music" (the home grid's and the self-help tab's have their own tests). */
 export async function openLibrary(page: Page): Promise<void> {
   await openScreen(
     page,

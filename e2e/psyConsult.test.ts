@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames, shownAddress } from './harness';
+import { openFromGrid } from './openContainer';
 import { openScreen, type PreferenceValue } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -12,19 +13,15 @@ const ok = (obj: unknown) => ({ statusCode: 1, msg: '操作成功', obj });
 const sent = async (dev: DevApi, path: string) =>
   (await dev.requests(path)).map((r) => Object.fromEntries(r.query.slice(1)));
 
-/** The consultation page as the home grid opens it (route "psy_consult"), on Playwright's clock. */
+/** The consultation page as a user opens it: the home grid's "心理咨询" (route "psy_consult"). */
 async function openConsult(page: Page, preferences: Record<string, PreferenceValue> = {}) {
-  await openScreen(page, 'PsychologicalConcult', undefined, {
-    routeName: 'psy_consult',
-    clock: START,
-    preferences,
-  });
+  await openFromGrid(page, '心理咨询', { clock: START, preferences });
   await expect(page.getByTestId('PsychologicalConcult')).toBeVisible();
 }
 
-/** The page pushed over another screen, so that closing it has somewhere to return to. */
-async function pushConsult(page: Page) {
-  await page.evaluate(() => window.__velmora!.pushScreen('PsychologicalConcult', undefined, 'psy_consult'));
+/** The page opened again from the grid it returned to. */
+async function reopenConsult(page: Page) {
+  await page.getByTestId('home-grid').getByRole('button', { name: '心理咨询', exact: true }).click();
   await expect(page.getByTestId('PsychologicalConcult')).toBeVisible();
 }
 
@@ -47,20 +44,20 @@ test.describe('the hotline notice', () => {
     await notice(page).getByRole('button', { name: '同意', exact: true }).click();
     await expect(notice(page)).toHaveCount(0);
     expect(await agreed(page)).toBe(true);
-    await page.evaluate(() => window.__velmora!.openScreen('PsychologicalConcult', undefined, 'psy_consult'));
+    await page.goBack();
+    await reopenConsult(page);
     await page.clock.runFor(50);
     await expect(page.getByTestId('video-player')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
   });
 
   test('"不同意并退出" closes the page and stores nothing; the next opening asks again', async ({ page }) => {
-    await openScreen(page, 'ConsultantPage', undefined, { clock: START });
-    await pushConsult(page);
+    await openConsult(page);
     await notice(page).getByRole('button', { name: '不同意并退出' }).click();
     await expect(page.getByTestId('PsychologicalConcult')).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['ConsultantPage']);
+    expect(await routeNames(page)).toEqual([null]);
     expect(await agreed(page)).toBeNull();
-    await pushConsult(page);
+    await reopenConsult(page);
     await expect(notice(page)).toBeVisible();
   });
 
@@ -92,7 +89,7 @@ test.describe('the consultation page', () => {
         ),
       )
       .toEqual([{ method: 'launch', url: 'tel:400-820-1100' }]);
-    expect(await routeNames(page)).toEqual(['psy_consult']);
+    expect(await routeNames(page)).toEqual([null, 'psy_consult']);
     await page.screenshot({ path: `${SHOTS}/PsychologicalConcult.png` });
   });
 
@@ -113,8 +110,7 @@ test.describe('the consultation page', () => {
 
   test('leaving the page releases the video', async ({ page }) => {
     const NETWORK_EMPTY = 0;
-    await openScreen(page, 'ConsultantPage', undefined, { preferences: AGREED });
-    await pushConsult(page);
+    await openConsult(page, AGREED);
     const player = (await page.getByTestId('video-player').elementHandle())!;
     await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\.mp4$/);
     await page.goBack();
@@ -154,7 +150,7 @@ test.describe('the consultation page', () => {
     page,
   }) => {
     await openConsult(page, AGREED);
-    await page.getByTestId('search-entry').click();
+    await page.getByTestId('PsychologicalConcult').getByTestId('search-entry').click();
     await expect(page.getByPlaceholder('搜索你感兴趣的内容/咨询师')).toBeVisible();
     expect((await routeNames(page)).at(-1)).toBe('psy_consult_search');
     await page.goBack();

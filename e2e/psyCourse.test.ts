@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames } from './harness';
-import { openScreen } from './openScreen';
+import { openFromGrid } from './openContainer';
 
 const SHOTS = 'e2e-output/screenshots';
 const BY_CATEGORY = '/api/psyCourse.do?getByCategory';
 const CATEGORIES = '/api/psyCourse.do?getAllCategory';
 
-// No opener yet: the home grid and the self-help tab open the catalogue under "psy_course".
+/** The catalogue as a user opens it: the home grid's "心理课程" (route "psy_course"). */
 async function openCatalogue(page: Page) {
-  await openScreen(
-    page,
-    'PsyCourse',
-    {},
-    { preferences: { accessToken: 'tok-课程' }, routeName: 'psy_course' },
-  );
+  await openFromGrid(page, '心理课程', { preferences: { accessToken: 'tok-课程' } });
   await expect(page.getByTestId('PsyCourse')).toBeVisible();
 }
 
@@ -123,7 +118,7 @@ test.describe('the course catalogue', () => {
 
   test('the search box opens the course search; a cell opens its course', async ({ page, dev }) => {
     await openCatalogue(page);
-    await page.getByTestId('search-entry').click();
+    await page.getByTestId('PsyCourse').getByTestId('search-entry').click();
     await expect(page.getByTestId('search-page')).toBeVisible();
     await expect(page.getByTestId('search-page').locator('input')).toHaveAttribute('placeholder', '搜索课程');
     expect((await routeNames(page)).at(-1)).toBe('psy_course_search');

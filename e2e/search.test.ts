@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { pullDown } from './gestures';
+import { openHomeTab } from './openContainer';
 import { openScreen } from './openScreen';
-import { shownAddress } from './harness';
+import { routeNames, shownAddress } from './harness';
 
 const SEARCH = '/api/search.do?search';
 const TOKEN = 'tok-9f3a';
@@ -122,7 +123,11 @@ test.describe('search results', () => {
     page,
     dev,
   }) => {
-    await openSearch(page);
+    // Reached as a user reaches it: the home tab's search box.
+    await openHomeTab(page);
+    await page.getByTestId('HomePage').getByTestId('search-entry').click();
+    await expect(page.getByRole('searchbox', { name: '请输入搜索内容' })).toBeVisible();
+    expect(await routeNames(page)).toEqual([null, 'home_search']);
     await submit(page, '心理');
     const tabs = page.locator('.adm-tabs-tab');
     await expect(tabs).toHaveText([

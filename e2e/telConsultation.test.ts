@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
 import { routeNames, toast } from './harness';
-import { openScreen, type PreferenceValue } from './openScreen';
+import { openFromGrid } from './openContainer';
+import type { PreferenceValue } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
 
 /** The form over the consultation home, as its tile opens it. */
 async function openForm(page: Page, preferences: Record<string, PreferenceValue> = { phone: '13700001111' }) {
-  await openScreen(page, 'DoctorChunyuHomePage', undefined, {
-    preferences: { accessToken: 'tok-王磊', onlinIsAgree: true, ...preferences },
+  await openFromGrid(page, '在线问诊', {
+    preferences: { onlinIsAgree: true, ...preferences },
     clock: new Date('2026-12-26T10:00:00+08:00'),
-    routeName: 'online_doctor',
   });
   await page.locator('.chunyu-home-tile', { hasText: '电话问诊' }).click();
   await expect(page.getByTestId('tel-consultation')).toBeVisible();
@@ -59,6 +59,7 @@ test.describe('the telephone form', () => {
     expect(lines).toContain('创建快捷电话订单成功！');
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     expect(await routeNames(page)).toEqual([
+      null,
       'online_doctor',
       'online_doctor_tel_create',
       'online_doctor_history_order',

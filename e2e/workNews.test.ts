@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { pullDown, pullUp, swipe } from './gestures';
 import { routeNames } from './harness';
+import { openContainer, openFromGrid } from './openContainer';
 import { tabsNow } from './swipeTabs';
-import { openContainer } from './openContainer';
 import { failOnPageErrors } from './pageErrors';
-import { openScreen } from './openScreen';
 
 const SHOTS = 'e2e-output/screenshots';
 const TAGS = '/api/article.do?getWorkStatusLatestTime';
@@ -175,9 +174,8 @@ test.describe('the work news in the information tab', () => {
   });
 });
 
-/** The work news page as the home grid opens it. */
-const openWorkPage = (page: Page) =>
-  openScreen(page, 'Work', {}, { preferences: { accessToken: 'tok-王磊' }, routeName: 'work_status' });
+/** The work news page as a user opens it: the home grid's "工作动态". */
+const openWorkPage = (page: Page) => openFromGrid(page, '工作动态');
 
 test.describe('the work news page', () => {
   test('without tags: an empty strip with its menu button, and a swipe over the empty page does nothing', async ({
@@ -192,7 +190,7 @@ test.describe('the work news page', () => {
     await swipe(page, 320, 60, y);
     await swipe(page, 60, 320, y);
     await expect(page.getByRole('button', { name: '全部标签' })).toBeVisible();
-    expect(await routeNames(page)).toEqual(['work_status']);
+    expect(await routeNames(page)).toEqual([null, 'work_status']);
   });
 
   test('swiping to the second tag clears its dot, back to the first clears that one and its twin', async ({
@@ -213,7 +211,7 @@ test.describe('the work news page', () => {
     // Both tags named 队伍建设 share the visit.
     await expect.poll(() => dots(page)).toEqual([false, false, false, true, false, false, false, true]);
     expect(await preference(page, 'workNewsVisit:队伍建设')).toMatch(VISIT);
-    expect(await routeNames(page)).toEqual(['work_status']);
+    expect(await routeNames(page)).toEqual([null, 'work_status']);
   });
 
   test('"nothing exists" for a tag list keeps its footer, and a pull-down ends without "刷新成功"', async ({
@@ -262,7 +260,7 @@ test.describe('the work news page', () => {
     // A topic row: its page under "news_topic", logged as a click, nothing asked on return.
     await list.locator('.article-item').nth(2).click();
     await expect(page.getByTestId('TopicPage')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['work_status', 'news_topic']);
+    expect(await routeNames(page)).toEqual([null, 'work_status', 'news_topic']);
     await page.getByTestId('TopicPage').locator('.adm-nav-bar-back').click();
     await expect(page.getByTestId('TopicPage')).toBeHidden();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routeNames } from './harness';
+import { orders, routeNames } from './harness';
 import { openHomeTab } from './openContainer';
 
 const grid = (page: Page) => page.getByTestId('home-grid');
@@ -63,5 +63,36 @@ test.describe('the home grid', () => {
     await expect(page.getByTestId('ReportList')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('exam-dot')).toHaveCount(0);
+  });
+
+  test('the consultation badge: rows "2" and "3" show 5 before any stream value; a later 0 hides it', async ({
+    page,
+    dev,
+  }) => {
+    await openHomeTab(page);
+    await expect.poll(async () => ((await dev.get('/__dev/push/clients')) as unknown[]).length).toBe(1);
+    for (const [orderId, times] of [
+      ['o9100', 2],
+      ['o9200', 3],
+    ] as const)
+      for (let i = 0; i < times; i++) await dev.post('/__dev/chunyu/reply', { orderId });
+    await expect
+      .poll(async () => (await orders(page)).map((row) => [row.location, row.num]))
+      .toEqual([
+        ['chunyuTuwen', '2'],
+        ['chunyuFastphone', '3'],
+      ]);
+    await expect(page.getByTestId('consultation-badge')).toHaveText('5');
+    // A new run reads the stored table once its start is over; no reply reaches it.
+    await page.reload();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    const badge = grid(page).locator('.table0-cell').nth(9).getByTestId('consultation-badge');
+    // The table is read in background time once the container's start is over: seconds here.
+    await expect(badge).toHaveText('5', { timeout: 15_000 });
+    await page.evaluate(() => {
+      const initData = window.__velmora!.initData as { chunyuPushBloc: { sink(value: object): void } };
+      initData.chunyuPushBloc.sink({ intTuWen: 0, intFastPhone: 0 });
+    });
+    await expect(badge).toHaveCount(0);
   });
 });

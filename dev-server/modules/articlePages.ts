@@ -37,7 +37,7 @@ function factsOf(id: string): ArticleFacts {
     return {
       title: row.title,
       source: row.source ?? '市局政治部',
-      date: row.createTime.slice(0, 10),
+      date: (row.createTime ?? '').slice(0, 10),
       cover: row.cover1,
       lead: `${row.title}，是不少民警关心的话题。`,
     };

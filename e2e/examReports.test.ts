@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { routeNames, shownAddress, tapPushedNotification, toast } from './harness';
+import { routeNames, shownAddress, toast } from './harness';
 import { openContainer } from './openContainer';
 import { openFromMine } from './openMine';
 
@@ -61,13 +61,13 @@ test.describe('exam reports', () => {
     dev,
   }) => {
     await openContainer(page);
-    await tapPushedNotification(page, dev, {
-      model: 'examResult',
-      content: 'SUCCESS',
-      message: '2024',
-      title: '体检报告',
-      target: '',
+    await expect.poll(async () => ((await dev.get('/__dev/push/clients')) as unknown[]).length).toBe(1);
+    await dev.post('/__dev/push', {
+      fields: { model: 'examResult', content: 'SUCCESS', message: '2024', title: '体检报告', target: '' },
     });
+    // The result is fetched and stored after the message shows: the home grid's dot tells it is in.
+    await expect(page.getByTestId('exam-dot')).toBeVisible();
+    await page.getByTestId('push-banner').tap();
     await expect(page.getByTestId('ReportList')).toBeVisible();
     await expect(row(page, '2024')).toContainText('已下载');
     await row(page, '2024').click();

@@ -93,7 +93,19 @@ test.describe('the service tab', () => {
     page,
     dev,
   }) => {
-    await openLoggedIn(page, dev, { showDoctor: 'Y' });
+    // The home tab stores the server's flags at its first show.
+    await dev.script({
+      path: '/api/hide.do?getHideModuleByDevice',
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: [{ WZIsHide: 'Y', ZXIsHide: 'N', TJIsHide: 'N', SPIsHide: 'N' }],
+      },
+    });
+    await openLoggedIn(page, dev);
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoraTest!.preferences().getString('showDoctor')))
+      .toBe('Y');
     await serviceTab(page).click();
     const heading = page.locator('.service-page-heading');
     await expect(heading).toHaveText('   活动');

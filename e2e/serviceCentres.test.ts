@@ -136,7 +136,7 @@ test.describe('the service centres', () => {
 
   test('the search bar opens the centre search', async ({ page }) => {
     await openCentres(page);
-    await page.getByTestId('search-entry').click();
+    await page.getByTestId('ServiceCenterPage').getByTestId('search-entry').click();
     await expect(page.getByPlaceholder('请输入心理服务中心')).toBeVisible();
     expect((await routeNames(page)).at(-1)).toBe('psy_center_search');
   });

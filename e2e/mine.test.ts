@@ -14,17 +14,32 @@ const mine = (page: Page) => page.getByTestId('MinePage');
 const header = (page: Page) => mine(page).getByTestId('mine-header');
 const rowLabels = (page: Page) => mine(page).locator('.mine-rows .adm-list-item-content-main');
 const tap = (page: Page, label: string) => mine(page).getByText(label, { exact: true }).click();
-const placeholderArgs = (page: Page, name: string) =>
-  page
-    .getByTestId(`placeholder-${name}`)
-    .locator('[data-arg]')
-    .evaluateAll((cells) => Object.fromEntries(cells.map((cell) => [cell.dataset.arg, cell.textContent])));
+/** The name and picture the step ranking was given, as its own bar shows them for a place past the list. */
+const rankedAs = async (page: Page) => {
+  const own = page.getByTestId('step-ranking-own');
+  await expect(own).toBeVisible();
+  return {
+    name: await own.locator('.step-ranking-item-name').textContent(),
+    avatar: await own.locator('img').getAttribute('src'),
+  };
+};
+const flags = (page: Page) =>
+  page.evaluate(() =>
+    ['showDoctor', 'showTiJian'].map((key) => window.__velmoraTest!.preferences().getString(key)),
+  );
+const OWN_PAST_THE_LIST = { own: { stepRanking: 57, stepCount: 4321 } };
 
 test.describe('the mine tab', () => {
   test('asks for the rank, the user and both agreements once; shows the user, the steps and the rank', async ({
     page,
     dev,
   }) => {
+    // The page's own line of each request, in the order it sends them.
+    const sent: string[] = [];
+    page.on('console', (message) => {
+      const at = message.text().indexOf('RequestUrl: ');
+      if (at >= 0) sent.push(message.text().slice(at + 'RequestUrl: '.length));
+    });
     await openMine(page);
     await expect(header(page)).toContainText('李明');
     await expect(header(page)).toContainText('138****5678');
@@ -32,19 +47,31 @@ test.describe('the mine tab', () => {
       'src',
       '/web/images/avatar1.svg',
     );
-    await expect(mine(page).getByTestId('mine-rank')).toHaveText('11');
+    await expect(mine(page).getByTestId('mine-rank')).toHaveText('12');
     await expect(mine(page).getByTestId('mine-steps')).toHaveText('0');
-    const asked = (await dev.requests())
-      .filter((r) => [USER, RANK, AGREEMENT].includes(r.path))
-      .map((r) => [r.path, ...r.query.slice(1).map(([, value]) => value)]);
-    expect(asked).toEqual([[RANK], [USER], [AGREEMENT, 'FW'], [AGREEMENT, 'US']]);
+    const asked = sent.flatMap((line) => {
+      const path = [USER, RANK, AGREEMENT].find((p) => line.includes(p));
+      return path ? [[path, ...Array.from(new URL(line).searchParams.values()).slice(1)]] : [];
+    });
+    // The home tab's two at its first show, then the mine tab's.
+    expect(asked).toEqual([[RANK], [USER], [RANK], [USER], [AGREEMENT, 'FW'], [AGREEMENT, 'US']]);
+    expect(await dev.requests(AGREEMENT)).toHaveLength(2);
     await expect(rowLabels(page)).toHaveText(ROWS);
     await expect(page.locator('.mine-dot')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/MinePage.png` });
   });
 
-  test('"Y" in both hide flags leaves the rows from "问卷量表" on', async ({ page }) => {
-    await openMine(page, { showDoctor: 'Y', showTiJian: 'Y' });
+  test('"Y" in both hide flags leaves the rows from "问卷量表" on', async ({ page, dev }) => {
+    // The home tab stores the server's flags at its first show.
+    await dev.script({
+      path: '/api/hide.do?getHideModuleByDevice',
+      envelope: {
+        statusCode: 1,
+        msg: '',
+        obj: [{ WZIsHide: 'Y', ZXIsHide: 'N', TJIsHide: 'Y', SPIsHide: 'N' }],
+      },
+    });
+    await openMine(page, {}, { beforeTab: () => expect.poll(() => flags(page)).toEqual(['Y', 'Y']) });
     await expect(rowLabels(page)).toHaveText(ROWS.slice(2));
   });
 
@@ -52,6 +79,7 @@ test.describe('the mine tab', () => {
     page,
     dev,
   }) => {
+    await dev.post('/__dev/step/ranking', OWN_PAST_THE_LIST);
     await openMine(
       page,
       {},
@@ -59,8 +87,7 @@ test.describe('the mine tab', () => {
     );
     await expect(header(page)).toHaveText('暂无数据');
     await tap(page, '我的步数');
-    await expect(page.getByTestId('placeholder-StepRanking')).toBeVisible();
-    expect(await placeholderArgs(page, 'StepRanking')).toEqual({
+    expect(await rankedAs(page)).toEqual({
       name: '用户',
       avatar: '/web/images/avatar.png',
     });
@@ -73,7 +100,7 @@ test.describe('the mine tab', () => {
     await openMine(page, {}, { beforeTab: () => dev.script({ path: USER, envelope: FAILED }) });
     await toast(page, '请求失败');
     await expect(header(page).getByRole('status')).toHaveText('加载中，请稍后~~');
-    await expect(mine(page).getByTestId('mine-rank')).toHaveText('11');
+    await expect(mine(page).getByTestId('mine-rank')).toHaveText('12');
     await tap(page, '问卷量表');
     await expect(page.getByTestId('Questionnaire_Scale')).toBeVisible();
   });
@@ -111,9 +138,9 @@ test.describe('the mine tab', () => {
 
   // Each cell and row, the screen it opens and the page-view name it opens under.
   for (const [label, shown, routeName] of [
-    ['排名', '[data-testid="placeholder-StepRanking"]', 'step_ranking'],
+    ['排名', '[data-testid="StepRanking"]', 'step_ranking'],
     ['我的收藏', '[data-testid="CollectionPage"]', null],
-    ['我的步数', '[data-testid="placeholder-StepRanking"]', 'step_ranking'],
+    ['我的步数', '[data-testid="StepRanking"]', 'step_ranking'],
     ['我的活动', '[data-testid="ActivityAll"]', null],
     ['消息通知', '[data-testid="MessagePage"]', null],
     ['体检报告', '[data-testid="ReportList"]', null],
@@ -137,12 +164,12 @@ test.describe('the mine tab', () => {
     });
   }
 
-  test("the step ranking gets the user's name and picture", async ({ page }) => {
+  test("the step ranking gets the user's name and picture", async ({ page, dev }) => {
+    await dev.post('/__dev/step/ranking', OWN_PAST_THE_LIST);
     await openMine(page);
     await expect(header(page)).toContainText('李明');
     await tap(page, '排名');
-    await expect(page.getByTestId('placeholder-StepRanking')).toBeVisible();
-    expect(await placeholderArgs(page, 'StepRanking')).toEqual({
+    expect(await rankedAs(page)).toEqual({
       name: '李明',
       avatar: '/web/images/avatar1.svg',
     });

@@ -23,6 +23,9 @@ export async function openMine(
     { ...options, preferences: { ...MINE_LOGIN, ...preferences }, routeName: null },
   );
   await expect(page.getByTestId('container-page')).toBeVisible();
+  // The home tab asks for the user and the rank at its first show: its replies are in before
+  // the mine tab's are scripted.
+  await expect(page.getByTestId('home-step-rank')).toBeVisible();
   await beforeTab?.();
   await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   await expect(page.getByTestId('MinePage')).toBeVisible();

@@ -49,3 +49,17 @@ export async function tapPushedNotification(page: Page, dev: DevApi, fields: Rec
   await dev.post('/__dev/push', { fields });
   await page.getByTestId('push-banner').tap();
 }
+
+/**
+ * Has the stand-in answer the next hide-flag request, the home tab's at its first show, with these
+ * flags ("Y" hides), the others "N": the grid, the service and mine tabs read what it stores.
+ */
+export const serveHideFlags = (dev: DevApi, flags: Record<string, 'Y' | 'N'>) =>
+  dev.script({
+    path: '/api/hide.do?getHideModuleByDevice',
+    envelope: {
+      statusCode: 1,
+      msg: '',
+      obj: [{ WZIsHide: 'N', ZXIsHide: 'N', TJIsHide: 'N', SPIsHide: 'N', ...flags }],
+    },
+  });

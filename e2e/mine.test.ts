@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { routeNames, toast } from './harness';
+import { routeNames, serveHideFlags, toast } from './harness';
 import { openMine } from './openMine';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -62,15 +62,7 @@ test.describe('the mine tab', () => {
   });
 
   test('"Y" in both hide flags leaves the rows from "问卷量表" on', async ({ page, dev }) => {
-    // The home tab stores the server's flags at its first show.
-    await dev.script({
-      path: '/api/hide.do?getHideModuleByDevice',
-      envelope: {
-        statusCode: 1,
-        msg: '',
-        obj: [{ WZIsHide: 'Y', ZXIsHide: 'N', TJIsHide: 'Y', SPIsHide: 'N' }],
-      },
-    });
+    await serveHideFlags(dev, { WZIsHide: 'Y', TJIsHide: 'Y' });
     await openMine(page, {}, { beforeTab: () => expect.poll(() => flags(page)).toEqual(['Y', 'Y']) });
     await expect(rowLabels(page)).toHaveText(ROWS.slice(2));
   });

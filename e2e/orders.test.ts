@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevApi } from './fixtures';
-import { orders, routeNames } from './harness';
+import { orders, routeNames, serveHideFlags } from './harness';
 import { openContainer } from './openContainer';
 import { lineShown } from './swipeTabs';
 
@@ -93,15 +93,7 @@ test.describe('the service tab', () => {
     page,
     dev,
   }) => {
-    // The home tab stores the server's flags at its first show.
-    await dev.script({
-      path: '/api/hide.do?getHideModuleByDevice',
-      envelope: {
-        statusCode: 1,
-        msg: '',
-        obj: [{ WZIsHide: 'Y', ZXIsHide: 'N', TJIsHide: 'N', SPIsHide: 'N' }],
-      },
-    });
+    await serveHideFlags(dev, { WZIsHide: 'Y' });
     await openLoggedIn(page, dev);
     await expect
       .poll(() => page.evaluate(() => window.__velmoraTest!.preferences().getString('showDoctor')))

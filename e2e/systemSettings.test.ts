@@ -9,13 +9,14 @@ import { boundUser } from './smsCode';
 const SHOTS = 'e2e-output/screenshots';
 const UNBIND = '/api/login.do?unbindWechat';
 
-// What a logged-in phone holds besides the token; log-out keeps all of it.
+// What a logged-in phone holds besides the token; log-out keeps all of it. The hide flags are the
+// server's, as the home tab stores them at its first show.
 const KEPT = {
   userId: boundUser.userId,
   userInfo: JSON.stringify(boundUser),
   phone: boundUser.phone,
   firstIn: 'true',
-  showDoctor: 'Y',
+  showDoctor: 'N',
   showTiJian: 'N',
 };
 

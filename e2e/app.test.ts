@@ -232,8 +232,10 @@ test.describe('container', () => {
     dev,
   }) => {
     const created: string[] = [];
+    let offered = false;
     page.on('console', (message) => {
       if (message.text().startsWith('!create page')) created.push(message.text());
+      if (message.text().includes('app需要升级')) offered = true;
     });
     await startApp(page, LOGGED_IN);
     // The paused clock holds the build back until the splash has had a frame.
@@ -255,6 +257,8 @@ test.describe('container', () => {
         window as unknown as { __velmora: { requestNetwork(p: string): Promise<void> } }
       ).__velmora.requestNetwork('/api/probe.do?echo'),
     );
+    // Its reply is in, and its event gone, while the splash still shows.
+    await expect.poll(() => offered).toBe(true);
     await page.clock.runFor(2890);
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByTestId('container-page')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { startForeignSite } from './foreignSite';
 import { routeNames, shownAddress } from './harness';
-import { openScreen } from './openScreen';
+import { openFromGrid } from './openContainer';
 import { swipe } from './gestures';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -11,14 +11,9 @@ const ALL = '/api/psyCoreading.do?getPsyCoReading';
 const BY_TAG = '/api/psyCoreading.do?getPsyCoReadingByCategoryId';
 const TOKEN = 'tok-共读 1';
 
-// No opener yet: the home grid and the self-help tab open co-reading under "psy_co_reading".
+/** Co-reading as a user opens it: the home grid's "心理共读" (route "psy_co_reading"). */
 async function openCoreading(page: Page) {
-  await openScreen(
-    page,
-    'SimpleCoreading',
-    {},
-    { preferences: { accessToken: TOKEN }, routeName: 'psy_co_reading' },
-  );
+  await openFromGrid(page, '心理共读', { preferences: { accessToken: TOKEN } });
   await expect(page.getByTestId('SimpleCoreading')).toBeVisible();
 }
 
@@ -89,7 +84,7 @@ test.describe('co-reading', () => {
 
   test('the search box opens the article search', async ({ page }) => {
     await openCoreading(page);
-    await page.getByTestId('search-entry').click();
+    await page.getByTestId('SimpleCoreading').getByTestId('search-entry').click();
     await expect(page.getByTestId('search-page').locator('input')).toHaveAttribute('placeholder', '搜索文章');
     expect((await routeNames(page)).slice(-2)).toEqual(['psy_co_reading', 'psy_co_reading_search']);
   });

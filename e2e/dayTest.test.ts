@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { routeNames, shownAddress, tapPushedNotification, toast } from './harness';
-import { openContainer } from './openContainer';
-import { openScreen } from './openScreen';
+import { openContainer, openFromGrid } from './openContainer';
 import { swipe } from './gestures';
 
 const SHOTS = 'e2e-output/screenshots';
@@ -10,9 +9,9 @@ const CATEGORIES = '/api/psyDailyTest.do?getAllCategory';
 const BY_CATEGORY = '/api/psyDailyTest.do?getByCategory';
 const TOKEN = 'tok-自测 1';
 
-// No opener yet: the home grid and the self-help tab open the tests under "psy_daily_test".
+/** The tests as a user opens them: the home grid's "趣味自测" (route "psy_daily_test"). */
 async function openTests(page: Page) {
-  await openScreen(page, 'DayTest', {}, { preferences: { accessToken: TOKEN }, routeName: 'psy_daily_test' });
+  await openFromGrid(page, '趣味自测', { preferences: { accessToken: TOKEN } });
   await expect(page.getByTestId('DayTest')).toBeVisible();
 }
 

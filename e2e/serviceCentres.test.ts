@@ -72,6 +72,9 @@ test.describe('the service centres', () => {
     await expect(chooser).toBeVisible();
     await expect(chooser.locator('.adm-nav-bar-title')).toHaveText('心理服务中心');
     await expect(chooser.locator('[aria-current="true"]')).toHaveText('直属单位');
+    // Every region name shows whole, "全部派出所" too.
+    const cut = (labels: Element[]) => labels.filter((label) => label.scrollWidth > label.clientWidth).length;
+    expect(await chooser.locator('.chooser-sheet-label').evaluateAll(cut)).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/ShowActivityTab.png` });
     await chooser.locator('.chooser-sheet-cell').nth(2).click();

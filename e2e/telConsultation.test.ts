@@ -40,6 +40,11 @@ test.describe('the telephone form', () => {
     await expect(phoneField(page)).toHaveValue('13700001111');
     await expect.poll(() => lines).toContain('获取科室信息成功！');
     await expect(page.getByText('服务时间：9:00-21:00')).toHaveCount(0);
+    // Until a department is chosen, its box says what it is for.
+    const placeholder = () =>
+      page.getByTestId('tel-department').evaluate((box) => getComputedStyle(box, '::before').content);
+    await expect.poll(placeholder).toBe('"请选择科室"');
+    await page.screenshot({ path: `${SHOTS}/tel-consultation-empty.png`, animations: 'disabled' });
     await page.locator('.tel-box').first().click();
     // Lets the chooser's opening animation finish on the installed clock.
     await page.clock.runFor(500);
@@ -47,6 +52,7 @@ test.describe('the telephone form', () => {
     await page.getByRole('dialog').getByRole('button', { name: '儿科', exact: true }).click();
     await expect(page.getByTestId('tel-department')).toHaveText('儿科');
     await expect(page.getByText('服务时间：9:00-21:00')).toBeVisible();
+    expect(await placeholder()).toBe('none');
     await phoneField(page).fill('13912345678');
     await page.screenshot({ path: `${SHOTS}/tel-consultation.png`, animations: 'disabled' });
     await submit(page);

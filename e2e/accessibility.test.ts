@@ -19,8 +19,8 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   { foreground: '#2ca687', background: '#ffffff', where: '.search-page .adm-tabs-tab-active' },
   // The information tab's selected column label in the app green on its 0xFFEEEEEE bar.
   { foreground: '#2ca687', background: '#eeeeee', where: '.consultation-page-tab-bar .adm-tabs-tab-active' },
-  // The work news' selected tag in the app green on the page's light-grey ground.
-  { foreground: '#2ca687', background: '#f5f5f5', where: '.work-dy-tabs .adm-tabs-tab-active' },
+  // The work news' selected tag in the app green on the light grey of the columns' bar above it.
+  { foreground: '#2ca687', background: '#eeeeee', where: '.work-dy-tabs .adm-tabs-tab-active' },
   // The clinic's other tab labels are black at 45 % opacity.
   { foreground: '#8c8c8c', background: '#ffffff', where: '.doctor-information-tabs .adm-tabs-tab' },
   // The service centres' selected region label in the accent green 0xFF2CA687.
@@ -35,6 +35,20 @@ const DESIGN_COLOURS: Array<{ foreground: string; background: string; where?: st
   },
   // The instructors' like counters are light green 0xFFA5D6A7.
   { foreground: '#a5d6a7', background: '#ffffff', where: '[data-testid="teacher-like"]' },
+  // An instructor's or consultant's motto and introduction in 0xFF999999.
+  { foreground: '#999999', background: '#ffffff', where: '.teacher-profile-text-plain' },
+  // A clinic doctor's hours "green on a light-blue ground".
+  { foreground: '#2ca687', background: '#e8f4fd', where: '.doctor-style-doctor-time' },
+  // The consultation home's two links "in blue".
+  { foreground: '#2196f3', background: '#ffffff', where: '.chunyu-home' },
+  { foreground: '#2196f3', background: '#f5f5f5', where: '.chunyu-home-policy' },
+  // The rating's selected level in orange 0xFFFF9800, and "创建新的问诊" white on that orange.
+  { foreground: '#ff9800', background: '#ffffff', where: '.evaluation-page .adm-tabs-tab-active' },
+  { foreground: '#ffffff', background: '#ff9800', where: '.consutation-dialog-create' },
+  // The question form's notice in red on pale red 0xFFFFEBEE.
+  { foreground: '#f44336', background: '#ffebee', where: '.graphic-notice' },
+  // The course catalogue's selected category "green".
+  { foreground: '#2ca687', background: '#ffffff', where: '.psy-course-tabs .adm-tabs-tab-active' },
 ];
 
 interface Finding {

@@ -114,12 +114,15 @@ export function Navigator({
             />
           );
         })}
-        {/* Above the top route, whatever is pushed after an entry was inserted. */}
-        <div className="velmora-overlay" style={{ zIndex: stack.length + 1 }}>
-          {overlay.map((entry) => (
-            <OverlayEntryView key={entry.id} entry={entry} />
-          ))}
-        </div>
+        {/* Above the top route, whatever is pushed after an entry was inserted; there only with an
+            entry, as a layer over the whole screen hides the routes' colours from accessibility checks. */}
+        {overlay.length > 0 && (
+          <div className="velmora-overlay" style={{ zIndex: stack.length + 1 }}>
+            {overlay.map((entry) => (
+              <OverlayEntryView key={entry.id} entry={entry} />
+            ))}
+          </div>
+        )}
       </div>
     </NavigatorContext.Provider>
   );

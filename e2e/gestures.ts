@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
@@ -40,6 +40,24 @@ export async function drag(page: Page, from: Point, to: Point, steps = 10) {
 /** A horizontal swipe across the screen at height `y`. */
 export const swipe = (page: Page, fromX: number, toX: number, y: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
+
+/**
+ * Scrolls a list back to its top and waits until it rests there for two frames: rows measured on
+ * the way in may move it again, and a pull-down that starts off the top is no pull-down.
+ */
+export async function scrollToTop(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            element.scrollTo({ top: 0 });
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollTop)));
+          }),
+      ),
+    )
+    .toBe(0);
+}
 
 /** Pulls a list down by `distance` pixels from near its top (a pull-to-refresh). */
 export async function pullDown(page: Page, list: Locator, distance = 220) {

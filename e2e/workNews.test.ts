@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
-import { pullDown, pullUp, swipe } from './gestures';
+import { pullDown, pullUp, scrollToTop, swipe } from './gestures';
 import { routeNames } from './harness';
 import { openContainer, openFromGrid } from './openContainer';
 import { tabsNow } from './swipeTabs';
@@ -236,7 +236,7 @@ test.describe('the work news page', () => {
     await expect.poll(asked).toBe(before + 1);
     await expect(footer).toHaveText('没有更多数据');
 
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await scrollToTop(list);
     before = await asked();
     await dev.script({ path: BY_TAG, envelope: nothing });
     await pullDown(page, list);

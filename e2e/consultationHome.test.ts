@@ -80,6 +80,11 @@ test.describe('the consultation home', () => {
     await tile(page, '图文问诊').click();
     const choose = page.getByRole('dialog').filter({ hasText: '请选择' });
     await expect(choose).toBeVisible();
+    // Over the form as it stands: no dimmed backdrop.
+    await expect(page.locator('.consutation-dialog .adm-mask')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/consultation-choose.png`, animations: 'disabled' });
     await choose.getByText('创建新的问诊').click();

@@ -49,6 +49,7 @@ test.describe('the telephone form', () => {
     // Lets the chooser's opening animation finish on the installed clock.
     await page.clock.runFor(500);
     await page.screenshot({ path: `${SHOTS}/tel-consultation-departments.png`, animations: 'disabled' });
+    await expect(page.locator('.select-dialog .adm-mask')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await page.getByRole('dialog').getByRole('button', { name: '儿科', exact: true }).click();
     await expect(page.getByTestId('tel-department')).toHaveText('儿科');
     await expect(page.getByText('服务时间：9:00-21:00')).toBeVisible();

@@ -20,9 +20,11 @@ export function ConsutationDialog() {
       visible
       getContainer={null}
       closeOnMaskClick={false}
+      // The one look of the app's dialogs, over the transparent backdrop its layout gives it.
+      maskStyle={{ background: 'transparent' }}
       role="dialog"
       aria-label="请选择"
-      className="app-dialog consutation-dialog"
+      className="app-dialog app-dialog-floating consutation-dialog"
       bodyClassName="consutation-dialog-body"
     >
       <div className="consutation-dialog-head">

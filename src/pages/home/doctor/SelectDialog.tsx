@@ -22,9 +22,11 @@ export function SelectDialog({ onOk }: SelectDialogProps) {
       visible
       getContainer={null}
       closeOnMaskClick={false}
+      // The one look of the app's dialogs, over the transparent backdrop its layout gives it.
+      maskStyle={{ background: 'transparent' }}
       role="dialog"
       aria-label="选择科室"
-      className="app-dialog select-dialog"
+      className="app-dialog app-dialog-floating select-dialog"
       bodyClassName="select-dialog-body"
     >
       {/* Taps on tiles bubble up here too: the choice is made, then the box closes. */}

@@ -271,6 +271,10 @@ describe('overlay', () => {
     });
     expect(nav.overlay.map((entry) => entry.handle)).toEqual([banner]);
     expect(screen.getByTestId('banner')).toBeInTheDocument();
+    // Without an entry no layer lies over the routes (it would hide their colours from the
+    // accessibility checks).
+    act(() => banner.remove());
+    expect(document.querySelector('.velmora-overlay')).toBeNull();
   });
 
   it('an entry that fails while drawing draws nothing; the routes and the other entries stay', () => {

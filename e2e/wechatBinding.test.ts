@@ -62,6 +62,10 @@ test.describe('WeChat binding', () => {
     await expect(avatar(page)).toHaveAttribute('src', '/web/images/wechat-head.svg');
     // The name beside it stays the server's.
     await expect(page.getByTestId('mine-header')).toContainText('李明');
+    // The home tab's step card follows the same stream.
+    await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
+    await expect(page.getByTestId('home-avatar')).toHaveAttribute('src', '/web/images/wechat-head.svg');
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
 
     const [{ scope, state }] = await wechat(page, (hooks) => hooks.authRequests());
     expect(scope).toBe('snsapi_userinfo');

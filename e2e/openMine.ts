@@ -22,6 +22,8 @@ export async function openMine(
     {},
     { ...options, preferences: { ...MINE_LOGIN, ...preferences }, routeName: null },
   );
+  // A splash that had prepared its own container keeps it beneath until its 3 s are up.
+  await expect(page.locator('.adm-tab-bar')).toHaveCount(1);
   await expect(page.getByTestId('container-page')).toBeVisible();
   // The home tab asks for the user and the rank at its first show: its replies are in before
   // the mine tab's are scripted.

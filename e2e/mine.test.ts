@@ -182,7 +182,9 @@ test.describe('the font size', () => {
     page
       .frameLocator('iframe.velmora-webview')
       .locator('body')
-      .evaluate(() => (window as unknown as { sizeCalls: string[] }).sizeCalls);
+      .evaluate(() => (window as unknown as { sizeCalls: string[] }).sizeCalls)
+      // The frame's page is written in after it opens: asked in between, there is none yet.
+      .catch(() => null);
 
   test('opens at "标准" without a stored size; "确定" on the next step stores 4.0, which web pages then use', async ({
     page,

@@ -9,7 +9,6 @@ import { getAnnouncement, getBanner } from '../../common/api/homePage';
 import { getDefaultColumnInfo } from '../../common/api/information';
 import { getStepRanking } from '../../common/api/step';
 import { getUserBasicInfo } from '../../common/api/user';
-import { CommonRequest } from '../../common/CommonRequest';
 import { Settings } from '../../common/Settings';
 import { send } from '../../net/Request';
 import { platform } from '../../platform/persona';
@@ -28,7 +27,6 @@ import { LoginTopPanel } from '../../widgets/LoginTopPanel';
 import { EMPTY_TEXT } from '../../widgets/LoadState';
 import { SearchEntry } from '../../widgets/SearchEntry';
 import { useTabShown } from '../tabShown';
-import { openHomeAction, openScanned } from './homeActions';
 import { NewsCard } from './NewsCard';
 import { StepCard } from './StepCard';
 import { Table0 } from './Table0';
@@ -38,6 +36,11 @@ import './HomePage.css';
 // tab's first paint.
 const bannerSwiper = () => import('./BannerSwiper');
 const announcementTicker = () => import('./AnnouncementTicker');
+// What a tap opens comes with the first tap: none is needed for the tab's first paint.
+const homeActions = () => import('./homeActions');
+const readingLog = () => import('../../common/CommonRequest');
+const onTapFailure = (error: unknown) => Log.e(`打开失败：${String(error)}`);
+
 const BannerSwiper = lazy(() => bannerSwiper().then((m) => ({ default: m.BannerSwiper })));
 const AnnouncementTicker = lazy(() => announcementTicker().then((m) => ({ default: m.AnnouncementTicker })));
 
@@ -163,7 +166,9 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
 
   const Scan = async () => {
     const text = await qrScanner.scan();
-    if (text !== null) openScanned(navigator, text);
+    if (text === null) return;
+    const { openScanned } = await homeActions();
+    openScanned(navigator, text);
   };
 
   const openNews = (row: ConsulationColumnsInfo) => {
@@ -179,7 +184,10 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
         { name: 'news_detail' },
       );
     // Sent once the page is on its way; its outcome shows nothing.
-    CommonRequest.UserReadingLog(row.id ?? '', row.type ?? '', topic ? 'DJ' : 'YD');
+    readingLog().then(
+      ({ CommonRequest }) => CommonRequest.UserReadingLog(row.id ?? '', row.type ?? '', topic ? 'DJ' : 'YD'),
+      onTapFailure,
+    );
   };
 
   const openAnnouncements = () =>
@@ -193,7 +201,12 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
       <div className="home-page-content">
         <div className="home-page-search">
           <SearchEntry className="home-page-search-box" onTap={openSearch} />
-          <button type="button" className="home-page-scan" aria-label="扫一扫" onClick={() => void Scan()}>
+          <button
+            type="button"
+            className="home-page-scan"
+            aria-label="扫一扫"
+            onClick={() => void Scan().catch(onTapFailure)}
+          >
             {loadAssetImage('scanning.png', { height: 25 })}
           </button>
         </div>
@@ -203,7 +216,12 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
               <BannerSwiper
                 banners={bannerList}
                 running={running}
-                onTap={(b) => openHomeAction(navigator, b.action, b.actionTarget, b.name)}
+                onTap={(b) =>
+                  homeActions().then(
+                    ({ openHomeAction }) => openHomeAction(navigator, b.action, b.actionTarget, b.name),
+                    onTapFailure,
+                  )
+                }
               />
             </Suspense>
           ) : (

@@ -16,6 +16,13 @@ export async function openMine(
   preferences: Record<string, PreferenceValue> = {},
   { beforeTab, ...options }: OpenMineOptions = {},
 ): Promise<void> {
+  // The home tab asks for the rank and the user at its first show: both are answered before the
+  // mine tab's replies are scripted.
+  const homeAnswered = Promise.all(
+    ['/api/step.do?getStepRanking', '/api/user.do?getUserBasicInfo'].map((path) =>
+      page.waitForResponse((response) => response.url().includes(path)),
+    ),
+  );
   await openScreen(
     page,
     'ContainerPage',
@@ -25,9 +32,7 @@ export async function openMine(
   // A splash that had prepared its own container keeps it beneath until its 3 s are up.
   await expect(page.locator('.adm-tab-bar')).toHaveCount(1);
   await expect(page.getByTestId('container-page')).toBeVisible();
-  // The home tab asks for the user and the rank at its first show: its replies are in before
-  // the mine tab's are scripted.
-  await expect(page.getByTestId('home-step-rank')).toBeVisible();
+  await homeAnswered;
   await beforeTab?.();
   await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   await expect(page.getByTestId('MinePage')).toBeVisible();

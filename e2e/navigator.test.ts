@@ -56,6 +56,30 @@ test('the browser back button pops the top route and reports the page views', as
   ]);
 });
 
+// Backs pressed in one go: the browser takes both before the app has handled the first.
+const quickBacks = (page: Page) =>
+  page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+
+test('two quick backs pop two routes, and with nothing left to go back to, back leaves the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const label of ['a', 'b', 'c']) await pushProbe(page, label, `probe_${label}`);
+  await quickBacks(page);
+  await expect(page.getByTestId('probe-b')).toHaveCount(0);
+  await expect(page.getByTestId('probe-a')).toBeVisible();
+  expect(await routeNames(page)).toEqual([null, 'probe_a']);
+
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual([null]);
+  // No guard entry is left to swallow the next back.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('an overlay entry stays above the screens pushed after it and takes only the touches on its own box', async ({
   page,
 }) => {

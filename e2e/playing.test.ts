@@ -271,6 +271,19 @@ test.describe('the playing-list sheet', () => {
     await expect.poll(async () => (await audio(page)).paused).toBe(true);
   });
 
+  test('two quick backs close the sheet, then the screen', async ({ page }) => {
+    await openSongs(page);
+    await playRow(page, '星空');
+    await openSheet(page);
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(screenOf(page)).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['SesrchPage']);
+  });
+
   test('an empty list shows "(0)"', async ({ page }) => {
     await openSongs(page);
     await playRow(page, '星空');

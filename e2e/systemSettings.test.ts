@@ -74,9 +74,9 @@ test.describe('system settings', () => {
     expect(await page.evaluate(() => window.__velmoraTest!.preferences().getDouble('word_size'))).toBe(5.5);
     await expect.poll(listening).toBe(0);
 
+    // The login is all there is to go back to: back leaves the app, never shows the settings again.
     await page.goBack();
-    await expect(page.getByTestId('SystemSettings')).toHaveCount(0);
-    expect(await routeNames(page)).toEqual([null]);
+    await expect(page).toHaveURL('about:blank');
   });
 });
 

@@ -106,10 +106,7 @@ async function measure(page: Page, origin: string) {
     .map(([at, ms]) => ({ ms, phase: PHASES[starts.filter((start) => start <= at).length - 1] }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // The browser's back is taken up again only once the navigator has handled the last one: a second
-  // back sooner leaves the app.
   await page.goBack();
-  await page.getByRole('dialog', { name: '当前播放列表' }).waitFor({ state: 'detached' });
   await page.goBack();
   await screen(page).waitFor({ state: 'detached' });
   const reopened = await coverRequests(page, () => openPlaying(page));

@@ -102,7 +102,8 @@ test.describe('the main road: a fresh start through the splash and both logins t
     expect(upload.headers.token).toBe(token);
 
     // The next start finds the token: the splash hands straight over to the container.
-    const upgradeChecks = (await dev.requests('/api/device.do?checkUpgrade')).length;
+    // The container's own check may still be on its way.
+    await expect.poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length).toBe(1);
     await page.reload();
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await page.clock.runFor(3000);
@@ -111,9 +112,7 @@ test.describe('the main road: a fresh start through the splash and both logins t
     expect(await routeNames(page)).toEqual([null]);
     await expect(page.getByTestId('LoginPage')).toHaveCount(0);
     await expect(page.getByTestId('SMSLogin')).toHaveCount(0);
-    await expect
-      .poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length)
-      .toBe(upgradeChecks + 1);
+    await expect.poll(async () => (await dev.requests('/api/device.do?checkUpgrade')).length).toBe(2);
     const checks = await dev.requests('/api/device.do?checkUpgrade');
     expect(checks[checks.length - 1].headers.token).toBe(token);
 

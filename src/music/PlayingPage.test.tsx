@@ -30,12 +30,12 @@ const counting = vi.hoisted(() => {
     drawings,
     async wrap(load: () => Promise<unknown>, name: string) {
       const [{ createElement, Profiler }, module] = await Promise.all([import('react'), load()]);
-      const parts = module as Record<string, (props: object) => unknown>;
-      const Part = parts[name] as unknown as Parameters<typeof createElement>[0];
+      const exports = module as Record<string, (props: object) => unknown>;
+      const Original = exports[name] as unknown as Parameters<typeof createElement>[0];
       const onRender = () => drawings.set(name, (drawings.get(name) ?? 0) + 1);
       const Counted = (props: object) =>
-        createElement(Profiler, { id: name, onRender }, createElement(Part, props));
-      return { ...parts, [name]: Counted };
+        createElement(Profiler, { id: name, onRender }, createElement(Original, props));
+      return { ...exports, [name]: Counted };
     },
   };
 });

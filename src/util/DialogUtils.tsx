@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { CenterPopup } from '../widgets/CenterPopup';
+import { DialogPopup } from '../widgets/DialogPopup';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './navigator/NavigatorState';
 import { useRoute } from './navigator/context';
@@ -46,13 +46,7 @@ interface CardProps {
 
 function DialogCard({ title, hideTitle, titleStyle, msg, msgTextColor, actions }: CardProps) {
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      closeOnMaskClick={false}
-      className="app-dialog"
-      bodyClassName="app-dialog-card"
-    >
+    <DialogPopup>
       <div role="dialog" aria-label={title}>
         {hideTitle ? null : (
           <div className="app-dialog-title" style={titleStyle}>
@@ -64,7 +58,7 @@ function DialogCard({ title, hideTitle, titleStyle, msg, msgTextColor, actions }
         </div>
         <div className="dialog-utils-actions">{actions}</div>
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

@@ -1,5 +1,5 @@
 import { ProgressBar } from 'antd-mobile';
-import { CenterPopup } from '../widgets/CenterPopup';
+import { DialogPopup } from '../widgets/DialogPopup';
 import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { NavigatorState } from './navigator/NavigatorState';
@@ -22,13 +22,7 @@ function ProgressView({ message, progress }: { message: string; progress: Behavi
   );
   const percent = max > 0 ? Math.round((value * 100) / max) : 0;
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      closeOnMaskClick={false}
-      className="app-dialog"
-      bodyClassName="app-dialog-card progress-dialog-card"
-    >
+    <DialogPopup cardClassName="progress-dialog-card">
       <div role="dialog" aria-label={message} data-testid="progress-dialog">
         <div className="app-dialog-message progress-dialog-message">{message}</div>
         <ProgressBar percent={percent} />
@@ -36,7 +30,7 @@ function ProgressView({ message, progress }: { message: string; progress: Behavi
           {value}/{max}
         </div>
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

@@ -1,4 +1,4 @@
-import { CenterPopup } from '../widgets/CenterPopup';
+import { DialogPopup } from '../widgets/DialogPopup';
 import { DialogTextButtons } from '../widgets/DialogTextButtons';
 import { useState } from 'react';
 import { useRoute } from './navigator/context';
@@ -10,19 +10,12 @@ function NoticeDialog({ text }: { text: string | null }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
   return (
-    <CenterPopup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={() => route.pop()}
-      getContainer={null}
-      className="app-dialog"
-      bodyClassName="app-dialog-card"
-    >
+    <DialogPopup visible={visible} onMaskClick={close} afterClose={() => route.pop()}>
       <div data-testid="notice-dialog" role="alertdialog" aria-label="通知">
         <p className="app-dialog-message">{text}</p>
         <DialogTextButtons buttons={[{ text: '确认', onClick: close, main: true }]} />
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

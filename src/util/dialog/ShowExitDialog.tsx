@@ -1,4 +1,4 @@
-import { CenterPopup } from '../../widgets/CenterPopup';
+import { DialogPopup } from '../../widgets/DialogPopup';
 import { DialogTextButtons } from '../../widgets/DialogTextButtons';
 import type { User } from '../../bean/User';
 import { screen } from '../navigator/screen';
@@ -11,13 +11,7 @@ import '../../widgets/dialog.css';
 
 function ExitDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void }) {
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      closeOnMaskClick={false}
-      className="app-dialog"
-      bodyClassName="app-dialog-card"
-    >
+    <DialogPopup>
       <div role="alertdialog" aria-label={msg}>
         <div className="app-dialog-message">{msg}</div>
         <DialogTextButtons
@@ -27,7 +21,7 @@ function ExitDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void }) 
           ]}
         />
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

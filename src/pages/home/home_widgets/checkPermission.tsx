@@ -1,7 +1,7 @@
 import { permissions } from '../../../platform/permissions';
 import { useRoute } from '../../../util/navigator/context';
 import type { NavigatorState } from '../../../util/navigator/NavigatorState';
-import { CenterPopup } from '../../../widgets/CenterPopup';
+import { DialogPopup } from '../../../widgets/DialogPopup';
 import { DialogTextButtons } from '../../../widgets/DialogTextButtons';
 import '../../../widgets/dialog.css';
 import './checkPermission.css';
@@ -10,14 +10,7 @@ import './checkPermission.css';
 function NotificationPermissionDialog() {
   const route = useRoute();
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      onMaskClick={() => route.pop()}
-      role="dialog"
-      className="app-dialog"
-      bodyClassName="app-dialog-card permission-dialog-card"
-    >
+    <DialogPopup onMaskClick={() => route.pop()} role="dialog" cardClassName="permission-dialog-card">
       <div className="app-dialog-message permission-dialog-message">请打开通知栏权限</div>
       <DialogTextButtons
         buttons={[
@@ -25,7 +18,7 @@ function NotificationPermissionDialog() {
           { text: '前往开启', onClick: () => void permissions.openAppSettings(), main: true },
         ]}
       />
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

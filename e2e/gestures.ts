@@ -42,8 +42,9 @@ export const swipe = (page: Page, fromX: number, toX: number, y: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
 
 /**
- * Scrolls a list back to its top and waits until it rests there for two frames: rows measured on
- * the way in may move it again, and a pull-down that starts off the top is no pull-down.
+ * Scrolls a list back to its top and waits until it still rests there 200 ms later: rows measured
+ * on the way in may move it again a few tasks on, and a pull-down that starts off the top is no
+ * pull-down.
  */
 export async function scrollToTop(list: Locator) {
   await expect
@@ -52,7 +53,9 @@ export async function scrollToTop(list: Locator) {
         (element) =>
           new Promise<number>((resolve) => {
             element.scrollTo({ top: 0 });
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollTop)));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => setTimeout(() => resolve(element.scrollTop), 200)),
+            );
           }),
       ),
     )

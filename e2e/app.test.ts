@@ -315,6 +315,37 @@ test.describe('container', () => {
     expect(await storedFiles()).toEqual([]);
   });
 
+  test("compiles the database engine's code in a worker served by the app, which then ends", async ({
+    page,
+  }) => {
+    const workers: { path: string; status?: number; closed: boolean }[] = [];
+    page.on('worker', (worker) => {
+      const made = { path: new URL(worker.url()).pathname, closed: false };
+      workers.push(made);
+      worker.on('close', () => (made.closed = true));
+    });
+    page.on('response', (response) => {
+      const made = workers.find((worker) => response.url().endsWith(worker.path));
+      if (made) made.status = response.status();
+    });
+    const opened: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('db path = ')) opened.push(message.text());
+    });
+    await openContainer(page);
+    await page.clock.runFor(1900);
+    expect(workers).toEqual([]);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect.poll(() => workers.map(({ closed }) => closed)).toEqual([true]);
+    expect(workers[0]).toEqual({
+      path: expect.stringMatching(/^\/assets\/warmWorker-.+\.js$/),
+      status: 200,
+      closed: true,
+    });
+    await expect.poll(() => opened).toEqual(['db path = databases/order.db']);
+  });
+
   test('makes the player at start only when the last run left a song, and then restores it', async ({
     page,
   }) => {

@@ -10,6 +10,7 @@ const UTIL_BASE = [
   'DeviceInfo',
   'loadAssetImage',
   'nextTask',
+  'backgroundTask',
 ];
 
 const FOLDERS = [

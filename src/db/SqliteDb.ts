@@ -1,6 +1,7 @@
 import { sqlite } from '../platform/sqlite';
 import { SqliteConnection } from './SqliteConnection';
 import { Log } from '../util/Log';
+import { backgroundTask } from '../util/backgroundTask';
 
 /** A value a store writes or compares: always stored as text, an absent one as "null". */
 export type DbText = string | number | null | undefined;
@@ -14,11 +15,12 @@ const SCHEMA_VERSION = 1;
 /**
  * Fetches the engine and runs each kind of statement the stores run (create, insert, update, read,
  * save) once, on a database of its own in memory, each in a task of its own after `pause`.
- * WebAssembly compiles a function the first time it runs: without this, the first store to write
- * pays for all of it in one long task. No store's file is touched.
+ * A statement's first run on the page is slow (the loader's own code runs for the first time, and
+ * WebAssembly compiles what a worker has not compiled already): without this, the first store to
+ * write pays for all of it at once. No store's file is touched.
  */
 export async function warmEngine(pause: () => Promise<void>): Promise<void> {
-  const engine = await sqlite().engine();
+  const engine = await sqlite().engine(pause);
   await pause();
   const warm = new SqliteConnection(new engine.Database(), async () => undefined);
   try {
@@ -61,16 +63,24 @@ export abstract class SqliteDb {
   private async initDb(): Promise<SqliteConnection> {
     const platform = sqlite();
     Log.print(`db path = ${platform.directory}/${this.fileName}`);
-    const [engine, image] = await Promise.all([platform.engine(), platform.files.read(this.fileName)]);
+    const [engine, image] = await Promise.all([
+      platform.engine(backgroundTask),
+      platform.files.read(this.fileName),
+    ]);
+    // Opening a file and its first statements each take a good part of a frame on a slow phone, and
+    // the engine may have just arrived in this task: each step has a task of its own.
+    await backgroundTask();
     const connection = new SqliteConnection(new engine.Database(image ?? undefined), (bytes) =>
       platform.files.write(this.fileName, bytes),
     );
+    await backgroundTask();
     if (!image) await this._onCreate(connection, SCHEMA_VERSION);
     return connection;
   }
 
   protected async _onCreate(connection: SqliteConnection, version: number): Promise<void> {
     await connection.write(this.createStatement);
+    await backgroundTask();
     await connection.write(`PRAGMA user_version = ${version}`);
     Log.print(this.createdLine);
   }

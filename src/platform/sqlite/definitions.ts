@@ -11,5 +11,9 @@ export interface SqlitePlatform {
   /** Directory the files are said to live in (the "db path" line). */
   directory: string;
   files: DatabaseFiles;
-  engine(): Promise<SqlJsStatic>;
+  /**
+   * The engine, loaded at the first call. Its loading steps each take a good part of a frame on a
+   * slow phone: `pause` is what it waits for between them.
+   */
+  engine(pause: () => Promise<void>): Promise<SqlJsStatic>;
 }

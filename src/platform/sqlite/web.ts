@@ -1,6 +1,8 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { DatabaseFiles, SqlitePlatform } from './definitions';
+import { instantiateWith } from './instantiateWith';
+import { warmInWorker } from './warmInWorker';
 
 const DB_NAME = 'velmora-databases';
 const STORE = 'files';
@@ -45,15 +47,32 @@ export class IndexedDbFiles implements DatabaseFiles {
   }
 }
 
+async function compiledCode(): Promise<WebAssembly.Module> {
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`sql-wasm: HTTP ${response.status}`);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
+async function loadEngine(pause: () => Promise<void>): Promise<SqlJsStatic> {
+  const [{ default: initSqlJs }, code] = await Promise.all([import('sql.js'), compiledCode()]);
+  await pause();
+  // The loader sets itself up while the worker runs, and instantiates the code once the worker is
+  // done with it.
+  const warmed = warmInWorker(code)
+    .then(pause)
+    .then(() => code);
+  return initSqlJs({ instantiateWasm: instantiateWith(warmed) });
+}
+
 let engine: Promise<SqlJsStatic> | null = null;
 
 export const webSqlite: SqlitePlatform = {
   directory: 'databases',
   files: new IndexedDbFiles(),
-  engine() {
+  engine(pause) {
     if (!engine) {
       // The engine's loader comes with the first database opened: the first screen paints without it.
-      engine = import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
+      engine = loadEngine(pause);
       engine.catch(() => (engine = null));
     }
     return engine;

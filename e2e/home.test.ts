@@ -39,18 +39,22 @@ function sentRequests(page: Page): string[] {
 
 /** The shown banner's place, as its mark reads ("2/3"). */
 const bannerMark = (page: Page) => page.getByTestId('banner-indicator');
+const carousels = (page: Page) => page.locator('.banner-swiper .adm-swiper-item, .announcement-ticker');
 /**
  * The home tab on a clock that stays paused: it is moved on in steps of 50 ms until the carousels
- * show, so their first 5 s and 3000 ms start within 50 ms of where the test stands.
+ * take over from their still first pages, so their first 5 s and 3000 ms start within 50 ms of where
+ * the test stands.
  */
 async function pausedHome(page: Page) {
   await openContainer(page);
-  const carousels = page.locator('.banner-swiper .adm-swiper-item, .announcement-ticker');
   await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return carousels.count();
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return carousels(page).count();
+      },
+      { intervals: [10], timeout: 15_000 },
+    )
     .toBeGreaterThan(3);
   await expect(bannerMark(page)).toHaveText('1/3');
 }
@@ -138,6 +142,43 @@ test.describe('the home tab', () => {
     await page.locator('.banner-swiper .adm-swiper-item').nth(0).click();
     const web = page.getByTestId('WebViewPage');
     await expect(web.getByText('春季心理健康月')).toBeVisible();
+    expect(await routeNames(page)).toEqual([null, 'home_banner/春季心理健康月']);
+  });
+
+  test("until the carousels' code is in, the first banner and title stand still: the picture first, a tap opens it", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/(BannerSwiper|AnnouncementTicker)-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openContainer(page);
+    await page.clock.runFor(10_000);
+    await expect(page.locator('.banner-still-picture')).toHaveAttribute('fetchpriority', 'high');
+    await expect(page.locator('.banner-still-picture')).toHaveJSProperty('complete', true);
+    await expect(bannerMark(page)).toHaveText('1/3');
+    await expect(page.locator('.announcement-still')).toHaveText('心理服务热线延长服务时间');
+    await expect(carousels(page)).toHaveCount(0);
+
+    release();
+    await expect(page.locator('.announcement-ticker')).toBeVisible();
+    await expect(page.locator('.banner-swiper .adm-swiper-item img').first()).toBeVisible();
+    await expect(page.locator('.banner-still, .announcement-still')).toHaveCount(0);
+    await expect(bannerMark(page)).toHaveText('1/3');
+  });
+
+  test("without the carousels' code the first pages stay still, and a tap opens the banner", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/BannerSwiper-[^/]*\.js$/, (route) => route.abort());
+    await openContainer(page);
+    await page.clock.runFor(10_000);
+    await expect(page.locator('.announcement-still')).toHaveText('心理服务热线延长服务时间');
+    await expect(carousels(page)).toHaveCount(0);
+    await page.locator('.banner-still-page').click();
+    await expect(page.getByTestId('WebViewPage').getByText('春季心理健康月')).toBeVisible();
     expect(await routeNames(page)).toEqual([null, 'home_banner/春季心理健康月']);
   });
 

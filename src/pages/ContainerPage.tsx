@@ -18,6 +18,7 @@ import { useNavigator, useRouteShown } from '../util/navigator/context';
 import { ScreenBoundary } from '../util/navigator/ScreenBoundary';
 import type { NavigatorState } from '../util/navigator/NavigatorState';
 import { useWillPop } from '../util/navigator/useWillPop';
+import { preloadSharedControls } from '../util/preloadSharedControls';
 import { ScreenLoadFailed } from '../widgets/ScreenLoadFailed';
 import { screen } from '../util/navigator/screen';
 import { TabShownContext } from './tabShown';
@@ -209,6 +210,9 @@ export function ContainerPage() {
     if (!shown) return;
     return afterContainerStart(() => void warmEngine(backgroundTask).catch(() => undefined));
   }, [shown]);
+
+  // Its first screen shows no toast or dialog: their code is fetched once its start is over.
+  useEffect(() => (shown ? afterContainerStart(preloadSharedControls) : undefined), [shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.
   useWillPop(() => {

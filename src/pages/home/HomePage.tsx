@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import type { Announcement } from '../../bean/Announcement';
 import type { BannerImage } from '../../bean/BannerImage';
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
@@ -13,6 +13,7 @@ import { Settings } from '../../common/Settings';
 import { send } from '../../net/Request';
 import { platform } from '../../platform/persona';
 import { qrScanner } from '../../platform/qrscanner';
+import { afterContainerStart } from '../../util/afterContainerStart';
 import { backgroundTask } from '../../util/backgroundTask';
 import { loadAssetImage } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
@@ -27,13 +28,15 @@ import { LoginTopPanel } from '../../widgets/LoginTopPanel';
 import { EMPTY_TEXT } from '../../widgets/LoadState';
 import { SearchEntry } from '../../widgets/SearchEntry';
 import { useTabShown } from '../tabShown';
+import { AnnouncementStill } from './AnnouncementStill';
+import { BannerStill } from './BannerStill';
 import { NewsCard } from './NewsCard';
 import { StepCard } from './StepCard';
 import { Table0 } from './Table0';
 import './HomePage.css';
 
-// The carousels bring the toolkit's swiper: their code is fetched beside the first requests, after the
-// tab's first paint.
+// The carousels bring the toolkit's swiper, which the tab's first paint does without: their first pages
+// stand still until that code is in, fetched once the container's start is over.
 const bannerSwiper = () => import('./BannerSwiper');
 const announcementTicker = () => import('./AnnouncementTicker');
 // What a tap opens comes with the first tap: none is needed for the tab's first paint.
@@ -71,6 +74,7 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
   const running = routeVisible && tabShown;
 
   const [bannerList, setBannerList] = useState<BannerImage[] | null>(null);
+  const [carousels, setCarousels] = useState(false);
   const [announcementList, setAnnouncementList] = useState<Announcement[]>([]);
   const [stepRank, setStepRank] = useState(0);
   const [newsList, setNewsList] = useState<ConsulationColumnsInfo[]>([]);
@@ -148,9 +152,6 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
       _getStepRanking();
       _getUser();
       _getAnnouncement();
-      // A failed fetch is left to the carousel's own, which shows the failure.
-      bannerSwiper().catch(() => undefined);
-      announcementTicker().catch(() => undefined);
       // iOS hands the notification whose tap started the app to the home tab's first show.
       if (platform.isIOS)
         PushUtils.instance()
@@ -158,6 +159,23 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
           .catch((error: unknown) => Log.e(`启动通知处理失败：${String(error)}`));
     });
   }, [shown]);
+
+  useEffect(() => {
+    if (!shown) return;
+    // Both take over at once; without their code the first pages stay as they are.
+    return afterContainerStart(() =>
+      Promise.all([bannerSwiper(), announcementTicker()]).then(
+        () => startTransition(() => setCarousels(true)),
+        nothing,
+      ),
+    );
+  }, [shown]);
+
+  const openBanner = (b: BannerImage) =>
+    homeActions().then(
+      ({ openHomeAction }) => openHomeAction(navigator, b.action, b.actionTarget, b.name),
+      onTapFailure,
+    );
 
   const openSearch = () =>
     NavigatorUtil.pushPage(navigator, screen('SesrchPage', { model: '*', hintText: '请输入搜索内容' }), {
@@ -212,17 +230,12 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
         </div>
         <div className="home-page-banner" data-testid="home-banner">
           {bannerList && bannerList.length > 0 ? (
-            <Suspense fallback={null}>
-              <BannerSwiper
-                banners={bannerList}
-                running={running}
-                onTap={(b) =>
-                  homeActions().then(
-                    ({ openHomeAction }) => openHomeAction(navigator, b.action, b.actionTarget, b.name),
-                    onTapFailure,
-                  )
-                }
-              />
+            <Suspense fallback={<BannerStill banners={bannerList} onTap={openBanner} />}>
+              {carousels ? (
+                <BannerSwiper banners={bannerList} running={running} onTap={openBanner} />
+              ) : (
+                <BannerStill banners={bannerList} onTap={openBanner} />
+              )}
             </Suspense>
           ) : (
             <div className="home-page-empty">{EMPTY_TEXT}</div>
@@ -232,8 +245,12 @@ export function HomePage({ onPressFirstBtn }: HomePageProps) {
           <span className="home-page-notice-tag">公告</span>
           <div className="home-page-notice-titles">
             {announcementList.length > 0 && (
-              <Suspense fallback={null}>
-                <AnnouncementTicker announcements={announcementList} running={running} />
+              <Suspense fallback={<AnnouncementStill announcements={announcementList} />}>
+                {carousels ? (
+                  <AnnouncementTicker announcements={announcementList} running={running} />
+                ) : (
+                  <AnnouncementStill announcements={announcementList} />
+                )}
               </Suspense>
             )}
           </div>

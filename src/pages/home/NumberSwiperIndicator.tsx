@@ -1,3 +1,5 @@
+import './NumberSwiperIndicator.css';
+
 /** The banner carousel's page mark: "2/3" on a dark pill in its top trailing corner. */
 export function NumberSwiperIndicator({ index, total }: { index: number; total: number }) {
   return (

@@ -92,8 +92,9 @@ export function SplashPage() {
         NavigatorUtil.pushReplacementNamed(navigator, next.element, { name: next.name, replacing: route }),
       SPLASH_DELAY_MS,
     );
-    // The splash leaves in the commit that shows the next screen.
-    return preloadSharedControls;
+    // The splash leaves in the commit that shows the next screen; the container fetches them itself,
+    // after its own start.
+    return first === 'container' ? undefined : preloadSharedControls;
   }, [navigator, route]);
   return (
     // The markup and classes of the splash in index.html (styled there), so taking it over shows no change.

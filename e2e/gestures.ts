@@ -42,20 +42,27 @@ export const swipe = (page: Page, fromX: number, toX: number, y: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
 
 /**
- * Scrolls a list back to its top and waits until it still rests there 200 ms later: rows measured
- * on the way in may move it again a few tasks on, and a pull-down that starts off the top is no
- * pull-down.
+ * Stops a list with a thumb, as a user's does, and jumps it to its top (a tap on the status bar): a
+ * fling still running (a pull-up at the list's end leaves one, unseen while the list can go no
+ * further) would carry it on past the top after the jump, and a pull-down that starts off the top
+ * is no pull-down.
  */
 export async function scrollToTop(list: Locator) {
+  const at = (await list.boundingBox())!;
+  const cdp = await list.page().context().newCDPSession(list.page());
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: at.x + at.width / 2, y: at.y + at.height / 2 }],
+  });
+  // Cancelled, the touch taps nothing.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
   await expect
     .poll(() =>
       list.evaluate(
         (element) =>
           new Promise<number>((resolve) => {
             element.scrollTo({ top: 0 });
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => setTimeout(() => resolve(element.scrollTop), 200)),
-            );
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollTop)));
           }),
       ),
     )

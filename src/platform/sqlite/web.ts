@@ -1,8 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { DatabaseFiles, SqlitePlatform } from './definitions';
-import { instantiateWith } from './instantiateWith';
-import { warmInWorker } from './warmInWorker';
 
 const DB_NAME = 'velmora-databases';
 const STORE = 'files';
@@ -47,23 +44,6 @@ export class IndexedDbFiles implements DatabaseFiles {
   }
 }
 
-async function compiledCode(): Promise<WebAssembly.Module> {
-  const response = await fetch(wasmUrl);
-  if (!response.ok) throw new Error(`sql-wasm: HTTP ${response.status}`);
-  return WebAssembly.compile(await response.arrayBuffer());
-}
-
-async function loadEngine(pause: () => Promise<void>): Promise<SqlJsStatic> {
-  const [{ default: initSqlJs }, code] = await Promise.all([import('sql.js'), compiledCode()]);
-  await pause();
-  // The loader sets itself up while the worker runs, and instantiates the code once the worker is
-  // done with it.
-  const warmed = warmInWorker(code)
-    .then(pause)
-    .then(() => code);
-  return initSqlJs({ instantiateWasm: instantiateWith(warmed) });
-}
-
 let engine: Promise<SqlJsStatic> | null = null;
 
 export const webSqlite: SqlitePlatform = {
@@ -72,7 +52,7 @@ export const webSqlite: SqlitePlatform = {
   engine(pause) {
     if (!engine) {
       // The engine's loader comes with the first database opened: the first screen paints without it.
-      engine = loadEngine(pause);
+      engine = import('./loadEngine').then(({ loadEngine }) => loadEngine(pause));
       engine.catch(() => (engine = null));
     }
     return engine;

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildSummaryPlugin } from './scripts/buildSummaryPlugin.ts';
+import { firstScreensChunks } from './scripts/firstScreensChunks.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 
 // The stand-in serves the built app and the API from one origin; `npm run dev`
@@ -10,14 +11,23 @@ const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 
 const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// What the splash fetches for a logged-in start (see SplashPage).
+const firstScreens = firstScreensChunks({
+  screens: ['src/pages/ContainerPage.tsx', 'src/pages/home/HomePage.tsx'],
+  before: ['src/startApp.tsx'],
+});
+
 export default defineConfig(({ command, mode }) => ({
   // A build says what it made in one line (buildSummaryPlugin) and keeps Vite's warnings.
   logLevel: command === 'build' ? 'warn' : 'info',
-  plugins: [react(), precompressPlugin(), buildSummaryPlugin()],
+  plugins: [firstScreens.plugin, react(), precompressPlugin(), buildSummaryPlugin()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     rollupOptions: {
+      // The first screens' files only add exports to the files they take modules from.
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: { groups: firstScreens.groups } },
       // The controls showcase is a page for browser tests; only the stand-in build has it.
       input: {
         main: entry('./index.html'),

@@ -339,6 +339,9 @@ test.describe('no serious accessibility findings in the shell dialogs', () => {
         type: '1',
       },
     });
+    // The stream hands the push to the page some time after the stand-in sent it: its banner shows the
+    // app has it, and only then does running the paused clock open the dialog that follows it.
+    await expect(page.getByTestId('push-banner')).toBeVisible();
     await page.clock.runFor(10);
     await expect(page.getByTestId('notice-dialog')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);

@@ -91,9 +91,12 @@ test.describe('search history', () => {
     await expect(chips(page)).toHaveText(['睡眠', '压力', '压力', '旧词']);
     await page.screenshot({ path: 'e2e-output/screenshots/search-history.png' });
     await expect.poll(() => storedHistory(page)).toEqual(['睡眠', '压力', '压力', '旧词']);
-    const sent = await requestsOf(dev, SEARCH, 3);
-    expect(sent.map(query)).toEqual(
-      ['压力', '压力', '睡眠'].map((keyword) => ({ model: '*', keyword, pageNumber: '1', pageSize: '20' })),
+    // Searches in flight together reach the stand-in in any order, whatever order the page sent them
+    // in: compared in pinyin order.
+    const sent = (await requestsOf(dev, SEARCH, 3)).map(query);
+    sent.sort((a, b) => String(a.keyword).localeCompare(String(b.keyword), 'zh-CN'));
+    expect(sent).toEqual(
+      ['睡眠', '压力', '压力'].map((keyword) => ({ model: '*', keyword, pageNumber: '1', pageSize: '20' })),
     );
     await expect(page.getByTestId('search-history')).toBeVisible();
 

@@ -31,7 +31,10 @@ function line(label: string, value: number, unit: string, budget?: number, digit
   console.log(`  ${label.padEnd(52)}${value.toFixed(digits).padStart(8)} ${unit}${limit}`);
 }
 
-function lighthouseLine(name: string, { scores, lcpMs, lcpElement, tbtMs }: LighthouseFigures): void {
+function lighthouseLine(
+  name: string,
+  { scores, lcpMs, lcpElement, tbtMs, beforeLcp }: LighthouseFigures,
+): void {
   const over = scores.performance < BUDGETS.lighthousePerformance;
   overBudget ||= over;
   const listed = Object.entries(scores)
@@ -42,6 +45,10 @@ function lighthouseLine(name: string, { scores, lcpMs, lcpElement, tbtMs }: Ligh
   );
   // The largest paint may be an earlier screen's (the splash's picture stays the largest of a start).
   console.log(`  ${''.padEnd(10)} LCP element: ${lcpElement}`);
+  const { requests, scripts, pictures, kb } = beforeLcp;
+  console.log(
+    `  ${''.padEnd(10)} asked for before it: ${requests} requests (${scripts} scripts, ${pictures} pictures), ${kb.toFixed(0)} KB`,
+  );
 }
 
 async function loggedInState(origin: string): Promise<BrowserContextOptions['storageState']> {

@@ -10,6 +10,8 @@ export interface LighthouseFigures {
   /** What the largest contentful paint painted: "image IMG /assets/logo.png, 7052 px²". */
   lcpElement: string;
   tbtMs: number;
+  /** What had been asked for before that paint: the simulated LCP counts every one of them. */
+  beforeLcp: { requests: number; scripts: number; pictures: number; kb: number };
 }
 
 interface TraceEvent {
@@ -29,6 +31,19 @@ function lcpElementOf(events: readonly TraceEvent[]): string {
   const image = inPage('LargestImagePaint::Candidate').find((e) => e.candidateIndex === lcp.candidateIndex);
   const picture = typeof image?.imageUrl === 'string' ? ` ${new URL(image.imageUrl).pathname}` : '';
   return `${String(lcp.type)} ${String(lcp.nodeName)}${picture}, ${String(lcp.size)} px²`;
+}
+
+interface NetworkRequest {
+  networkRequestTime: number;
+  resourceType?: string;
+  transferSize?: number;
+}
+
+function requestsBefore(items: readonly NetworkRequest[], time: number): LighthouseFigures['beforeLcp'] {
+  const before = items.filter((r) => r.networkRequestTime < time);
+  const count = (type: string) => before.filter((r) => r.resourceType === type).length;
+  const bytes = before.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  return { requests: before.length, scripts: count('Script'), pictures: count('Image'), kb: bytes / 1024 };
 }
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -73,6 +88,11 @@ export async function lighthouseRun(
       lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
       lcpElement: lcpElementOf(result.artifacts.Trace.traceEvents as TraceEvent[]),
       tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+      beforeLcp: requestsBefore(
+        (audits['network-requests'].details as unknown as { items: NetworkRequest[] }).items,
+        (audits.metrics.details as unknown as { items: { observedLargestContentfulPaint: number }[] })
+          .items[0].observedLargestContentfulPaint,
+      ),
     };
   } finally {
     await context.close();

@@ -9,9 +9,9 @@ interface FirstScreens {
 
 /**
  * Puts each first screen, with what it imports that neither the start nor an earlier first screen
- * needs, in one file. Split by sharing alone, the screens a logged-in start
- * fetches behind the splash came as some fifty files of a few hundred bytes, and a phone on a slow
- * network asked for each in turn.
+ * needs, in one file. Split by sharing alone, the screens a logged-in start fetches behind the splash
+ * came as some fifty files of a few hundred bytes, and a phone on a slow network asked for each in
+ * turn.
  */
 export function firstScreensChunks({ screens, before }: FirstScreens) {
   const imports = new Map<string, readonly string[]>();

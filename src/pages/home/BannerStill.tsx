@@ -29,7 +29,6 @@ export function BannerStill({ banners, onTap }: BannerStillProps) {
             src={first.imgId ?? ''}
             alt={first.name ?? ''}
             draggable={false}
-            style={loaded ? undefined : { visibility: 'hidden' }}
             onLoad={() => setLoaded(true)}
             {...highPriority}
           />

@@ -1,8 +1,10 @@
 // Draws the home tab's pictures (the grid's entries, the scan and rank marks, the ranking's medals
 // and the health videos' share picture) from the shapes below, so the app ships pictures of our own.
+// The PNGs are written with a palette, as flat pictures allow, to keep the home tab's first screen small.
 // Run once after changing a shape: node scripts/render-home-pictures.mjs
 import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 
 const svg = (size, body, box = 60) =>
@@ -111,15 +113,116 @@ const SHARE_PICTURE =
   '<path d="M132 95l52 30-52 30z" fill="#2ca687"/>' +
   '<text x="150" y="240" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="40" font-weight="700" fill="#fff">健康视频</text></svg>';
 
+// Chromium dithers a gradient it draws at 8 bits, and that noise would cost a palette picture most of its
+// bytes; drawn at float16 the gradient comes out smooth and is rounded here once.
+/* global Image, OffscreenCanvas -- the page's */
+const pixelsOf = (page, picture) =>
+  page.evaluate(async (picture) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml,${encodeURIComponent(picture)}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+    const context = canvas.getContext('2d', { colorType: 'float16' });
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height, { pixelFormat: 'rgba-float16' });
+    if (!(data instanceof Float16Array)) throw new Error('This Chromium draws no float16 canvas');
+    return { size: canvas.width, rgba: Array.from(data, (value) => Math.round(value * 255)) };
+  }, picture);
+
+const CHANNELS = [0, 1, 2, 3];
+const sum = (colours, term) => colours.reduce((total, colour) => total + term(colour), 0);
+const box = (colours) => {
+  const count = sum(colours, (c) => c.count);
+  const mean = CHANNELS.map((k) => sum(colours, (c) => c.point[k] * c.count) / count);
+  const spread = CHANNELS.map((k) => sum(colours, (c) => c.count * (c.point[k] - mean[k]) ** 2));
+  return { colours, count, mean, spread, error: spread.reduce((total, s) => total + s, 0) };
+};
+const distance = (p, q) => CHANNELS.reduce((total, k) => total + (p[k] - q[k]) ** 2, 0);
+
+// Median cut to at most 256 colours: the box with the largest squared error is split at its median along
+// the channel it spreads most in. Colours are premultiplied, so a faint edge pixel weighs only as much as it shows.
+function quantize(rgba) {
+  const keyAt = (i) =>
+    rgba[i + 3] ? ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0 : 0;
+  const counts = new Map();
+  for (let i = 0; i < rgba.length; i += 4) counts.set(keyAt(i), (counts.get(keyAt(i)) ?? 0) + 1);
+  const colours = [...counts].map(([key, count]) => {
+    const alpha = key & 255;
+    const point = [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255].map((v) => (v * alpha) / 255);
+    return { key, count, point: [...point, alpha] };
+  });
+  const boxes = [box(colours)];
+  while (boxes.length < 256) {
+    const splittable = boxes.filter((b) => b.colours.length > 1);
+    if (splittable.length === 0) break;
+    const worst = splittable.reduce((a, b) => (b.error > a.error ? b : a));
+    const axis = worst.spread.indexOf(Math.max(...worst.spread));
+    const sorted = worst.colours.toSorted((p, q) => p.point[axis] - q.point[axis]);
+    let cut = 1;
+    for (let seen = sorted[0].count; cut < sorted.length - 1 && seen < worst.count / 2; cut++)
+      seen += sorted[cut].count;
+    boxes.splice(boxes.indexOf(worst), 1, box(sorted.slice(0, cut)), box(sorted.slice(cut)));
+  }
+  // The translucent entries first, so the tRNS chunk stops at the last of them.
+  const means = boxes.map((b) => b.mean).toSorted((p, q) => p[3] - q[3]);
+  const closest = (point) => {
+    let best = 0;
+    for (let i = 1; i < means.length; i++)
+      if (distance(means[i], point) < distance(means[best], point)) best = i;
+    return best;
+  };
+  const nearest = new Map(colours.map(({ key, point }) => [key, closest(point)]));
+  const palette = means.map(([r, g, b, a]) =>
+    a < 0.5
+      ? [0, 0, 0, 0]
+      : [...[r, g, b].map((v) => Math.min(255, Math.round((v * 255) / a))), Math.round(a)],
+  );
+  const indices = new Uint8Array(rgba.length / 4).map((_, pixel) => nearest.get(keyAt(pixel * 4)));
+  return { palette, indices };
+}
+
+const chunk = (type, data) => {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+// Rows go unfiltered: palette indices are labels, not amounts, and a filter chosen per row saved under 1 %.
+function palettePng(size, { palette, indices }) {
+  const rows = Buffer.alloc(size * (size + 1));
+  for (let y = 0; y < size; y++) rows.set(indices.subarray(y * size, (y + 1) * size), y * (size + 1) + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 3], 8);
+  const translucent = palette.findLastIndex(([, , , a]) => a < 255) + 1;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
+    ...(translucent ? [chunk('tRNS', Buffer.from(palette.slice(0, translucent).map(([, , , a]) => a)))] : []),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const outDir = new URL('../src/assets/images/', import.meta.url);
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ viewport: { width: 400, height: 400 } });
-const draw = async (file, picture, options) => {
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
+const outPath = (file) => {
   const path = new URL(file, outDir);
   mkdirSync(new URL('.', path), { recursive: true });
-  await page.locator('svg').screenshot({ path: path.pathname, ...options });
+  return path;
 };
-for (const [file, picture] of Object.entries(PICTURES)) await draw(file, picture, { omitBackground: true });
-await draw('healthyVideo.jpg', SHARE_PICTURE, { type: 'jpeg', quality: 85 });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const page = await browser.newPage({ viewport: { width: 400, height: 400 } });
+for (const [file, picture] of Object.entries(PICTURES)) {
+  const { size, rgba } = await pixelsOf(page, picture);
+  writeFileSync(outPath(file), palettePng(size, quantize(rgba)));
+}
+await page.setContent(`<body style="margin:0">${SHARE_PICTURE}</body>`);
+await page
+  .locator('svg')
+  .screenshot({ path: outPath('healthyVideo.jpg').pathname, type: 'jpeg', quality: 85 });
 await browser.close();

@@ -11,10 +11,14 @@ const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 
 const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// What the splash fetches for a logged-in start (see SplashPage).
+// The app's start (with the preferences' browser half, which it waits for at once), then what
+// the splash fetches for a logged-in start (see SplashPage).
 const firstScreens = firstScreensChunks({
-  screens: ['src/pages/ContainerPage.tsx', 'src/pages/home/HomePage.tsx'],
-  before: ['src/startApp.tsx'],
+  page: 'src/main.tsx',
+  files: {
+    startApp: ['src/startApp.tsx', '@capacitor/preferences/dist/esm/web.js'],
+    firstScreens: ['src/InitData.tsx', 'src/pages/ContainerPage.tsx', 'src/pages/home/HomePage.tsx'],
+  },
 });
 
 export default defineConfig(({ command, mode }) => ({

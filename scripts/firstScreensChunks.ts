@@ -1,67 +1,84 @@
 import type { Plugin } from 'vite';
+import {
+  linksOf,
+  opaqueLinks,
+  resolvedLinks,
+  sourcesOf,
+  usedModules,
+  type ModuleLinks,
+} from './usedModules.ts';
 
 interface FirstScreens {
-  /** The screens fetched behind the splash, in the order fetched; each may be fetched alone elsewhere. */
-  screens: readonly string[];
-  /** What is fetched before them (the app's start): what it imports stays where the bundler puts it. */
-  before: readonly string[];
+  /** The page's own script: what it loads stays where the bundler puts it. */
+  page: string;
+  /**
+   * The files a logged-in start fetches after it, in order (the app's start, then what the splash
+   * fetches behind it), each with the modules it starts from.
+   */
+  files: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
- * Puts each first screen, with what it imports that neither the start nor an earlier first screen
- * needs, in one file. Split by sharing alone, the screens a logged-in start fetches behind the splash
- * came as some fifty files of a few hundred bytes, and a phone on a slow network asked for each in
- * turn.
+ * Puts each of `files`, with what it uses that the page's script and the earlier files do not, in
+ * one file. Split by sharing alone, the start came as some fifteen files and each first screen as
+ * ten more, most of a few hundred bytes, and a phone on a slow network asked for each in turn.
  */
-export function firstScreensChunks({ screens, before }: FirstScreens) {
-  const imports = new Map<string, readonly string[]>();
-  let captured: Map<string, string> | null = null;
-
-  const idOf = (suffix: string): string => {
-    const id = [...imports.keys()].find((candidate) => candidate.endsWith(suffix));
-    if (id === undefined) throw new Error(`first screens: no module ${suffix}`);
-    return id;
-  };
-  const reachable = (roots: readonly string[]): Set<string> => {
-    const stack = roots.map(idOf);
-    const seen = new Set<string>();
-    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      stack.push(...(imports.get(id) ?? []));
-    }
-    return seen;
-  };
-  // Module → the screen whose file it goes to.
-  const screenOf = (id: string): string | undefined => {
-    if (captured === null) {
-      captured = new Map();
-      const taken = reachable(before);
-      for (const screen of screens)
-        for (const each of reachable([screen]))
-          if (!taken.has(each)) {
-            taken.add(each);
-            captured.set(each, screen);
-          }
-    }
-    return captured.get(id);
-  };
+export function firstScreensChunks({ page, files }: FirstScreens) {
+  const links = new Map<string, ModuleLinks>();
+  const fileOf = new Map<string, string>();
 
   const plugin: Plugin = {
     name: 'velmora-first-screens',
     apply: 'build',
     buildStart() {
-      imports.clear();
-      captured = null;
+      links.clear();
+      fileOf.clear();
     },
-    moduleParsed(info) {
-      imports.set(info.id, info.importedIds);
+    async buildEnd(error) {
+      if (error) return;
+      const ids = [...this.getModuleIds()];
+      await Promise.all(
+        ids.map(async (id) => {
+          const info = this.getModuleInfo(id);
+          if (info === null) return;
+          if (info.code === null || info.inputFormat === 'cjs') {
+            links.set(id, opaqueLinks(info.importedIds));
+            return;
+          }
+          const written = linksOf(info.code);
+          const resolved = new Map<string, string>();
+          await Promise.all(
+            sourcesOf(written).map(async (source) => {
+              const target = info.importedIds.includes(source)
+                ? source
+                : (await this.resolve(source, id))?.id;
+              if (target !== undefined && info.importedIds.includes(target)) resolved.set(source, target);
+            }),
+          );
+          links.set(
+            id,
+            resolvedLinks(written, (source) => resolved.get(source), info.importedIds, info.exports),
+          );
+        }),
+      );
+      const idOf = (suffix: string) => {
+        const id = ids.find((candidate) => candidate.endsWith(suffix));
+        if (id === undefined) throw new Error(`first screens: no module ${suffix}`);
+        return id;
+      };
+      const taken = usedModules(links, [idOf(page)]);
+      for (const [file, roots] of Object.entries(files))
+        for (const id of usedModules(links, roots.map(idOf)))
+          if (!taken.has(id)) {
+            taken.add(id);
+            fileOf.set(id, file);
+          }
     },
   };
-  // A module's own imports stay where they are, so the start's files never import a screen's.
-  const groups = screens.map((screen) => ({
-    name: `${screen.replace(/^.*\//, '').replace(/\.tsx?$/, '')}-first`,
-    test: (id: string) => screenOf(id) === screen,
+  // A module's own imports stay where they are, so no file imports a later one.
+  const groups = Object.keys(files).map((file) => ({
+    name: file,
+    test: (id: string) => fileOf.get(id) === file,
     includeDependenciesRecursively: false,
   }));
   return { plugin, groups };

@@ -49,8 +49,14 @@ const items: readonly _Item[] = [
   item('我的', 'mine', 'mine'),
 ];
 
-// The container's code is fetched while the splash shows: its bar's icons come with it.
-preloadAssetImages(items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]));
+// The container's code is fetched while the splash shows: the icons its bar first draws (the first
+// tab's selected) come with it, the others once its start is over.
+const firstIcons = items.map((tab, index) => (index === 0 ? tab.activeIcon : tab.normalIcon));
+preloadAssetImages(firstIcons);
+const preloadOtherIcons = () =>
+  preloadAssetImages(
+    items.flatMap((tab) => [tab.activeIcon, tab.normalIcon]).filter((icon) => !firstIcons.includes(icon)),
+  );
 
 const UPGRADE_OFFERED = 120;
 const UPGRADE_REQUIRED = 121;
@@ -211,8 +217,10 @@ export function ContainerPage() {
     return afterContainerStart(() => void warmEngine(backgroundTask).catch(() => undefined));
   }, [shown]);
 
-  // Its first screen shows no toast or dialog: their code is fetched once its start is over.
+  // Its first screen shows no toast, dialog or other tab: their code and icons are fetched once its
+  // start is over.
   useEffect(() => (shown ? afterContainerStart(preloadSharedControls) : undefined), [shown]);
+  useEffect(() => (shown ? afterContainerStart(preloadOtherIcons) : undefined), [shown]);
 
   // The back key never closes the main screen: the app goes to the background instead.
   useWillPop(() => {

@@ -1,5 +1,9 @@
 import { afterFirstPaint } from './util/afterFirstPaint';
 
 // index.html paints the splash by itself; the app's code is asked for only once that is on screen,
-// so no script competes with the first paint.
-afterFirstPaint(() => void import('./startApp'));
+// so no script competes with the first paint. Every start runs the loader, whose file holds the
+// logged-in start's first screens too: it is asked for beside the start, not once the start has run.
+afterFirstPaint(() => {
+  void import('./startApp');
+  void import('./InitData').catch(() => undefined);
+});

@@ -9,7 +9,7 @@ import { OrderDb } from '../../db/OrderDb';
 import { eventBus } from '../../event/eventBus';
 import { ExamReport } from '../../event/ExamReport';
 import { afterContainerStart } from '../../util/afterContainerStart';
-import { loadAssetImage } from '../../util/loadAssetImage';
+import { loadAssetImage, preloadAssetImages } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
 import { useNavigator, useRouteShown } from '../../util/navigator/context';
 import type { NavigatorState } from '../../util/navigator/NavigatorState';
@@ -86,6 +86,10 @@ const ENTRIES: readonly Entry[] = [
     open: (n) => push(n, screen('DoctorChunyuHomePage'), 'online_doctor'),
   },
 ];
+
+// The home tab's code is fetched while the splash shows: its grid's pictures come with it, asked
+// for as the code runs rather than when the hidden tab is first laid out.
+preloadAssetImages(ENTRIES.map((entry) => `entry/${entry.icon}.png`));
 
 const REPORTS = 8;
 const CONSULTATION = 9;

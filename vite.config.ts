@@ -16,6 +16,11 @@ const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const firstScreens = firstScreensChunks({
   page: 'src/main.tsx',
   files: {
+    react: [
+      'node_modules/react/index.js',
+      'node_modules/react/jsx-runtime.js',
+      'node_modules/react-dom/client.js',
+    ],
     startApp: ['src/startApp.tsx', '@capacitor/preferences/dist/esm/web.js'],
     firstScreens: ['src/InitData.tsx', 'src/pages/ContainerPage.tsx', 'src/pages/home/HomePage.tsx'],
   },

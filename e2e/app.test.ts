@@ -109,6 +109,32 @@ test.describe('splash', () => {
     });
   }
 
+  test("asks for the app's code only once index.html's splash is painted, its logo included", async ({
+    page,
+  }) => {
+    // A slow logo: the code must not compete with it.
+    await page.route('**/assets/logo-*.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    const { logoPainted, codeAsked } = await page.evaluate(async () => {
+      const painted = await new Promise<number>((resolve) =>
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries()[0] as PerformanceEntry & { renderTime: number };
+          resolve(entry.renderTime);
+        }).observe({ type: 'element', buffered: true }),
+      );
+      const code = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/assets\/startApp-[^/]*\.js$/.test(entry.name))!;
+      return { logoPainted: painted, codeAsked: code.startTime };
+    });
+    expect(logoPainted).toBeGreaterThan(400);
+    expect(codeAsked).toBeGreaterThan(logoPainted);
+  });
+
   test("a screen opened over the splash stays on top; the login takes the splash's place below it", async ({
     page,
   }) => {

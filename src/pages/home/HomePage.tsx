@@ -15,7 +15,7 @@ import { platform } from '../../platform/persona';
 import { qrScanner } from '../../platform/qrscanner';
 import { afterContainerStart } from '../../util/afterContainerStart';
 import { backgroundTask } from '../../util/backgroundTask';
-import { loadAssetImage } from '../../util/loadAssetImage';
+import { loadAssetImage, preloadAssetImages } from '../../util/loadAssetImage';
 import { Log } from '../../util/Log';
 import { useNavigator, useRouteShown, useRouteVisible } from '../../util/navigator/context';
 import { screen } from '../../util/navigator/screen';
@@ -51,6 +51,10 @@ export interface HomePageProps {
   /** Switches the container to the information tab; absent where the page stands alone. */
   onPressFirstBtn?: (() => void) | null;
 }
+
+// Its code is fetched while the splash shows: the pictures of its header and ticker come with it,
+// asked for as the code runs rather than when the hidden tab is first laid out.
+preloadAssetImages(['search.png', 'scanning.png', 'arrow.png']);
 
 const nothing = () => undefined;
 

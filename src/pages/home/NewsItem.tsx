@@ -1,20 +1,17 @@
 import type { ConsulationColumnsInfo } from '../../bean/ConsulationColumnsInfo';
 import { Settings } from '../../common/Settings';
-import { cssUrl } from '../../util/cssUrl';
 import { articleLayout } from '../consultation/articleLayout';
 import './NewsItem.css';
 
 // An article summary in one of four layouts, chosen by its big flag and its pictures; the list
 // around it makes it a tap target. `age` is the text beside the source ("3分钟前"), if any.
 
-/** A picture stretched over its box; an absent one is the default cover. */
+/** A picture covering its box; an absent one is the default cover. */
 function Picture({ src, className }: { src: string | null; className: string }) {
   return (
-    <div
-      className={`news-item-picture ${className}`}
-      aria-hidden
-      style={{ backgroundImage: cssUrl(src ?? Settings.images.defaultCover) }}
-    />
+    <div className={`news-item-picture ${className}`} aria-hidden>
+      <img src={src ?? Settings.images.defaultCover} alt="" draggable={false} />
+    </div>
   );
 }
 

@@ -18,5 +18,6 @@ export async function loadEngine(pause: () => Promise<void>): Promise<SqlJsStati
   const warmed = warmInWorker(code)
     .then(pause)
     .then(() => code);
-  return initSqlJs({ instantiateWasm: instantiateWith(warmed) });
+  const { instantiateWasm, failed } = instantiateWith(warmed);
+  return Promise.race([initSqlJs({ instantiateWasm }), failed]);
 }

@@ -6,7 +6,8 @@ import initSqlJs from 'sql.js';
 import { instantiateWith } from './instantiateWith';
 
 async function runEachKind(code: WebAssembly.Module): Promise<void> {
-  const engine = await initSqlJs({ instantiateWasm: instantiateWith(Promise.resolve(code)) });
+  const { instantiateWasm, failed } = instantiateWith(Promise.resolve(code));
+  const engine = await Promise.race([initSqlJs({ instantiateWasm }), failed]);
   const database = new engine.Database();
   database.run('CREATE TABLE warm (id INTEGER PRIMARY KEY AUTOINCREMENT, value TEXT NOT NULL)');
   database.run('PRAGMA user_version = 1');

@@ -11,8 +11,10 @@ const standIn = process.env.VELMORA_STANDIN ?? 'http://127.0.0.1:8787';
 
 const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// The app's start (with the preferences' browser half, which it waits for at once), then what
-// the splash fetches for a logged-in start (see SplashPage).
+// What the page's script asks for once the splash is painted, in order: React and its renderer (a
+// file an app update leaves cached), the app's start (with the preferences' browser half, which it
+// waits for at once), and the loader with the screens the splash prepares for a logged-in start
+// (see SplashPage).
 const firstScreens = firstScreensChunks({
   page: 'src/main.tsx',
   files: {
